@@ -1,0 +1,25 @@
+// Three projects: the app (jest-expo), the stand-in services (node) and the browser tests (node + chromium).
+const app = {
+  displayName: "app",
+  preset: "jest-expo",
+  testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
+  setupFiles: ["<rootDir>/jest.setup.ts"],
+  clearMocks: true,
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|valibot|date-fns)",
+  ],
+};
+
+const node = (displayName, dir) => ({
+  displayName,
+  testEnvironment: "node",
+  testMatch: [`<rootDir>/${dir}/**/*.test.ts`],
+});
+
+module.exports = {
+  projects: [
+    app,
+    node("standin", "standin"),
+    { ...node("e2e", "e2e"), setupFilesAfterEnv: ["<rootDir>/e2e/timeout.ts"] },
+  ],
+};

@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Device kits stand in for the phone in every app test.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
+require("react-native-reanimated").setUpTests();
+require("react-native-gesture-handler/jestSetup");
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+for (const kit of ["SecureStore", "Direction", "SystemAlert", "Fonts", "Push"]) {
+  jest.mock(`./src/platform/${kit}`);
+}
+
+// Settings as the build would write them in; tests see these hosts at the HTTP boundary.
+const services = [
+  "HUB",
+  "ITEMS",
+  "TICKET",
+  "SALES_REPORT",
+  "OWNER_TRACKER",
+  "NOTIFICATIONS",
+  "RESTAURANT_MENU",
+  "REPRESENTATIVE",
+  "ONLINE_DB_BACKUP",
+];
+for (const name of services) {
+  process.env[`EXPO_PUBLIC_${name}_API_URL`] = `https://${name.toLowerCase()}.test/api/v1`;
+}
+process.env.EXPO_PUBLIC_MENU_PAGE_URL = "https://menu.test";
+
+// No test reaches the network; each one stubs fetch at the HTTP boundary.
+Object.defineProperty(globalThis, "fetch", {
+  value: () => Promise.reject(new TypeError("No network in tests")),
+  writable: true,
+  configurable: true,
+});

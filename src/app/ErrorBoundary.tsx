@@ -1,0 +1,50 @@
+import { Component, type ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { Colors, FontSizes } from "../core/theme";
+import { reloadApp } from "../platform/Direction";
+
+// The text tables have no word for this one button, so it carries its own.
+const reloadLabel = (dateLocale: string): string =>
+  dateLocale === "ar" ? "إعادة تشغيل التطبيق" : "دەستپێکردنەوەی ئەپ";
+
+/** A drawing fault shows a plain page with a way out instead of a white screen. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const { X } = ActiveLang;
+    return (
+      <View style={styles.page} testID="ErrorBoundary">
+        <Text style={styles.text}>{X.AnErrorOccurred}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={reloadLabel(X.DateLocale)}
+          testID="ErrorBoundary.reload"
+          style={styles.button}
+          onPress={() => void reloadApp()}
+        >
+          <Text style={styles.buttonText}>{reloadLabel(X.DateLocale)}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: "center", justifyContent: "center", gap: 24, padding: 24 },
+  text: { fontSize: FontSizes.XLarge, color: Colors.TextGray, textAlign: "center" },
+  button: {
+    backgroundColor: Colors.Primary,
+    borderRadius: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  buttonText: { color: Colors.White, fontSize: FontSizes.Max },
+});

@@ -1,0 +1,26 @@
+import type { RouteName } from "../core/routes";
+
+/** What the drawer's profile entry shows of the signed-in owner. */
+export interface OwnerSummary {
+  image: string | null;
+  name: string;
+}
+
+export interface NavigationHandle {
+  navigate(route: RouteName, params?: object): void;
+  goBack(): void;
+  reset(routes: readonly { name: RouteName; params?: object }[]): void;
+  toggleDrawer(): void;
+}
+
+const nothing = (): void => undefined;
+
+/** The root's setters and the navigator, reachable from every screen for the whole run. */
+export const GlobalDrusk: {
+  setOwner?: (owner: OwnerSummary | undefined) => void;
+  setDruskTitle?: (title: string | undefined) => void;
+  setNotificationCount?: (count: number | undefined) => void;
+  Navigation: NavigationHandle;
+} = {
+  Navigation: { navigate: nothing, goBack: nothing, reset: nothing, toggleDrawer: nothing },
+};

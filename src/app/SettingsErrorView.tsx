@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet, Text } from "react-native";
+
+import { Colors, FontSizes } from "../core/theme";
+
+/** A build with missing or unsafe service addresses says which settings to fix. */
+export function SettingsErrorView({ problems }: { problems: readonly string[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="SettingsErrorView">
+      <Text style={styles.title}>These settings must be fixed before the app can start:</Text>
+      {problems.map((problem) => (
+        <Text key={problem} style={styles.problem}>
+          {problem}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 24, gap: 12 },
+  title: { fontSize: FontSizes.XLarge, color: Colors.Primary },
+  problem: { fontSize: FontSizes.Medium, color: Colors.TextGray, writingDirection: "ltr" },
+});

@@ -1,0 +1,89 @@
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { clearData, getData, storeData } from "../core/store";
+import { Push } from "../platform/Push";
+import { ReportOptions } from "../reports/ReportOptions";
+import { stubFetch } from "../testing/fetchStub";
+import { GlobalDrusk } from "./GlobalDrusk";
+import { type RootSetters, startUp } from "./startUp";
+
+const hub = "https://hub.test/api/v1";
+const root = (): jest.Mocked<RootSetters> => ({
+  setOwner: jest.fn(),
+  setNotificationCount: jest.fn(),
+  setStartRoute: jest.fn(),
+});
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => clearData());
+
+test("without a token the login screen opens and nothing is sent", async () => {
+  const seen = stubFetch();
+  const setters = root();
+  await startUp(setters);
+  expect(setters.setStartRoute).toHaveBeenCalledWith("LoginView");
+  expect(seen).toEqual([]);
+  expect(GlobalDrusk.setOwner).toBe(setters.setOwner);
+  expect(GlobalDrusk.setNotificationCount).toBe(setters.setNotificationCount);
+});
+
+test.each<[string, string | undefined, string]>([
+  ["no language", undefined, "الملخص اليومي"],
+  ["Kurdish", "1", "داشبۆرد"],
+])("%s builds every list in that language", async (_, language, dashboard) => {
+  if (language) await storeData("Language", language);
+  await startUp(root());
+  expect(ActiveLang.Items[1]).toEqual({ route: "DashboardView", druskTitle: dashboard });
+  expect(ReportOptions.types.map((o) => o.value)).toEqual([2, 1, 0]);
+  expect(ReportOptions.amountTypes.map((o) => o.value)).toEqual([2, 1, 0, 3]);
+  expect(ReportOptions.currences[0]?.title).toBe(language ? "دینار" : "دينار");
+});
+
+test("signed in: token, count, owner and push registration, then the dashboard", async () => {
+  await storeData("token", "tok");
+  const owner = {
+    id: "o1",
+    image: "/p.png",
+    firstName: "سارا",
+    lastName: "أحمد",
+    phone_number: "077",
+  };
+  const seen = stubFetch({
+    [`GET ${hub}/owners/me`]: { json: owner },
+    [`GET ${hub}/businesses/`]: { json: [] },
+    "GET https://notifications.test/api/v1/business/count": { json: [{ count: 3 }] },
+  });
+  const setters = root();
+  await startUp(setters);
+  await settle();
+  expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
+  expect(setters.setOwner).toHaveBeenCalledWith({ image: "/p.png", name: "سارا أحمد" });
+  expect(setters.setNotificationCount).toHaveBeenCalledWith(3);
+  expect(await getData("owner")).toEqual(owner);
+  expect(seen.every((r) => r.headers.Authorization === "Bearer tok")).toBe(true);
+});
+
+test("a failing owner record leaves the profile empty and still opens the dashboard", async () => {
+  await storeData("token", "tok");
+  stubFetch({ [`GET ${hub}/owners/me`]: { text: "<html>oops</html>" } });
+  const setters = root();
+  await startUp(setters);
+  await settle();
+  expect(setters.setOwner).not.toHaveBeenCalled();
+  expect(await getData("owner")).toBeUndefined();
+  expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
+});
+
+test("the dashboard waits for the owner's answer to the permission question", async () => {
+  await storeData("token", "tok");
+  stubFetch();
+  jest.mocked(Push.permission).mockResolvedValueOnce("undetermined");
+  let answer: (state: "granted") => void = () => undefined;
+  jest.mocked(Push.requestPermission).mockReturnValueOnce(new Promise((r) => (answer = r)));
+  const setters = root();
+  await startUp(setters);
+  await settle();
+  expect(setters.setStartRoute).not.toHaveBeenCalled();
+  answer("granted");
+  await settle();
+  expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
+});

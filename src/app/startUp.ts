@@ -1,0 +1,32 @@
+import { OwnerService } from "../account/OwnerService";
+import { updateToken } from "../core/http/clients";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import type { RouteName } from "../core/routes";
+import { getData, getText } from "../core/store";
+import { NotificationService } from "../notifications/NotificationService";
+import { PushRegistration } from "../notifications/PushRegistration";
+import { buildReportOptions } from "../reports/ReportOptions";
+import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
+
+export interface RootSetters {
+  setOwner: (owner: OwnerSummary | undefined) => void;
+  setNotificationCount: (count: number | undefined) => void;
+  setStartRoute: (route: RouteName) => void;
+}
+
+/** Chooses the language, then the first screen: the dashboard once push registration ends. */
+export async function startUp(root: RootSetters): Promise<void> {
+  chooseLanguage(await getData("Language"));
+  buildReportOptions();
+  const token = await getText("token");
+  GlobalDrusk.setOwner = root.setOwner;
+  GlobalDrusk.setNotificationCount = root.setNotificationCount;
+  if (!token) {
+    root.setStartRoute("LoginView");
+    return;
+  }
+  void updateToken(token);
+  void NotificationService.newNotificationsCount(root.setNotificationCount);
+  void OwnerService.loadOwner(root.setOwner);
+  void PushRegistration.sendTocken(() => root.setStartRoute("DashboardView"));
+}

@@ -1,0 +1,115 @@
+import * as v from "valibot";
+
+/** Why a call failed, decided once here so that callers switch on a kind. */
+export type ApiFailure =
+  | { kind: "network" }
+  | { kind: "status"; status: number; body: unknown }
+  | { kind: "bad-answer"; status: number };
+
+export class ApiError extends Error {
+  constructor(readonly failure: ApiFailure) {
+    super(failure.kind === "network" ? "No answer from the service" : `HTTP ${failure.status}`);
+    this.name = "ApiError";
+  }
+}
+
+export interface ApiResponse<T> {
+  status: number;
+  data: T;
+}
+
+export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[] | FormData;
+type Method = "GET" | "DELETE" | "POST" | "PATCH";
+type Schema<T> = v.GenericSchema<unknown, T>;
+
+const fixedHeaders: Readonly<Record<string, string>> = {
+  "Content-Type": "application/json",
+  "App-Package": "com.tavrin.my",
+};
+
+// An empty body reads as null; anything that is not JSON is a bad answer.
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === "") return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** One service: its base URL, the app's fixed headers and the bearer token, over fetch. */
+export class ApiClient {
+  private headers: Record<string, string> = { ...fixedHeaders };
+
+  constructor(readonly baseUrl: string) {}
+
+  /** The service's host without "/api/v1": where the paths of its pictures and files live. */
+  get origin(): string {
+    return this.baseUrl.replace(/\/api\/v1\/?$/, "");
+  }
+
+  setToken(token: string | null): void {
+    if (token === null) delete this.headers.Authorization;
+    else this.headers.Authorization = `Bearer ${token}`;
+  }
+
+  get<T>(path: string, schema: Schema<T>): Promise<ApiResponse<T>> {
+    return this.send("GET", path, schema);
+  }
+
+  delete<T>(path: string, schema: Schema<T>): Promise<ApiResponse<T>> {
+    return this.send("DELETE", path, schema);
+  }
+
+  post<T>(
+    path: string,
+    schema: Schema<T>,
+    body?: RequestBody,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<ApiResponse<T>> {
+    return this.send("POST", path, schema, body, headers);
+  }
+
+  patch<T>(path: string, schema: Schema<T>, body?: RequestBody): Promise<ApiResponse<T>> {
+    return this.send("PATCH", path, schema, body);
+  }
+
+  private async send<T>(
+    method: Method,
+    path: string,
+    schema: Schema<T>,
+    body?: RequestBody,
+    overrides?: Readonly<Record<string, string>>,
+  ): Promise<ApiResponse<T>> {
+    const isForm = typeof FormData !== "undefined" && body instanceof FormData;
+    const headers: Record<string, string> = { ...this.headers, ...overrides };
+    // The platform writes a multipart Content-Type itself, with the boundary it chose.
+    if (isForm) delete headers["Content-Type"];
+    let response: Response;
+    try {
+      response = await fetch(this.baseUrl + path, {
+        method,
+        headers,
+        body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+      });
+    } catch {
+      throw new ApiError({ kind: "network" });
+    }
+    const text = await response.text().catch(() => "");
+    const parsed = parseBody(text);
+    if (!response.ok) {
+      throw new ApiError({
+        kind: "status",
+        status: response.status,
+        body: parsed.ok ? parsed.value : text,
+      });
+    }
+    const checked = parsed.ok ? v.safeParse(schema, parsed.value) : undefined;
+    if (!checked?.success) throw new ApiError({ kind: "bad-answer", status: response.status });
+    return { status: response.status, data: checked.output };
+  }
+}
+
+/** The failure of a call, or a network failure for anything that is not one. */
+export const failureOf = (error: unknown): ApiFailure =>
+  error instanceof ApiError ? error.failure : { kind: "network" };

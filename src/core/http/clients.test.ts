@@ -1,0 +1,115 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as v from "valibot";
+
+import { stubFetch } from "../../testing/fetchStub";
+
+type Clients = typeof import("./clients");
+type Lang = typeof import("../lang/ActiveLang");
+type Store = typeof import("../store");
+const names = [
+  "HubAPI",
+  "ItemsAPI",
+  "TicketAPI",
+  "SalesReportAPI",
+  "OwnerTrackerAPI",
+  "NotificationsAPI",
+  "RestaurantMenuAPI",
+  "RepresentativeAPI",
+  "OnlineDbBackupAPI",
+] as const;
+
+// A fresh set of clients, as when the app loads, over whatever the store holds then.
+let ActiveLang: Lang["ActiveLang"];
+async function load(storedToken?: string): Promise<Clients> {
+  jest.resetModules();
+  if (storedToken) await jest.requireActual<Store>("../store").storeData("token", storedToken);
+  const lang = jest.requireActual<Lang>("../lang/ActiveLang");
+  lang.chooseLanguage("0");
+  ActiveLang = lang.ActiveLang;
+  const clients = jest.requireActual<Clients>("./clients");
+  await clients.storedTokenRead;
+  return clients;
+}
+
+const businesses = (...categories: (string | null)[]) => ({
+  json: categories.map((id, n) => ({
+    business: { id: `b${n}`, title: `B${n}`, businessCategory: id === null ? null : { id } },
+  })),
+});
+const RESTAURANT = "00000004-0000-0000-0000-000000000000";
+
+beforeEach(() => AsyncStorage.clear());
+
+test("without a stored token no Authorization header is sent", async () => {
+  const seen = stubFetch();
+  const { HubAPI } = await load();
+  await HubAPI.post("/login", v.unknown(), { phone: "1" }).catch(() => undefined);
+  expect(seen[0]?.headers.Authorization).toBeUndefined();
+});
+
+test("a token stored at load time is sent by every client", async () => {
+  const seen = stubFetch();
+  const clients = await load("stored");
+  await Promise.all(names.map((name) => clients[name].get("/x", v.unknown()).catch(() => 0)));
+  expect(seen.map((r) => r.headers.Authorization)).toEqual(names.map(() => "Bearer stored"));
+});
+
+test("updateToken reaches all nine clients; dropToken removes it", async () => {
+  const seen = stubFetch({ "GET https://hub.test/api/v1/businesses/": businesses() });
+  const clients = await load();
+  await clients.updateToken("fresh");
+  await Promise.all(names.map((name) => clients[name].get("/x", v.unknown()).catch(() => 0)));
+  const sent = seen.slice(1);
+  expect(new Set(sent.map((r) => r.url.split("/api/v1")[0]))).toHaveProperty("size", 9);
+  for (const request of sent) {
+    expect(request.headers).toMatchObject({
+      Authorization: "Bearer fresh",
+      "App-Package": "com.tavrin.my",
+    });
+  }
+  clients.dropToken();
+  await clients.ItemsAPI.get("/x", v.unknown()).catch(() => 0);
+  expect(seen.at(-1)?.headers.Authorization).toBeUndefined();
+});
+
+describe("the menu-entry probe", () => {
+  test("an owner with a restaurant gains one Menu entry, and is not asked again", async () => {
+    const seen = stubFetch({
+      "GET https://hub.test/api/v1/businesses/": businesses("other", RESTAURANT),
+    });
+    const { updateToken } = await load();
+    await updateToken("t");
+    await updateToken("t");
+    expect(ActiveLang.Items.filter((e) => e.route === "Menu")).toEqual([
+      { route: "Menu", druskTitle: "قائمة المطعم" },
+    ]);
+    expect(seen.filter((r) => r.url.endsWith("/businesses/"))).toHaveLength(1);
+    expect(seen[0]?.headers.Authorization).toBe("Bearer t");
+  });
+
+  test("two probes in flight at once still add a single entry", async () => {
+    stubFetch({ "GET https://hub.test/api/v1/businesses/": businesses(RESTAURANT) });
+    const { updateToken } = await load();
+    await Promise.all([updateToken("a"), updateToken("b")]);
+    expect(ActiveLang.Items.filter((e) => e.route === "Menu")).toHaveLength(1);
+  });
+
+  test.each<[string, Parameters<typeof stubFetch>[0]]>([
+    [
+      "no restaurant (one without a category)",
+      { "GET https://hub.test/api/v1/businesses/": businesses("other", null) },
+    ],
+    ["a failed list", { "GET https://hub.test/api/v1/businesses/": { status: 500 } }],
+    [
+      "a list that is not a list",
+      { "GET https://hub.test/api/v1/businesses/": { json: { business: {} } } },
+    ],
+  ])("%s: no entry, and the next token asks again", async (_, routes) => {
+    const seen = stubFetch(routes);
+    const { updateToken } = await load();
+    await updateToken("t");
+    await updateToken("t");
+    expect(ActiveLang.Items.map((e) => e.route)).not.toContain("Menu");
+    expect(seen).toHaveLength(2);
+  });
+});

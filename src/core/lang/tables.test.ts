@@ -1,0 +1,143 @@
+import type { RouteName } from "../routes";
+import { ActiveLang, chooseLanguage, languageNumber } from "./ActiveLang";
+import { ar } from "./ar";
+import { kurd } from "./kurd";
+import { type TextKey, type TextTable, textKeys } from "./textKeys";
+
+const tables: [string, TextTable][] = [
+  ["ar", ar],
+  ["kurd", kurd],
+];
+
+describe("the text tables", () => {
+  test.each(tables)("%s lists every key once, in table order, each with a text", (_, table) => {
+    expect(Object.keys(table)).toEqual(textKeys);
+    expect(textKeys.filter((key) => table[key].trim() === "")).toEqual([]);
+  });
+
+  // Texts that other screens compare against, build lists from or show verbatim.
+  test.each<[TextKey, string, string]>([
+    ["Profile", "الملف الشخصي", "پرۆفایل"],
+    ["Dashboard", "الملخص اليومي", "داشبۆرد"],
+    ["AccountsBalances", "أرصدة الحسابات", "باڵانسی هەژمارەکان"],
+    ["Items", "المواد", "شتومەکەکان / کەرەستەکان"],
+    ["Companise", "الشركات/الفروع", "كؤمبانياكان"],
+    ["MenuItemTickets", "تذاكر الدعم", "بلیتی پشتگیری"],
+    ["Reps", "إدارة المندوبين", "بەشی نوێنەری فرۆشتن"],
+    ["Restaurant", "قائمة المطعم", "لیستی چێشتخانەکان"],
+    ["Logout", "تسجيل خروج", "چوونە دەرەوە"],
+    ["TheNotifications", "الإشعارات", "ئاگانامەکان"],
+    ["Yas", "نعم", "Yas"],
+    ["Cancel", "إلغاء", "هەڵوەشاندنەوه"],
+    ["ThereIsNoData", "لا توجد بيانات", "هیچ داتایەک نیە"],
+    ["DateLocale", "ar", "en-au"],
+    ["Am", "صباحًا", "رۆژ"],
+    ["Pm", "مساءًا", "شەو"],
+    ["Dinar", "دينار", "دینار"],
+    ["Dollar", "دولار", "دۆلار"],
+    ["Weekly", "أسبوعي", "هەفتانە"],
+    ["Monthly", "شهري", "مانگانە"],
+    ["Yearly", "سنوي", "ساڵانە"],
+    ["Sale", "المبيعات والإرجاعات", "فرۆشتن"],
+    ["Expense", "المصاريف", "خەرجی"],
+    ["Profit", "الأرباح", "قازانج"],
+    ["Purchases", "المشتريات", "کڕینەکان"],
+    ["AllCompanies", "كل الشركات", "هەموو کۆمپانیاکان"],
+    ["More", "المزيد", "زیاتر"],
+    ["Error", "خطأ", "هەڵە"],
+    ["Saved", "تم الحفظ", "پاشەکەوتکرا"],
+    ["Done", "تم", "ئەنجامدرا"],
+    [
+      "RongPasswordOrPhoneNumber",
+      "خطأ في كلمة السر او رقم الهاتف",
+      "خطأ في كلمة السر او رقم الهاتف",
+    ],
+    ["RongPhoneNumber", "خطأ في الرقم", "خطأ في الرقم"],
+    ["TryLater", "نفذت محاولاتك الرجاء المحاولة لاحقا", "نفذت محاولاتك الرجاء المحاولة لاحقا"],
+    ["PasswordsNotMatch", "كلمتا المرور غير متطابقتين", "تێپەڕەوشەکان هاوتا نین"],
+    ["NewPasswordNotMatch", "كلمة السر الجديدة غير متطابقة", "تێپەڕە وشەی نوێ هاوتانییە"],
+    ["RongPassword", "خطأ في كلمة السر", "تێپەڕە وشە هەڵەیە"],
+    ["RongCode", "خطأ في مطابقة الرمز", "کۆدەکە هەڵەیە"],
+  ])("%s reads %p in ar and %p in kurd", (key, arText, kurdText) => {
+    expect(ar[key]).toBe(arText);
+    expect(kurd[key]).toBe(kurdText);
+  });
+
+  // Screens join these texts to names, signs and other texts, so their edge blanks must stay.
+  test.each<[string, TextTable, TextKey[]]>([
+    [
+      "ar",
+      ar,
+      [
+        "TicketStatus",
+        "NewTicketFor",
+        "CopyLink",
+        "OrderBy",
+        "OldPassword",
+        "NewPassword",
+        "NewPasswordConfrim",
+        "ChoseAsSearchResult",
+        "AccsesToAllThingInCompany",
+        "AddOwnerWorning",
+      ],
+    ],
+    [
+      "kurd",
+      kurd,
+      ["Login", "OurTotalCredit", "Credit", "NewPasswordConfrim", "ChoseAll", "PastBalance"],
+    ],
+  ])("%s has blanks at the ends of exactly the joined texts", (_, table, edged) => {
+    expect(textKeys.filter((key) => table[key] !== table[key].trim())).toEqual(edged);
+  });
+
+  test.each<TextKey>(["CloseIt", "RongPasswordOrPhoneNumber", "RongPhoneNumber", "TryLater"])(
+    "kurd keeps the Arabic text of %s",
+    (key) => expect(kurd[key]).toBe(ar[key]),
+  );
+});
+
+describe("chooseLanguage", () => {
+  // Kurdish first, so a later Arabic choice must rebuild every list, not keep stale ones.
+  test.each<[unknown, number, string, TextTable]>([
+    ["1", 1, "kurd", kurd],
+    ["0", 0, "ar", ar],
+    ["2", 2, "kurd", kurd],
+    [undefined, 0, "ar", ar],
+    ["abc", 0, "ar", ar],
+    [null, 0, "ar", ar],
+  ])("stored %p is language %p and chooses %s", (stored, number, _, table) => {
+    expect(languageNumber(stored)).toBe(number);
+    chooseLanguage(stored);
+    expect(ActiveLang.X).toBe(table);
+  });
+
+  const drawer: [RouteName, TextKey][] = [
+    ["OwnerView", "Profile"],
+    ["DashboardView", "Dashboard"],
+    ["AccountsView", "AccountsBalances"],
+    ["ItemsView", "Items"],
+    ["BusinessesView", "Companise"],
+    ["OwnerTicketsView", "MenuItemTickets"],
+    ["Representatives", "Reps"],
+  ];
+  const sorts: [TextKey, string][] = [
+    ["HighestSellingPriceFirst", "sellDesc"],
+    ["LowestSellingPriceFirst", "sellAsc"],
+    ["DateAddedMostRecentlyFirst", "addedDesc"],
+    ["DateAddedOldestFirst", "addedAsc"],
+    ["AlphabeticallyAscending", "alpaAsc"],
+    ["AlphabeticallyDescending", "alpaDesc"],
+    ["Cancel", ""],
+  ];
+
+  test.each<[string, string, TextTable]>([
+    ["1", "kurd", kurd],
+    ["0", "ar", ar],
+  ])("stored %p builds the drawer, sorts and report labels from %s", (stored, _, X) => {
+    chooseLanguage(stored);
+    expect(ActiveLang.Items).toEqual(drawer.map(([route, key]) => ({ route, druskTitle: X[key] })));
+    expect(ActiveLang.sorts).toEqual(sorts.map(([key, value]) => ({ title: X[key], value })));
+    expect(ActiveLang.Labels).toEqual([X.Profit, X.Expense, X.Sale, X.Purchases]);
+    expect(ActiveLang.DashboardLabels).toEqual([X.Profit, X.Sale, X.Expense, X.Purchases]);
+  });
+});

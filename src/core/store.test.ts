@@ -1,0 +1,63 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { SecureStore } from "../platform/SecureStore";
+import { showAlert } from "../platform/SystemAlert";
+import { clearData, getData, storeData } from "./store";
+
+beforeEach(async () => {
+  await clearData();
+  jest.mocked(SecureStore.available).mockResolvedValue(true);
+});
+
+describe("what comes back for what was stored", () => {
+  test.each<[string, unknown, unknown]>([
+    ["a text", "hello", "hello"],
+    ["the empty text", "", ""],
+    ["a text of digits", "1", "1"],
+    ["a record", { currency: 1, reportType: 2 }, { currency: 1, reportType: 2 }],
+    ["an empty list", [], []],
+    ["true", true, true],
+    ["false", false, false],
+    ["a number", 1, undefined],
+    ["a negative fraction", -2.5, undefined],
+    ["null", null, undefined],
+  ])("%s", async (_, written, read) => {
+    await storeData("ShowChart", written);
+    expect(await getData("ShowChart")).toEqual(read);
+  });
+
+  test("a key never written, or removed by clearData, gives nothing", async () => {
+    expect(await getData("owner")).toBeUndefined();
+    await storeData("Language", "1");
+    await clearData();
+    expect(await getData("Language")).toBeUndefined();
+  });
+
+  test("a stored text that is not JSON reads as nothing", async () => {
+    await AsyncStorage.setItem("owner", "{not json");
+    expect(await getData("owner")).toBeUndefined();
+  });
+});
+
+describe("the session token", () => {
+  test("goes to the secure store where there is one, and clearData removes it there", async () => {
+    await storeData("token", "t-1");
+    expect(SecureStore.write).toHaveBeenCalledWith("token", '"t-1"');
+    expect(await AsyncStorage.getItem("token")).toBeNull();
+    expect(await getData("token")).toBe("t-1");
+    await clearData();
+    expect(await getData("token")).toBeUndefined();
+  });
+
+  test("stays in the ordinary store where there is none", async () => {
+    jest.mocked(SecureStore.available).mockResolvedValue(false);
+    await storeData("token", "t-2");
+    expect(await AsyncStorage.getItem("token")).toBe('"t-2"');
+  });
+});
+
+test("a failed write is shown in a system alert and completes all the same", async () => {
+  jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+  await expect(storeData("ShowChart", true)).resolves.toBeUndefined();
+  expect(showAlert).toHaveBeenCalledWith("disk full");
+});

@@ -1,0 +1,57 @@
+import { KeyValueStore } from "../platform/KeyValueStore";
+import { SecureStore } from "../platform/SecureStore";
+import { showAlert } from "../platform/SystemAlert";
+
+/** Every key the app keeps on the phone. */
+export type StoreKey = "Language" | "token" | "owner" | "pushToken" | "ShowChart" | "ChartOptions";
+
+// The session token goes to the Keychain / Keystore where the device has one.
+const secretKeys: ReadonlySet<StoreKey> = new Set(["token"]);
+
+interface TextStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+}
+
+async function backendFor(key: StoreKey): Promise<TextStore> {
+  if (secretKeys.has(key) && (await SecureStore.available().catch(() => false))) return SecureStore;
+  return KeyValueStore;
+}
+
+/** Writes the value as JSON. A failed write is shown to the owner and not passed on. */
+export async function storeData(key: StoreKey, value: unknown): Promise<void> {
+  try {
+    await (await backendFor(key)).write(key, JSON.stringify(value ?? null));
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * The stored value, or undefined for nothing: a missing key, a stored number or null, a text
+ * that is not valid JSON, or a failed read.
+ */
+export async function getData(key: StoreKey): Promise<unknown> {
+  try {
+    const text = await (await backendFor(key)).read(key);
+    if (text === null) return undefined;
+    const value: unknown = JSON.parse(text);
+    return typeof value === "number" || value === null ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Removes every key the app has stored, in both stores. */
+export async function clearData(): Promise<void> {
+  if (await SecureStore.available().catch(() => false)) {
+    await Promise.all([...secretKeys].map((key) => SecureStore.remove(key)));
+  }
+  await KeyValueStore.clear();
+}
+
+/** The stored text under the key, or undefined when it holds anything else. */
+export async function getText(key: StoreKey): Promise<string | undefined> {
+  const value = await getData(key);
+  return typeof value === "string" ? value : undefined;
+}

@@ -1,0 +1,16 @@
+import * as v from "valibot";
+
+export const NotificationRecordSchema = v.looseObject({
+  id: v.union([v.string(), v.number()]),
+  title: v.nullish(v.string()),
+  text: v.nullish(v.string()),
+  category: v.nullish(v.string()),
+  businessTitle: v.nullish(v.string()),
+  readAt: v.nullish(v.string()),
+  createdAt: v.string(),
+});
+export type NotificationRecord = v.InferOutput<typeof NotificationRecordSchema>;
+
+export const NotificationPageSchema = v.array(NotificationRecordSchema);
+
+export const CountListSchema = v.array(v.looseObject({ count: v.number() }));

@@ -1,0 +1,70 @@
+import { stubFetch } from "../testing/fetchStub";
+import { NotificationService } from "./NotificationService";
+
+const api = "https://notifications.test/api/v1";
+
+test.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  [
+    "the first page of every business",
+    () => NotificationService.getNotifications(),
+    "GET",
+    "/business/?offset=0&all=true&businessId=",
+    undefined,
+  ],
+  [
+    "a later page of one business",
+    () => NotificationService.getNotifications(25, "b 1"),
+    "GET",
+    "/business/?offset=25&all=true&businessId=b%201",
+    undefined,
+  ],
+  [
+    "registering a token",
+    () => NotificationService.sendTocken("tk"),
+    "POST",
+    "/tokens",
+    { tokens: ["tk"] },
+  ],
+  [
+    "removing a token",
+    () => NotificationService.deleteTocken("a/b:c"),
+    "DELETE",
+    "/tokens/a%2Fb%3Ac",
+    undefined,
+  ],
+  [
+    "one read mark",
+    () => NotificationService.markRead("n1"),
+    "PATCH",
+    "/business/n1",
+    { read: true },
+  ],
+  ["every read mark", () => NotificationService.markAllRead(), "PATCH", "/business", undefined],
+  [
+    "one notification",
+    () => NotificationService.getNotification("n1"),
+    "GET",
+    "/business/n1",
+    undefined,
+  ],
+])("%s", async (_, call, method, path, body) => {
+  const seen = stubFetch();
+  await call().catch(() => undefined);
+  expect(seen).toHaveLength(1);
+  expect(seen[0]).toMatchObject({ method, url: api + path, body });
+});
+
+describe("newNotificationsCount", () => {
+  const route = `GET ${api}/business/count`;
+  test.each<[string, Parameters<typeof stubFetch>[0], number[]]>([
+    ["adds up every count", { [route]: { json: [{ count: 2 }, { count: 0 }, { count: 5 }] } }, [7]],
+    ["a sum of 0 sets nothing", { [route]: { json: [{ count: 0 }, { count: 0 }] } }, []],
+    ["a failure sets nothing", { [route]: { status: 500 } }, []],
+    ["a bad answer sets nothing", { [route]: { json: [{ count: "2" }] } }, []],
+  ])("%s", async (_, routes, calls) => {
+    stubFetch(routes);
+    const setCount = jest.fn();
+    await NotificationService.newNotificationsCount(setCount);
+    expect(setCount.mock.calls.flat()).toEqual(calls);
+  });
+});

@@ -1,0 +1,35 @@
+import { storeData } from "../core/store";
+import { Push } from "../platform/Push";
+import { NotificationService } from "./NotificationService";
+
+async function deviceToken(): Promise<string | null> {
+  try {
+    if ((await Push.permission()) !== "granted") await Push.requestPermission();
+  } catch {
+    // Treated like a refused permission: the token is asked for all the same.
+  }
+  try {
+    return await Push.token();
+  } catch {
+    return null;
+  }
+}
+
+export const PushRegistration = {
+  /**
+   * Registers this device's push token and then calls `next`, exactly once, whatever failed.
+   * The owner's answer to the permission question is awaited before `next` runs.
+   */
+  sendTocken: async (next: () => void): Promise<void> => {
+    try {
+      const token = await deviceToken();
+      Push.setUpChannel().catch(() => undefined);
+      if (token) {
+        void storeData("pushToken", token);
+        NotificationService.sendTocken(token).catch(() => undefined);
+      }
+    } finally {
+      next();
+    }
+  },
+};

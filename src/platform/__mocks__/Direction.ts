@@ -1,0 +1,2 @@
+export const ensureRightToLeft = jest.fn(() => false);
+export const reloadApp = jest.fn(async () => undefined);

@@ -1,0 +1,9 @@
+import type { PermissionState } from "../PermissionState";
+
+// A device that has already granted notifications and has no push token, unless a test says otherwise.
+export const Push = {
+  permission: jest.fn(async (): Promise<PermissionState> => "granted"),
+  requestPermission: jest.fn(async (): Promise<PermissionState> => "granted"),
+  token: jest.fn(async (): Promise<string | null> => null),
+  setUpChannel: jest.fn(async () => undefined),
+};

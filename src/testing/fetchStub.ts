@@ -1,0 +1,32 @@
+/** Stands in for the network at the HTTP boundary: records every request, answers by route. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type Answer = { status?: number; json?: unknown; text?: string } | "network-down";
+type Route = Answer | ((request: SeenRequest) => Answer | Promise<Answer>);
+
+/** Routes are keyed "METHOD url"; anything else answers 404. */
+export function stubFetch(routes: Record<string, Route> = {}): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const raw = init?.body;
+    const request: SeenRequest = {
+      method: init?.method ?? "GET",
+      url: String(input),
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: typeof raw === "string" ? JSON.parse(raw) : raw,
+    };
+    seen.push(request);
+    const route = routes[`${request.method} ${request.url}`] ?? { status: 404, json: {} };
+    const answer = typeof route === "function" ? await route(request) : route;
+    if (answer === "network-down") throw new TypeError("Network request failed");
+    const status = answer.status ?? 200;
+    const text = answer.text ?? (answer.json === undefined ? "" : JSON.stringify(answer.json));
+    return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+  }) as typeof fetch;
+  return seen;
+}
