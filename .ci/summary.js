@@ -3,7 +3,9 @@ const fs = require("fs");
 const path = require("path");
 
 const folder = process.argv[2] ?? ".test-results";
-const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((f) => f.endsWith(".json")) : [];
+const files = fs.existsSync(folder)
+  ? fs.readdirSync(folder).filter((f) => f.endsWith(".json"))
+  : [];
 let passed = 0;
 let failed = 0;
 for (const file of files) {
