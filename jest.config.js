@@ -14,12 +14,18 @@ const node = (displayName, dir) => ({
   displayName,
   testEnvironment: "node",
   testMatch: [`<rootDir>/${dir}/**/*.test.ts`],
+  // A few of the servers' dependencies ship only ES modules.
+  transformIgnorePatterns: ["node_modules/(?!(content-disposition|cookie)/)"],
 });
 
 module.exports = {
   projects: [
     app,
     node("standin", "standin"),
-    { ...node("e2e", "e2e"), setupFilesAfterEnv: ["<rootDir>/e2e/timeout.ts"] },
+    {
+      ...node("e2e", "e2e"),
+      globalSetup: "<rootDir>/e2e/harness/buildWeb.ts",
+      setupFilesAfterEnv: ["<rootDir>/e2e/timeout.ts"],
+    },
   ],
 };

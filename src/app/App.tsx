@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
-import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
+import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -9,8 +9,9 @@ import type { RouteName } from "../core/routes";
 import { Colors } from "../core/theme";
 import { ensureRightToLeft, reloadApp } from "../platform/Direction";
 import { useAppFonts } from "../platform/Fonts";
+import { AppHeader } from "../shell/AppHeader";
+import { DrawerPanel } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
-import { PlainHeader } from "./PlainHeader";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";
 
@@ -22,10 +23,10 @@ const Drawer = createDrawerNavigator<ScreenParams>();
 export function App() {
   const fontsLoaded = useAppFonts();
   const [title, setTitle] = useState<string>();
-  const [, setOwner] = useState<OwnerSummary>();
-  const [, setNotificationCount] = useState<number>();
+  const [owner, setOwner] = useState<OwnerSummary>();
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [notificationCount, setNotificationCount] = useState<number>();
   const [startRoute, setStartRoute] = useState<RouteName>();
-  const navigation = useNavigationContainerRef<ScreenParams>();
 
   useEffect(() => {
     GlobalDrusk.setDruskTitle = setTitle;
@@ -33,24 +34,32 @@ export function App() {
     void startUp({ setOwner, setNotificationCount, setStartRoute });
   }, []);
 
-  useEffect(() => {
-    GlobalDrusk.Navigation = {
-      navigate: (route, params) => navigation.navigate(route, params),
-      goBack: () => navigation.goBack(),
-      reset: (routes) => navigation.reset({ index: routes.length - 1, routes: [...routes] }),
-      toggleDrawer: () => navigation.dispatch({ type: "TOGGLE_DRAWER" }),
-    };
-  }, [navigation]);
-
   if (!fontsLoaded || !startRoute) return <View style={styles.page} testID="App.waiting" />;
   return (
     <GestureHandlerRootView style={styles.page}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          {title ? <PlainHeader title={title} /> : null}
+        <NavigationContainer direction="rtl">
+          {title ? (
+            <AppHeader
+              title={title}
+              setTitle={setTitle}
+              canGoBack={canGoBack}
+              notificationCount={notificationCount}
+              setNotificationCount={setNotificationCount}
+            />
+          ) : null}
           <Drawer.Navigator
             initialRouteName={startRoute}
+            backBehavior="history"
             screenOptions={{ headerShown: false, drawerStyle: { width: "85%" } }}
+            drawerContent={(props) => (
+              <DrawerPanel
+                {...props}
+                owner={owner}
+                setDruskTitle={setTitle}
+                setCanGoBack={setCanGoBack}
+              />
+            )}
           >
             {screenTable.map(({ name, component }) => (
               <Drawer.Screen key={name} name={name} component={component} />

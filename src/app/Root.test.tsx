@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from "@testing-library/react-native";
 
-import { clearData } from "../core/store";
+import { clearData, storeData } from "../core/store";
 import { ensureRightToLeft, reloadApp } from "../platform/Direction";
 import { stubFetch } from "../testing/fetchStub";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -11,7 +11,7 @@ beforeEach(() => clearData());
 test("without a token the login screen opens, with no header", async () => {
   stubFetch();
   render(<Root />);
-  expect(await screen.findByTestId("LoginView.placeholder")).toBeTruthy();
+  expect(await screen.findByTestId("LoginView.submit")).toBeTruthy();
   expect(screen.queryByTestId("AppHeader")).toBeNull();
   expect(reloadApp).not.toHaveBeenCalled();
 });
@@ -20,7 +20,7 @@ test("a device not yet right to left reloads once", async () => {
   stubFetch();
   jest.mocked(ensureRightToLeft).mockReturnValueOnce(true);
   render(<Root />);
-  await screen.findByTestId("LoginView.placeholder");
+  await screen.findByTestId("LoginView.submit");
   expect(reloadApp).toHaveBeenCalledTimes(1);
 });
 
@@ -36,4 +36,25 @@ test("a drawing fault shows the error page, whose button reloads the app", async
   );
   await userEvent.press(screen.getByTestId("ErrorBoundary.reload"));
   expect(reloadApp).toHaveBeenCalledTimes(1);
+});
+
+test("signed in: the dashboard under its drawer title, the bell with the count, the seven entries", async () => {
+  await storeData("token", "tok");
+  stubFetch({
+    "GET https://hub.test/api/v1/businesses/": { json: [] },
+    "GET https://notifications.test/api/v1/business/count": { json: [{ count: 2 }] },
+  });
+  render(<Root />);
+  expect(await screen.findByTestId("AppHeader.title")).toHaveTextContent("الملخص اليومي");
+  expect(await screen.findByTestId("AppHeader.count")).toHaveTextContent("2");
+  const entries = screen.getAllByTestId(/^DrawerPanel\.entry\./, { includeHiddenElements: true });
+  expect(entries.map((e) => e.props.testID)).toEqual([
+    "DrawerPanel.entry.OwnerView",
+    "DrawerPanel.entry.DashboardView",
+    "DrawerPanel.entry.AccountsView",
+    "DrawerPanel.entry.ItemsView",
+    "DrawerPanel.entry.BusinessesView",
+    "DrawerPanel.entry.OwnerTicketsView",
+    "DrawerPanel.entry.Representatives",
+  ]);
 });

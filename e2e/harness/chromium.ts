@@ -1,0 +1,22 @@
+import { execFileSync } from "child_process";
+import { type Browser, chromium } from "playwright-core";
+
+/** Debian's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    const found = execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"]);
+    return found.toString().trim().split("\n")[0] ?? "";
+  } catch {
+    throw new Error(
+      "No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.",
+    );
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  // Chromium refuses to run as root inside its sandbox; only root gets it turned off.
+  const asRoot = typeof process.getuid === "function" && process.getuid() === 0;
+  return chromium.launch({ executablePath: chromiumPath(), args: asRoot ? ["--no-sandbox"] : [] });
+}

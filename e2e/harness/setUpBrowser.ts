@@ -1,0 +1,51 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+
+import { buildStandin } from "../../standin/server";
+import { launchChromium } from "./chromium";
+import { standinPort, webBuildDir } from "./config";
+import { serveWebBuild } from "./webServer";
+
+export interface Harness {
+  /** The app's address in the browser. */
+  url: string;
+  /** A page in the fresh browser context of the running test. */
+  page: Page;
+}
+
+/** A phone-sized Arabic browser, each test in a fresh context against freshly reset demo data. */
+export function setUpBrowser(): Harness {
+  const harness = {} as Harness;
+  let browser: Browser;
+  let context: BrowserContext;
+  let close: () => Promise<void>;
+  let reset: () => Promise<void>;
+
+  beforeAll(async () => {
+    const standin = await buildStandin({ dataDir: null });
+    await standin.app.listen({ host: "127.0.0.1", port: standinPort });
+    const web = await serveWebBuild(webBuildDir);
+    browser = await launchChromium();
+    harness.url = web.url;
+    reset = standin.reset;
+    close = async () => {
+      await browser.close();
+      await web.app.close();
+      await standin.app.close();
+    };
+  });
+
+  beforeEach(async () => {
+    await reset();
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: "ar",
+    });
+    harness.page = await context.newPage();
+  });
+
+  afterEach(() => context.close());
+  afterAll(() => close());
+
+  return harness;
+}

@@ -1,0 +1,109 @@
+import { render, screen, userEvent, waitFor } from "@testing-library/react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { clearData, getData, storeData } from "../core/store";
+import { reloadApp } from "../platform/Direction";
+import { showAlert } from "../platform/SystemAlert";
+import { stubFetch } from "../testing/fetchStub";
+import { LoginView } from "./LoginView";
+
+const hub = "https://hub.test/api/v1";
+const owner = { id: "o1", image: null, firstName: "سارا", lastName: "أحمد", phone_number: "0770" };
+
+beforeEach(async () => {
+  await clearData();
+  chooseLanguage("0");
+  GlobalDrusk.setOwner = jest.fn();
+  GlobalDrusk.setNotificationCount = jest.fn();
+  GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, reset: jest.fn(), navigate: jest.fn() };
+});
+
+async function signIn(phone: string, password: string) {
+  const user = userEvent.setup();
+  render(<LoginView />);
+  if (phone) await user.type(screen.getByTestId("LoginView.phone"), phone);
+  if (password) await user.type(screen.getByTestId("LoginView.password"), password);
+  await user.press(screen.getByTestId("LoginView.submit"));
+}
+
+test("signs in: digits made ASCII, token stored and sent, owner shown, then the dashboard", async () => {
+  const seen = stubFetch({
+    [`POST ${hub}/owners/login`]: { json: { token: "tok" } },
+    [`GET ${hub}/owners/me`]: { json: owner },
+    [`GET ${hub}/businesses/`]: { json: [] },
+    "GET https://notifications.test/api/v1/business/count": { json: [{ count: 4 }] },
+  });
+  await signIn("٠٧٧۰1 ", "p@ss word");
+  await waitFor(() =>
+    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "DashboardView" }]),
+  );
+  expect(seen[0]).toEqual({
+    method: "POST",
+    url: `${hub}/owners/login`,
+    headers: { "Content-Type": "application/json", "App-Package": "com.tavrin.my" },
+    body: { phone_number: "077۰1 ", password: "p@ss word" },
+  });
+  await waitFor(() => expect(GlobalDrusk.setNotificationCount).toHaveBeenCalledWith(4));
+  expect(GlobalDrusk.setOwner).toHaveBeenCalledWith({ image: null, name: "سارا أحمد" });
+  expect(await getData("token")).toBe("tok");
+  expect(await getData("owner")).toEqual(owner);
+  expect(seen.find((r) => r.url.endsWith("/owners/me"))?.headers.Authorization).toBe("Bearer tok");
+});
+
+test.each<[string, Parameters<typeof stubFetch>[0]]>([
+  ["a refusal", { [`POST ${hub}/owners/login`]: { status: 401, json: { message: "x" } } }],
+  ["no connection", { [`POST ${hub}/owners/login`]: "network-down" }],
+  ["an answer without a token", { [`POST ${hub}/owners/login`]: { json: { token: null } } }],
+])("%s shows the one refusal text, and empty boxes are sent as they are", async (_, routes) => {
+  const seen = stubFetch(routes);
+  await signIn("", "");
+  expect(await screen.findByText("خطأ في كلمة السر او رقم الهاتف")).toBeTruthy();
+  expect(seen[0]?.body).toEqual({ phone_number: "", password: "" });
+  expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
+  expect(await getData("token")).toBeUndefined();
+});
+
+test("a failing owner record is alerted, and the dashboard still opens", async () => {
+  stubFetch({
+    [`POST ${hub}/owners/login`]: { json: { token: "tok" } },
+    [`GET ${hub}/owners/me`]: { status: 500 },
+  });
+  await signIn("07700000000", "x");
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith("HTTP 500"));
+  await waitFor(() => expect(GlobalDrusk.Navigation.reset).toHaveBeenCalled());
+});
+
+test("the eye shows only while a password is typed, and flips the masking", async () => {
+  const user = userEvent.setup();
+  render(<LoginView />);
+  expect(screen.queryByTestId("LoginView.eye")).toBeNull();
+  await user.type(screen.getByTestId("LoginView.password"), "a");
+  expect(screen.getByTestId("LoginView.password").props.secureTextEntry).toBe(true);
+  await user.press(screen.getByTestId("LoginView.eye"));
+  expect(screen.getByTestId("LoginView.password").props.secureTextEntry).toBe(false);
+});
+
+describe("the language", () => {
+  test.each<[string | undefined, string]>([
+    [undefined, "العربية"],
+    ["1", "كوردی"],
+  ])("stored %p shows %p", async (stored, title) => {
+    if (stored) await storeData("Language", stored);
+    render(<LoginView />);
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  test("choosing another stores it as text and reloads; the same one only closes", async () => {
+    const user = userEvent.setup();
+    render(<LoginView />);
+    await user.press(screen.getByTestId("LoginView.language"));
+    await user.press(screen.getByTestId("OptionSheet.option.0"));
+    expect(screen.queryByTestId("OptionSheet")).toBeNull();
+    expect(reloadApp).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId("LoginView.language"));
+    await user.press(screen.getByTestId("OptionSheet.option.1"));
+    await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
+    expect(await getData("Language")).toBe("1");
+  });
+});

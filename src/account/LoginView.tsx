@@ -1,0 +1,207 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useEffect, useState } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { HubAPI, updateToken } from "../core/http/clients";
+import { ActiveLang, languageNumber, languages } from "../core/lang/ActiveLang";
+import type { Option } from "../core/Option";
+import { getData, storeData } from "../core/store";
+import { Colors, FontSizes, Fonts } from "../core/theme";
+import { NotificationService } from "../notifications/NotificationService";
+import { PushRegistration } from "../notifications/PushRegistration";
+import { reloadApp } from "../platform/Direction";
+import { showAlert } from "../platform/SystemAlert";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { LogoHeader } from "./LogoHeader";
+import { OwnerService, ownerSummary } from "./OwnerService";
+import { SignInSchema } from "./SignInSchema";
+import { toAsciiDigits } from "./toAsciiDigits";
+
+const userPicture = require("../../assets/user-sm.png");
+const passwordPicture = require("../../assets/password.png");
+
+const languageFor = (stored: unknown): Option<number> =>
+  languages[languageNumber(stored) === 0 ? 0 : 1] ?? { title: "", value: 0 };
+
+/** Signing in with phone number and password; also where the language is chosen. */
+export function LoginView() {
+  const { X } = ActiveLang;
+  const [phone, setPhone] = useState("");
+  const [password, setPassword] = useState("");
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState("");
+  const [language, setLanguage] = useState<Option<number>>(languageFor(undefined));
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    void getData("Language").then((stored) => setLanguage(languageFor(stored)));
+  }, []);
+
+  async function loadOwner(): Promise<void> {
+    try {
+      const { data } = await OwnerService.getMe();
+      void storeData("owner", data);
+      GlobalDrusk.setOwner?.(ownerSummary(data));
+      void NotificationService.newNotificationsCount((n) => GlobalDrusk.setNotificationCount?.(n));
+    } catch (failure) {
+      showAlert(failure instanceof Error ? failure.message : String(failure));
+      setBusy(false);
+    }
+  }
+
+  async function signIn(): Promise<void> {
+    setError("");
+    setBusy(true);
+    let token: string;
+    try {
+      const body = { phone_number: toAsciiDigits(phone), password };
+      token = (await HubAPI.post("/owners/login", SignInSchema, body)).data.token;
+    } catch {
+      setBusy(false);
+      setError(X.RongPasswordOrPhoneNumber);
+      return;
+    }
+    void storeData("token", token);
+    void updateToken(token);
+    void loadOwner();
+    void PushRegistration.sendTocken(() =>
+      GlobalDrusk.Navigation.reset([{ name: "DashboardView" }]),
+    );
+  }
+
+  async function changeLanguage(option: Option): Promise<void> {
+    setLanguage({ title: option.title, value: Number(option.value) });
+    await storeData("Language", String(option.value));
+    await reloadApp();
+  }
+
+  if (busy) return <BusySpinner />;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LogoHeader />
+        <View style={styles.form}>
+          <Text style={styles.error} testID="LoginView.error">
+            {error}
+          </Text>
+          <View style={styles.row}>
+            <Image source={userPicture} style={styles.rowPicture} />
+            <TextInput
+              style={styles.input}
+              value={phone}
+              onChangeText={setPhone}
+              placeholder={X.PhoneNumber}
+              placeholderTextColor={Colors.Gray}
+              accessibilityLabel={X.PhoneNumber}
+              keyboardType="numeric"
+              testID="LoginView.phone"
+            />
+          </View>
+          <View style={styles.row}>
+            <Image source={passwordPicture} style={styles.rowPicture} />
+            <TextInput
+              style={styles.input}
+              value={password}
+              onChangeText={setPassword}
+              placeholder={X.Password}
+              placeholderTextColor={Colors.Gray}
+              accessibilityLabel={X.Password}
+              secureTextEntry={hidden}
+              testID="LoginView.password"
+            />
+            {password !== "" ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={X.Password}
+                testID="LoginView.eye"
+                onPress={() => setHidden(!hidden)}
+              >
+                <Ionicons name={hidden ? "eye-off" : "eye"} size={28} color={Colors.Gray} />
+              </Pressable>
+            ) : null}
+          </View>
+          <CardButton
+            text={X.Login}
+            onClick={() => void signIn()}
+            color={Colors.Primary}
+            textColor={Colors.White}
+            radius={18}
+            fontSize={FontSizes.XLarge}
+            vertical={16}
+            pVertical={12}
+            testID="LoginView.submit"
+          />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={X.CreateNewAccount}
+            testID="LoginView.register"
+            onPress={() => GlobalDrusk.Navigation.navigate("Register")}
+          >
+            <Text style={styles.register}>{X.CreateNewAccount}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={X.Language}
+            testID="LoginView.language"
+            style={styles.language}
+            onPress={() => setSheetOpen(true)}
+          >
+            <Ionicons name="language" size={26} color={Colors.TextGray} />
+            <Text style={styles.languageText}>{language.title}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {sheetOpen ? (
+        <OptionSheet
+          items={languages}
+          open={setSheetOpen}
+          onChange={(option) => void changeLanguage(option)}
+          selected={language.value}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  content: { paddingBottom: 32 },
+  form: { paddingHorizontal: 24 },
+  error: {
+    color: Colors.Primary,
+    fontSize: 14,
+    textAlign: "center",
+    backgroundColor: Colors.White,
+    fontFamily: Fonts.bahij,
+    minHeight: 20,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    marginVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.Border,
+  },
+  rowPicture: { width: 35, height: 35 },
+  input: {
+    flex: 1,
+    textAlign: "right",
+    fontFamily: Fonts.bahij,
+    fontSize: FontSizes.Large,
+    paddingVertical: 10,
+  },
+  register: {
+    textAlign: "center",
+    fontFamily: Fonts.bahij,
+    fontSize: FontSizes.ExtraLarge,
+    color: Colors.TextGray,
+    marginVertical: 12,
+  },
+  language: { flexDirection: "row", alignSelf: "center", alignItems: "center", gap: 8 },
+  languageText: { fontFamily: Fonts.bahij, fontSize: FontSizes.XLarge, color: Colors.TextGray },
+});

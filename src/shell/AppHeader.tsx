@@ -1,0 +1,107 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image, ImageBackground, Pressable, StyleSheet, Text } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { Colors, FontSizes, Fonts } from "../core/theme";
+
+const background = require("../../assets/img/headerBackground.png");
+const menu = require("../../assets/img/icons/menu.png");
+const BELL_LIT = "#FFD400";
+
+export interface AppHeaderProps {
+  title: string;
+  setTitle: (title: string | undefined) => void;
+  canGoBack: boolean;
+  notificationCount: number | undefined;
+  setNotificationCount: (count: number | undefined) => void;
+}
+
+/** The bar above every signed-in screen: menu and title, then the back arrow or the bell. */
+export function AppHeader({
+  title,
+  setTitle,
+  canGoBack,
+  notificationCount,
+  setNotificationCount,
+}: AppHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const { X } = ActiveLang;
+  const unread = notificationCount !== undefined && notificationCount !== 0;
+
+  const openNotifications = () => {
+    setTitle(X.TheNotifications);
+    setNotificationCount(undefined);
+    GlobalDrusk.Navigation.navigate("NotificationsView");
+  };
+
+  return (
+    <ImageBackground
+      source={background}
+      style={[styles.bar, { paddingTop: top + 10 }]}
+      testID="AppHeader"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="AppHeader.menu"
+        style={styles.menu}
+        onPress={() => GlobalDrusk.Navigation.toggleDrawer()}
+      >
+        <Image source={menu} style={styles.menuIcon} />
+        <Text style={styles.title} testID="AppHeader.title" numberOfLines={1}>
+          {title}
+        </Text>
+      </Pressable>
+      {canGoBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="←"
+          testID="AppHeader.back"
+          style={styles.end}
+          onPress={() => GlobalDrusk.Navigation.goBack()}
+        >
+          <Ionicons name="arrow-back" size={28} color={Colors.White} style={styles.backArrow} />
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={X.TheNotifications}
+          testID="AppHeader.bell"
+          style={styles.end}
+          onPress={openNotifications}
+        >
+          <Ionicons name="notifications" size={26} color={unread ? BELL_LIT : Colors.White} />
+          {unread ? (
+            <Text style={styles.count} testID="AppHeader.count">
+              {notificationCount}
+            </Text>
+          ) : null}
+        </Pressable>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingBottom: 12,
+    paddingHorizontal: 14,
+  },
+  menu: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
+  menuIcon: { width: 30, height: 30 },
+  title: {
+    color: Colors.White,
+    fontSize: FontSizes.XLarge,
+    fontFamily: Fonts.bahij,
+    flexShrink: 1,
+  },
+  end: { flexDirection: "row", alignItems: "center", gap: 4, padding: 4 },
+  // The arrow points the way back, which is to the end side in a right-to-left layout.
+  backArrow: { transform: [{ scaleX: -1 }] },
+  count: { color: Colors.White, fontSize: 14, fontFamily: Fonts.bahij },
+});

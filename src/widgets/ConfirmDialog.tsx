@@ -1,0 +1,94 @@
+import type { ReactNode } from "react";
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { Colors, FontSizes, Fonts } from "../core/theme";
+
+interface Props {
+  Message: string;
+  close: () => void;
+  onAgreed: () => void;
+  agreedText?: string;
+  disAgreedText?: string;
+  /** The message's colour. */
+  color?: string;
+  Px?: number;
+  Py?: number;
+  Mx?: number;
+  radius?: number;
+  children?: ReactNode;
+}
+
+/** A yes/no question over the whole screen; the dimmed area ignores touches. */
+export function ConfirmDialog({
+  Message,
+  close,
+  onAgreed,
+  agreedText,
+  disAgreedText,
+  color,
+  Px,
+  Py,
+  Mx,
+  radius,
+  children,
+}: Props) {
+  const { X } = ActiveLang;
+  const agree = agreedText ?? X.Yas;
+  const disagree = disAgreedText ?? X.Cancel;
+  return (
+    <Modal transparent animationType="none" onRequestClose={close}>
+      <View style={styles.layer} testID="ConfirmDialog">
+        <View
+          style={[
+            styles.card,
+            {
+              paddingHorizontal: Px,
+              paddingVertical: Py,
+              marginHorizontal: Mx,
+              borderRadius: radius,
+            },
+          ]}
+        >
+          <Text style={[styles.message, { color }]}>{Message}</Text>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={agree}
+              testID="ConfirmDialog.agree"
+              onPress={() => {
+                close();
+                onAgreed();
+              }}
+            >
+              <Text style={[styles.button, { color: Colors.Primary }]}>{agree}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={disagree}
+              testID="ConfirmDialog.disagree"
+              onPress={() => close()}
+            >
+              <Text style={[styles.button, { color: Colors.Gray }]}>{disagree}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    justifyContent: "center",
+    backgroundColor: "rgba(0, 0, 0, 0.3)",
+    // The card sits a little lower on Android.
+    paddingTop: Platform.OS === "android" ? 60 : 0,
+  },
+  card: { backgroundColor: Colors.White },
+  message: { fontFamily: Fonts.bahij, fontSize: FontSizes.XLarge, textAlign: "left" },
+  buttons: { flexDirection: "row", justifyContent: "space-evenly", marginTop: 16 },
+  button: { fontFamily: Fonts.bahij, fontSize: FontSizes.Large, padding: 8 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { Colors, FontSizes, Fonts } from "../core/theme";
+import { dinarText, dollarText } from "./moneyRowText";
+
+interface Props {
+  title: string;
+  amountDinar: number;
+  amountDollar: number;
+  /** Adds to the row's own look. */
+  Extra?: StyleProp<ViewStyle>;
+  /** The title's width weight against each amount's 1. */
+  flex?: number;
+}
+
+/** One row: a title, then the dinar and the dollar amount. */
+export function MoneyRow({ title, amountDinar, amountDollar, Extra, flex = 1 }: Props) {
+  return (
+    <View style={[styles.row, Extra]}>
+      <Text style={[styles.title, { flex }]}>{title}</Text>
+      <Text style={[styles.amount, { color: Colors.Green }]}>{dinarText(amountDinar)}</Text>
+      <Text style={[styles.amount, { color: Colors.Primary }]}>{dollarText(amountDollar)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 6 },
+  title: { color: Colors.TextGray, fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
+  amount: { flex: 1, textAlign: "right", fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
+});

@@ -1,0 +1,55 @@
+import type { ReactElement } from "react";
+import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
+
+import { BusySpinner } from "./BusySpinner";
+import { NoDataView } from "./NoDataView";
+
+interface Props<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** Called on every draw of the list, so it draws and holds no hooks of its own. */
+  ListHeader?: () => ReactElement | null;
+  /** true reloads from the start, false fetches the next page. */
+  GetData: (reload: boolean) => void;
+  canLoadMore: boolean;
+  isLoading: boolean;
+  Key: (item: T) => string;
+  emptyText?: string;
+  testID?: string;
+}
+
+const BATCH = 25;
+
+/** A scrolling list that reloads when pulled down and asks for more near its end. */
+export function PagedList<T>({
+  data,
+  renderItem,
+  ListHeader,
+  GetData,
+  canLoadMore,
+  isLoading,
+  Key,
+  emptyText,
+  testID = "PagedList",
+}: Props<T>) {
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(item) => Key(item)}
+      // Drawn as an element, not as a component, so the header's own state (such as a search
+      // bar's text) survives the screen's re-renders.
+      ListHeaderComponent={ListHeader?.()}
+      ListEmptyComponent={<NoDataView text={emptyText} />}
+      ListFooterComponent={canLoadMore ? <BusySpinner /> : null}
+      initialNumToRender={BATCH}
+      maxToRenderPerBatch={BATCH}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (canLoadMore) GetData(false);
+      }}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => GetData(true)} />}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { SearchBar } from "./SearchBar";
+import { searchTerm } from "./searchTerm";
+
+// Icons draw at once when their font is in.
+beforeAll(() => Ionicons.loadFont());
+
+const box = () => screen.getByTestId("SearchBar.input");
+
+test("the clear button empties the box and submits the word that screens read as no search", () => {
+  const onSubmit = jest.fn();
+  render(<SearchBar onSubmit={onSubmit} defaultTrimValue="milk" />);
+  fireEvent.press(screen.getByTestId("SearchBar.clear"));
+  expect(onSubmit.mock.calls).toEqual([["clear"]]);
+  expect(box().props.value).toBe("");
+  expect(screen.queryByTestId("SearchBar.clear")).toBeNull();
+  expect(searchTerm("clear")).toBe("");
+  expect(searchTerm("milk")).toBe("milk");
+});
+
+test("the clear button shows only while the box holds text", () => {
+  render(<SearchBar onSubmit={jest.fn()} />);
+  expect(screen.queryByTestId("SearchBar.clear")).toBeNull();
+  fireEvent.changeText(box(), "m");
+  expect(screen.getByTestId("SearchBar.clear")).toBeTruthy();
+});
+
+test.each([
+  { how: "the search icon", submit: () => fireEvent.press(screen.getByTestId("SearchBar.search")) },
+  { how: "ending the editing", submit: () => fireEvent(box(), "blur") },
+])("$how submits the box's text", ({ submit }) => {
+  const onSubmit = jest.fn();
+  render(<SearchBar onSubmit={onSubmit} />);
+  fireEvent.changeText(box(), "sugar");
+  submit();
+  expect(onSubmit.mock.calls).toEqual([["sugar"]]);
+});
+
+test("defaultTrimValue fills the box only when the bar is first shown", () => {
+  const view = render(<SearchBar onSubmit={jest.fn()} defaultTrimValue="tea" />);
+  expect(box().props.value).toBe("tea");
+  view.rerender(<SearchBar onSubmit={jest.fn()} defaultTrimValue="coffee" />);
+  expect(box().props.value).toBe("tea");
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
+
+import { Fonts } from "../core/theme";
+
+interface Props {
+  text: string;
+  onClick: () => void;
+  /** Adds to the tag's look, a background or an alignment; the tag's own look wins. */
+  Tstyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A small pressable label in white text. */
+export function TagButton({ text, onClick, Tstyle, testID = "TagButton" }: Props) {
+  return (
+    <Text
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      style={[Tstyle, styles.tag]}
+      onPress={() => onClick()}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    color: "#FFF",
+    fontSize: 16,
+    fontFamily: Fonts.bahij,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+});
