@@ -3,27 +3,26 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/core/lang/ar";
 import { kurd } from "../src/core/lang/kurd";
 import { setUpBrowser } from "./harness/setUpBrowser";
+import { signIn } from "./harness/signIn";
+import { snap } from "./harness/snap";
 
 const app = setUpBrowser();
-
-async function signIn(page: Page, password = "demo1234") {
-  await page.goto(app.url);
-  await page.getByTestId("LoginView.phone").fill("07700000000");
-  await page.getByTestId("LoginView.password").fill(password);
-  await page.getByTestId("LoginView.submit").click();
-}
 
 const title = (page: Page) => page.getByTestId("AppHeader.title");
 
 test("sign in, the drawer, the bell and back, then log out", async () => {
   const { page } = app;
-  await signIn(page);
+  await page.goto(app.url);
+  await page.getByTestId("LoginView.submit").waitFor();
+  await snap(page, "login");
+  await signIn(page, app.url);
   await expect(title(page).textContent()).resolves.toBe(ar.Dashboard);
 
   await page.getByTestId("AppHeader.menu").click();
   const entries = page.locator('[data-testid^="DrawerPanel.entry."]');
   await page.getByTestId("DrawerPanel.entry.Menu").waitFor();
   expect(await entries.count()).toBe(8);
+  await snap(page, "drawer");
 
   await page.getByTestId("AppHeader.bell").click({ force: true });
   await page.getByTestId("AppHeader.back").waitFor();
@@ -42,7 +41,7 @@ test("sign in, the drawer, the bell and back, then log out", async () => {
 
 test("a wrong password shows the one refusal text", async () => {
   const { page } = app;
-  await signIn(page, "wrong");
+  await signIn(page, app.url, "wrong");
   await page.getByText(ar.RongPasswordOrPhoneNumber).waitFor();
   expect(await page.getByTestId("AppHeader").count()).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from "@expo/vector-icons";
-import { Image, ImageBackground, Pressable, StyleSheet, Text } from "react-native";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
@@ -37,11 +37,8 @@ export function AppHeader({
   };
 
   return (
-    <ImageBackground
-      source={background}
-      style={[styles.bar, { paddingTop: top + 10 }]}
-      testID="AppHeader"
-    >
+    <View style={[styles.bar, { paddingTop: top + 10 }]} testID="AppHeader">
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -80,18 +77,20 @@ export function AppHeader({
           ) : null}
         </Pressable>
       )}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
+    backgroundColor: Colors.Primary,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     paddingBottom: 12,
     paddingHorizontal: 14,
   },
+  background: { position: "absolute", top: 0, start: 0, width: "100%", height: "100%" },
   menu: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
   menuIcon: { width: 30, height: 30 },
   title: {

@@ -1,0 +1,19 @@
+import type { Page } from "playwright-core";
+
+/** The demo owner of the stand-in. */
+export const demoOwner = { phone: "07700000000", password: "demo1234" } as const;
+
+/** Opens the app and signs in; resolves once the dashboard's header is up. */
+export async function signIn(page: Page, url: string, password: string = demoOwner.password) {
+  await page.goto(url);
+  await page.getByTestId("LoginView.phone").fill(demoOwner.phone);
+  await page.getByTestId("LoginView.password").fill(password);
+  await page.getByTestId("LoginView.submit").click();
+  if (password === demoOwner.password) await page.getByTestId("AppHeader.title").waitFor();
+}
+
+/** Opens a main screen through the drawer. */
+export async function openFromDrawer(page: Page, route: string) {
+  await page.getByTestId("AppHeader.menu").click();
+  await page.getByTestId(`DrawerPanel.entry.${route}`).click();
+}

@@ -1,0 +1,132 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { render, screen, userEvent, waitFor } from "@testing-library/react-native";
+
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { type Answer, stubFetch } from "../testing/fetchStub";
+import { BackupTimesSheet } from "./BackupTimesSheet";
+
+const BACKUP = "https://online_db_backup.test/api/v1";
+const READ = `GET ${BACKUP}/settings/b1`;
+const SAVE = `POST ${BACKUP}/settings`;
+
+function renderSheet(routes: Record<string, Answer | (() => Promise<Answer>)>) {
+  const seen = stubFetch(routes);
+  const onResult = jest.fn();
+  const close = jest.fn();
+  render(<BackupTimesSheet businessId="b1" onResult={onResult} close={close} />);
+  return { seen, onResult, close };
+}
+
+function expectTime(n: 1 | 2, hour: string, minute: string, period: string) {
+  expect(screen.getByTestId(`BackupTimeRow.${n}.hour`)).toHaveTextContent(hour, { exact: true });
+  expect(screen.getByTestId(`BackupTimeRow.${n}.minute`)).toHaveTextContent(minute, {
+    exact: true,
+  });
+  expect(screen.getByTestId(`BackupTimeRow.${n}.period`)).toHaveTextContent(period, {
+    exact: true,
+  });
+}
+
+async function pick(n: 1 | 2, part: string, value: string) {
+  await userEvent.press(screen.getByTestId(`BackupTimeRow.${n}.${part}`));
+  await userEvent.press(screen.getByTestId(`BackupTimesSheet.option.${value}`));
+}
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  chooseLanguage("0");
+  // A phone in Baghdad (three hours ahead of UTC) on 15 January 2025, 10:00 local.
+  jest.useFakeTimers({
+    now: new Date("2025-01-15T07:00:00.000Z"),
+    doNotFake: [
+      "hrtime",
+      "nextTick",
+      "performance",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+      "setImmediate",
+      "clearImmediate",
+      "setInterval",
+      "clearInterval",
+      "setTimeout",
+      "clearTimeout",
+    ],
+  });
+  jest.spyOn(Date.prototype, "getTimezoneOffset").mockReturnValue(-180);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test("shows the stored times in local time; picked parts are saved in UTC on today's date", async () => {
+  const { seen, onResult, close } = renderSheet({
+    [READ]: {
+      json: { firstBackupAt: "2025-01-10T06:00:00Z", secondBackupAt: "2025-01-10T09:00:00.000Z" },
+    },
+    [SAVE]: { json: {} },
+  });
+  await screen.findByTestId("BackupTimeRow.1.hour");
+  expectTime(1, "09", "00", ar.Am);
+  expectTime(2, "12", "00", ar.Pm);
+
+  await pick(1, "hour", "08");
+  await pick(1, "minute", "30");
+  await pick(1, "period", "Pm");
+  expectTime(1, "08", "30", ar.Pm);
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+
+  expect(close).toHaveBeenCalled();
+  await waitFor(() => expect(onResult).toHaveBeenCalledWith(1));
+  expect(seen.at(-1)?.body).toEqual({
+    firstBackupAt: "2025-01-15T17:30:00.000Z",
+    secondBackupAt: "2025-01-15T09:00:00.000Z",
+    businessId: "b1",
+  });
+});
+
+test("unreadable settings show 09:00 Am and Pm 20, saved unchanged as 09:00 and 20:00 of today", async () => {
+  const { seen, onResult } = renderSheet({
+    [READ]: { status: 500, json: {} },
+    [SAVE]: { status: 500, json: {} },
+  });
+  await screen.findByTestId("BackupTimeRow.1.hour");
+  expectTime(1, "09", "00", ar.Am);
+  expectTime(2, "20", "00", ar.Pm);
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  await waitFor(() => expect(onResult).toHaveBeenCalledWith(0));
+  expect(seen.at(-1)?.body).toMatchObject({
+    firstBackupAt: "2025-01-15T06:00:00.000Z",
+    secondBackupAt: "2025-01-15T17:00:00.000Z",
+  });
+});
+
+test("until both times are known the rows wait and Save sends nothing", async () => {
+  const { seen, close } = renderSheet({ [READ]: () => new Promise<Answer>(() => undefined) });
+  expect(screen.getAllByTestId("BusySpinner")).toHaveLength(2);
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  expect(close).not.toHaveBeenCalled();
+  expect(seen.map((request) => request.method)).toEqual(["GET"]);
+});
+
+test("the option lists: Cancel changes nothing, and the veil closes without saving", async () => {
+  const { seen, close } = renderSheet({ [READ]: "network-down" });
+  await userEvent.press(await screen.findByTestId("BackupTimeRow.2.period"));
+  expect(screen.getByTestId("BackupTimesSheet.option.Am")).toHaveTextContent(ar.Am);
+  expect(screen.queryByTestId("BackupTimesSheet.option.03")).toBeNull();
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.cancel"));
+  expectTime(2, "20", "00", ar.Pm);
+
+  await userEvent.press(screen.getByTestId("BackupTimeRow.2.minute"));
+  expect(screen.getByTestId("BackupTimesSheet.option.00")).toBeOnTheScreen();
+  expect(screen.getByTestId("BackupTimesSheet.option.59")).toBeOnTheScreen();
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.cancel"));
+
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.veil"));
+  expect(close).toHaveBeenCalled();
+  expect(seen.map((request) => request.method)).toEqual(["GET"]);
+});

@@ -1,0 +1,174 @@
+import { useEffect, useState } from "react";
+import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import type { Option } from "../core/Option";
+import { Colors } from "../core/theme";
+import { CardButton } from "../widgets/CardButton";
+import { BackupSettingsService } from "./BackupSettingsService";
+import { BackupTimeRow } from "./BackupTimeRow";
+import {
+  DEFAULT_TIMES,
+  type ShownTime,
+  type TimePart,
+  shownFromStored,
+  storedFromShown,
+  twoDigits,
+  withPart,
+} from "./backupTimes";
+
+interface Props {
+  businessId: string;
+  /** 1 when the times were saved, 0 when saving failed; may come after the sheet is gone. */
+  onResult: (result: 0 | 1) => void;
+  close: () => void;
+}
+
+type Times = [ShownTime | undefined, ShownTime | undefined];
+
+interface Picking {
+  which: 0 | 1;
+  part: TimePart;
+}
+
+const numbers = (from: number, to: number): Option<string>[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => {
+    const text = twoDigits(from + i);
+    return { value: text, title: text };
+  });
+
+function optionsFor(part: TimePart): Option<string>[] {
+  const { X } = ActiveLang;
+  if (part === "period") {
+    return [
+      { value: "Am", title: X.Am },
+      { value: "Pm", title: X.Pm },
+    ];
+  }
+  return part === "hour" ? numbers(1, 12) : numbers(0, 59);
+}
+
+/** A business's two daily backup times, picked part by part and saved together. */
+export function BackupTimesSheet({ businessId, onResult, close }: Props) {
+  const { X } = ActiveLang;
+  const [times, setTimes] = useState<Times>([undefined, undefined]);
+  const [picking, setPicking] = useState<Picking>();
+
+  useEffect(() => {
+    BackupSettingsService.getTimeSettings(businessId).then(
+      ({ data }) =>
+        setTimes([shownFromStored(data.firstBackupAt), shownFromStored(data.secondBackupAt)]),
+      () => setTimes([...DEFAULT_TIMES]),
+    );
+  }, [businessId]);
+
+  const [first, second] = times;
+  const ready = first !== undefined && second !== undefined;
+
+  function save(): void {
+    if (!first || !second) return;
+    close();
+    BackupSettingsService.setTimeSettings(
+      storedFromShown(first),
+      storedFromShown(second),
+      businessId,
+    ).then(
+      () => onResult(1),
+      () => onResult(0),
+    );
+  }
+
+  function pick(value: string): void {
+    if (!picking) return;
+    const { which, part } = picking;
+    setTimes((held) => {
+      const next: Times = [...held];
+      const time = next[which];
+      if (time) next[which] = withPart(time, part, value);
+      return next;
+    });
+    setPicking(undefined);
+  }
+
+  function optionCard({ part }: Picking) {
+    const options = optionsFor(part);
+    return (
+      <View style={[styles.card, options.length > 4 && styles.tall]}>
+        <ScrollView testID="BackupTimesSheet.options" contentContainerStyle={styles.options}>
+          {options.map((option) => (
+            <CardButton
+              key={option.value}
+              text={option.title}
+              onClick={() => pick(option.value)}
+              testID={`BackupTimesSheet.option.${option.value}`}
+              radius={10}
+              pVertical={8}
+            />
+          ))}
+        </ScrollView>
+        <CardButton
+          text={X.Cancel}
+          onClick={() => setPicking(undefined)}
+          color={Colors.Primary}
+          textColor={Colors.White}
+          testID="BackupTimesSheet.cancel"
+          radius={10}
+          vertical={10}
+          pVertical={10}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Modal transparent animationType="none" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={X.CloseIt}
+          testID="BackupTimesSheet.veil"
+          style={styles.veil}
+          onPress={close}
+        />
+        {picking ? (
+          optionCard(picking)
+        ) : (
+          <View style={styles.card} testID="BackupTimesSheet">
+            <BackupTimeRow
+              n={1}
+              label={X.FirstTimeBackup}
+              time={first}
+              onPick={(part) => setPicking({ which: 0, part })}
+            />
+            <BackupTimeRow
+              n={2}
+              label={X.SecondTimeBackup}
+              time={second}
+              onPick={(part) => setPicking({ which: 1, part })}
+            />
+            <CardButton
+              text={X.Save}
+              // Nothing to convert until both times are known.
+              onClick={save}
+              color={ready ? Colors.Primary : Colors.Gray}
+              textColor={Colors.White}
+              testID="BackupTimesSheet.save"
+              radius={10}
+              vertical={12}
+              pVertical={10}
+            />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: "center", padding: 20 },
+  // The veil lies behind the card, so a touch on the card never reaches it.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.7)" },
+  card: { backgroundColor: Colors.White, borderRadius: 16, padding: 16 },
+  tall: { height: 440 },
+  options: { gap: 8 },
+});

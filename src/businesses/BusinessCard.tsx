@@ -1,0 +1,46 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { StyleSheet, View } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import type { BusinessRecord } from "../core/records/Business";
+import { Colors, FontSizes } from "../core/theme";
+import { CardBox } from "../widgets/CardBox";
+import { PressableArea } from "../widgets/PressableArea";
+import { TextLabel } from "../widgets/TextLabel";
+
+interface Props {
+  business: BusinessRecord;
+}
+
+/** One business of the list; a press opens its detail. */
+export function BusinessCard({ business }: Props) {
+  const open = () =>
+    GlobalDrusk.Navigation.navigate("BusinessView", {
+      id: business.id,
+      business,
+      title: business.title,
+    });
+  return (
+    <PressableArea
+      onClick={open}
+      accessibilityLabel={business.title}
+      testID={`BusinessCard.${business.id}`}
+    >
+      <CardBox horizontal={16} vertical={12} mVertical={6} mHorizontal={12} radius={12}>
+        <TextLabel text={business.title} fontSize={FontSizes.ExtraLarge} textAlign="left" />
+        <View style={styles.row}>
+          <Ionicons name="navigate" size={24} color={Colors.TextGray} />
+          <TextLabel text={business.address ?? ""} textAlign="auto" />
+        </View>
+        <View style={styles.row}>
+          <Ionicons name="briefcase" size={24} color={Colors.TextGray} />
+          <TextLabel text={business.businessCategory?.title ?? ""} textAlign="auto" />
+        </View>
+      </CardBox>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 6 },
+});

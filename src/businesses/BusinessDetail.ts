@@ -1,0 +1,27 @@
+import * as v from "valibot";
+
+import { BusinessRecordSchema } from "../core/records/Business";
+
+/** An owner account as the hub lists it under a business and finds it by phone. */
+export const BusinessOwnerSchema = v.looseObject({
+  // Ids are compared with each other, so they are held as texts whatever the hub sends.
+  id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+  firstName: v.nullish(v.string()),
+  lastName: v.nullish(v.string()),
+  phoneNumber: v.nullish(v.string()),
+  image: v.nullish(v.string()),
+});
+export type BusinessOwner = v.InferOutput<typeof BusinessOwnerSchema>;
+
+/** One business with its owners ("/businesses/<id>"); the hub sends the owners as a list or keyed. */
+export const BusinessDetailSchema = v.looseObject({
+  business: BusinessRecordSchema,
+  owners: v.pipe(
+    v.union([v.array(BusinessOwnerSchema), v.record(v.string(), BusinessOwnerSchema)]),
+    v.transform((owners) => (Array.isArray(owners) ? owners : Object.values(owners))),
+  ),
+});
+export type BusinessDetail = v.InferOutput<typeof BusinessDetailSchema>;
+
+export const ownerName = (owner: BusinessOwner): string =>
+  `${owner.firstName ?? ""} ${owner.lastName ?? ""}`;

@@ -1,0 +1,155 @@
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { kurd } from "../core/lang/kurd";
+import type { Option } from "../core/Option";
+import { stubFetch } from "../testing/fetchStub";
+import { BackupSettingsService } from "./BackupSettingsService";
+import { BusinessService } from "./BusinessService";
+
+const HUB = "https://hub.test/api/v1";
+const BACKUP = "https://online_db_backup.test/api/v1";
+
+const business = (id: string, title: string) => ({
+  business: { id, title, address: "Erbil", businessCategory: { id: "c1", title: "Shop" } },
+});
+const owner = { id: "o1", firstName: "Sara", lastName: "Ali", phoneNumber: "0750", image: null };
+
+beforeEach(() => chooseLanguage("0"));
+
+describe("every call reaches its service with the exact method, path and body", () => {
+  const settings = {
+    firstBackupAt: "2025-01-15T06:00:00.000Z",
+    secondBackupAt: "2025-01-15T17:00:00.000Z",
+  };
+  const cases: [string, () => Promise<unknown>, string, unknown][] = [
+    ["getBusinesses", () => BusinessService.getBusinesses(), `GET ${HUB}/businesses/`, undefined],
+    ["getBusiness", () => BusinessService.getBusiness("b1"), `GET ${HUB}/businesses/b1`, undefined],
+    [
+      "getOwnerByPhone",
+      () => BusinessService.getOwnerByPhone("0750 123"),
+      `GET ${HUB}/owners/byphone/0750%20123`,
+      undefined,
+    ],
+    [
+      "getOwnerByPhone, a phone that looks like a path",
+      () => BusinessService.getOwnerByPhone("../businesses"),
+      `GET ${HUB}/owners/byphone/..%2Fbusinesses`,
+      undefined,
+    ],
+    [
+      "addOwner",
+      () => BusinessService.addOwner("b1", "o2"),
+      `POST ${HUB}/businesses/b1/addowner/`,
+      { id: "o2" },
+    ],
+    [
+      "updateTitle",
+      () => BusinessService.updateTitle("b/1", "New"),
+      `PATCH ${HUB}/businesses/b%2F1/`,
+      { title: "New" },
+    ],
+    [
+      "removeOwnership",
+      () => BusinessService.removeOwnership("b1", "secret"),
+      `POST ${HUB}/businesses/b1/removeownership`,
+      { password: "secret" },
+    ],
+    [
+      "getTimeSettings",
+      () => BackupSettingsService.getTimeSettings("b1"),
+      `GET ${BACKUP}/settings/b1`,
+      undefined,
+    ],
+    [
+      "setTimeSettings",
+      () => BackupSettingsService.setTimeSettings("F", "S", "b1"),
+      `POST ${BACKUP}/settings`,
+      { firstBackupAt: "F", secondBackupAt: "S", businessId: "b1" },
+    ],
+  ];
+  const answers = {
+    [`GET ${HUB}/businesses/`]: { json: [business("b1", "One")] },
+    [`GET ${HUB}/businesses/b1`]: { json: { ...business("b1", "One"), owners: [owner] } },
+    [`GET ${HUB}/owners/byphone/0750%20123`]: { json: owner },
+    [`GET ${HUB}/owners/byphone/..%2Fbusinesses`]: { json: owner },
+    [`POST ${HUB}/businesses/b1/addowner/`]: { json: {} },
+    [`PATCH ${HUB}/businesses/b%2F1/`]: { json: {} },
+    [`POST ${HUB}/businesses/b1/removeownership`]: { json: { removed: true } },
+    [`GET ${BACKUP}/settings/b1`]: { json: settings },
+    [`POST ${BACKUP}/settings`]: { text: "" },
+  };
+
+  test.each(cases)("%s", async (_name, call, route, body) => {
+    const seen = stubFetch(answers);
+    await call();
+    expect(seen).toHaveLength(1);
+    expect(`${seen[0]?.method} ${seen[0]?.url}`).toBe(route);
+    expect(seen[0]?.body).toEqual(body);
+  });
+});
+
+describe("a business's owners", () => {
+  test.each([
+    ["a list", [owner, { ...owner, id: 7 }]],
+    ["an object of records", { a: owner, b: { ...owner, id: 7 } }],
+  ])("sent as %s come out as a list in their order, ids as texts", async (_name, owners) => {
+    stubFetch({ [`GET ${HUB}/businesses/b1`]: { json: { ...business("b1", "One"), owners } } });
+    const { data } = await BusinessService.getBusiness("b1");
+    expect(data.owners.map((o) => o.id)).toEqual(["o1", "7"]);
+  });
+});
+
+describe("comboBusinesses", () => {
+  async function combo() {
+    const setOptions = jest.fn<void, [Option<string>[]]>();
+    const setSelected = jest.fn<void, [Option<string> | false]>();
+    await BusinessService.comboBusinesses(setOptions, setSelected);
+    return { setOptions, setSelected };
+  }
+
+  test.each([
+    ["no business", [], [], false],
+    [
+      "one business",
+      [business("b1", "One")],
+      [{ value: "b1", title: "One" }],
+      { value: "b1", title: "One" },
+    ],
+    [
+      "two businesses",
+      [business("b1", "One"), business("b2", "Two")],
+      [
+        { value: "", title: ar.AllCompanies },
+        { value: "b1", title: "One" },
+        { value: "b2", title: "Two" },
+      ],
+      { value: "", title: ar.AllCompanies },
+    ],
+  ])("%s", async (_name, list, options, selected) => {
+    stubFetch({ [`GET ${HUB}/businesses/`]: { json: list } });
+    const { setOptions, setSelected } = await combo();
+    expect(setOptions).toHaveBeenCalledWith(options);
+    expect(setSelected).toHaveBeenCalledWith(selected);
+  });
+
+  test("the all-businesses title is in the language active when the answer arrives", async () => {
+    stubFetch({
+      [`GET ${HUB}/businesses/`]: () => {
+        chooseLanguage("1");
+        return { json: [business("b1", "One"), business("b2", "Two")] };
+      },
+    });
+    const { setOptions } = await combo();
+    expect(setOptions.mock.calls[0]?.[0][0]?.title).toBe(kurd.AllCompanies);
+  });
+
+  test.each([
+    ["a failed call", { status: 500, json: {} }],
+    ["a malformed answer", { json: [{ business: { id: "b1" } }] }],
+  ])("%s leaves the picker as it was", async (_name, answer) => {
+    stubFetch({ [`GET ${HUB}/businesses/`]: answer });
+    const { setOptions, setSelected } = await combo();
+    expect(setOptions).not.toHaveBeenCalled();
+    expect(setSelected).not.toHaveBeenCalled();
+  });
+});

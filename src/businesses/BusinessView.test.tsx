@@ -1,0 +1,239 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { act, render, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { type Answer, stubFetch } from "../testing/fetchStub";
+import { BusinessView } from "./BusinessView";
+
+const HUB = "https://hub.test/api/v1";
+const DETAIL = `GET ${HUB}/businesses/b1`;
+const business = {
+  id: "b1",
+  title: "Erbil Shop",
+  address: "100m St",
+  businessCategory: { id: "c", title: "Market" },
+};
+const sara = {
+  id: "o1",
+  firstName: "Sara",
+  lastName: "Ali",
+  phoneNumber: "0750111",
+  image: "/img/sara.png",
+};
+const omar = { id: "o2", firstName: "Omar", lastName: "Aziz", phoneNumber: "0750222", image: null };
+const detail = (...owners: object[]): Answer => ({ json: { business, owners } });
+
+type Params = { BusinessView: { id: string; title: string }; Other: undefined };
+const Drawer = createDrawerNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
+const Other = () => <Text>other screen</Text>;
+
+function renderDetail() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen
+          name="BusinessView"
+          component={BusinessView}
+          initialParams={{ id: "b1", title: "Erbil Shop" }}
+        />
+        <Drawer.Screen name="Other" component={Other} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function agree() {
+  await userEvent.press(screen.getByTestId("ConfirmDialog.agree"));
+}
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  chooseLanguage("0");
+  GlobalDrusk.setDruskTitle = jest.fn();
+});
+
+test("every focus loads the business again, with the route's title in the header", async () => {
+  const seen = stubFetch({ [DETAIL]: detail(sara) });
+  renderDetail();
+  expect(await screen.findByText("Erbil Shop")).toBeOnTheScreen();
+  expect(screen.getByText("100m St")).toBeOnTheScreen();
+  expect(screen.getByTestId("BusinessView.owner.o1")).toHaveTextContent(/Sara Ali.*0750111/);
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenCalledWith("Erbil Shop");
+  // A single owner cannot give the business up.
+  expect(screen.queryByTestId("BusinessView.cancelOwnership")).toBeNull();
+
+  act(() => navigation.navigate("Other"));
+  act(() => navigation.navigate("BusinessView", { id: "b1", title: "Erbil Shop" }));
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(await screen.findByText("Erbil Shop")).toBeOnTheScreen();
+  expect(seen.filter((request) => `${request.method} ${request.url}` === DETAIL)).toHaveLength(2);
+});
+
+test("a business that cannot be loaded leaves the headings and the phone box", async () => {
+  stubFetch({ [DETAIL]: { status: 500, json: {} } });
+  renderDetail();
+  expect(await screen.findByTestId("BusinessView.ownerPhone")).toBeOnTheScreen();
+  expect(screen.getByText(ar.Owners)).toBeOnTheScreen();
+  expect(screen.queryByTestId("BusinessView.rename")).toBeNull();
+});
+
+describe("renaming", () => {
+  test("sends the typed title and shows it, leaving the header as it was", async () => {
+    const seen = stubFetch({
+      [DETAIL]: detail(sara),
+      [`PATCH ${HUB}/businesses/b1/`]: { json: {} },
+    });
+    renderDetail();
+    await userEvent.press(await screen.findByTestId("BusinessView.rename"));
+    expect(screen.getByText(ar.AddNewCompanyName)).toBeOnTheScreen();
+    await userEvent.type(screen.getByTestId("BusinessView.renameInput"), "Duhok Shop");
+    await agree();
+    expect(await screen.findByText("Duhok Shop")).toBeOnTheScreen();
+    expect(seen.at(-1)).toMatchObject({ method: "PATCH", body: { title: "Duhok Shop" } });
+    expect(GlobalDrusk.setDruskTitle).not.toHaveBeenCalledWith("Duhok Shop");
+  });
+
+  test.each([
+    ["an empty title", ""],
+    ["blanks only", "   "],
+  ])("%s is refused with PlzWrite and nothing is sent", async (_name, typed) => {
+    const seen = stubFetch({ [DETAIL]: detail(sara) });
+    renderDetail();
+    await userEvent.press(await screen.findByTestId("BusinessView.rename"));
+    if (typed) await userEvent.type(screen.getByTestId("BusinessView.renameInput"), typed);
+    await agree();
+    expect(screen.getByText(`${ar.PlzWrite} ${ar.Name}`)).toBeOnTheScreen();
+    expect(seen.filter((request) => request.method === "PATCH")).toHaveLength(0);
+    expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
+  });
+
+  test("a failed rename keeps the old title and shows no message", async () => {
+    stubFetch({
+      [DETAIL]: detail(sara),
+      [`PATCH ${HUB}/businesses/b1/`]: { status: 500, json: {} },
+    });
+    renderDetail();
+    await userEvent.press(await screen.findByTestId("BusinessView.rename"));
+    await userEvent.type(screen.getByTestId("BusinessView.renameInput"), "Duhok Shop");
+    await agree();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
+    expect(screen.queryByTestId("StatusToast")).toBeNull();
+  });
+});
+
+test("a found account is added after confirming: listed, and the phone box is empty again", async () => {
+  let owners: object[] = [sara];
+  const seen = stubFetch({
+    [DETAIL]: () => detail(...owners),
+    [`GET ${HUB}/owners/byphone/0750222`]: { json: omar },
+    [`POST ${HUB}/businesses/b1/addowner/`]: () => {
+      owners = [sara, omar];
+      return { json: {} };
+    },
+  });
+  renderDetail();
+  await userEvent.type(await screen.findByTestId("BusinessView.ownerPhone"), "0750222");
+  await userEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  expect(await screen.findByTestId("BusinessView.foundOwner")).toHaveTextContent(/Omar Aziz/);
+  await userEvent.press(screen.getByTestId("BusinessView.addOwner"));
+  expect(screen.getByText(ar.AreYouSuer)).toBeOnTheScreen();
+  await agree();
+  expect(await screen.findByTestId("BusinessView.owner.o2")).toBeOnTheScreen();
+  expect(seen.find((request) => request.method === "POST")?.body).toEqual({ id: "o2" });
+  expect(screen.getByTestId("BusinessView.ownerPhone")).toHaveDisplayValue("");
+  expect(screen.queryByTestId("BusinessView.foundOwner")).toBeNull();
+});
+
+test.each([
+  ["the number of a listed owner, without a call", "0750111", ar.CanNotAddExisstinNumber, 0],
+  ["an account that owns the business already", "+964750111", ar.CanNotAddExisstinNumber, 1],
+  ["a number without an account", "0799", ar.WeCounldNotFoundSomeoneWithThisNumber, 1],
+])("searching %s shows its message", async (_name, typed, text, calls) => {
+  const seen = stubFetch({
+    [DETAIL]: detail(sara),
+    [`GET ${HUB}/owners/byphone/%2B964750111`]: { json: sara },
+  });
+  renderDetail();
+  await userEvent.type(await screen.findByTestId("BusinessView.ownerPhone"), typed);
+  await userEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(seen.filter((request) => request.url.includes("/owners/byphone/"))).toHaveLength(calls);
+  expect(screen.queryByTestId("BusinessView.foundOwner")).toBeNull();
+});
+
+test("emptying the phone box removes the found account", async () => {
+  stubFetch({ [DETAIL]: detail(sara), [`GET ${HUB}/owners/byphone/0750222`]: { json: omar } });
+  renderDetail();
+  await userEvent.type(await screen.findByTestId("BusinessView.ownerPhone"), "0750222");
+  await userEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  await screen.findByTestId("BusinessView.foundOwner");
+  await userEvent.press(screen.getByTestId("BusinessView.clearPhone"));
+  expect(screen.queryByTestId("BusinessView.foundOwner")).toBeNull();
+});
+
+test.each([
+  ["saved shows Saved", { json: {} }, ar.Saved],
+  ["a failed save shows Error", { status: 500, json: {} }, ar.Error],
+])("the backup row opens the backup times; %s", async (_name, answer: Answer, text) => {
+  const BACKUP = "https://online_db_backup.test/api/v1";
+  stubFetch({
+    [DETAIL]: detail(sara),
+    [`GET ${BACKUP}/settings/b1`]: { status: 404, json: {} },
+    [`POST ${BACKUP}/settings`]: answer,
+  });
+  renderDetail();
+  await userEvent.press(await screen.findByTestId("BusinessView.backupTimes"));
+  await screen.findByTestId("BackupTimeRow.1.hour");
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen.queryByTestId("BackupTimesSheet")).toBeNull();
+});
+
+describe("giving up ownership", () => {
+  const REMOVE = `POST ${HUB}/businesses/b1/removeownership`;
+
+  async function giveUp(password: string) {
+    renderDetail();
+    await userEvent.press(await screen.findByTestId("BusinessView.cancelOwnership"));
+    const box = screen.getByTestId("BusinessView.password");
+    expect(box).toHaveProp("secureTextEntry", true);
+    await userEvent.type(box, password);
+    await agree();
+    expect(screen.getByText(ar.AreYouSuer)).toBeOnTheScreen();
+    await agree();
+  }
+
+  test("after both confirmations the typed password is sent and the history is reset", async () => {
+    const seen = stubFetch({ [DETAIL]: detail(sara, omar), [REMOVE]: { json: { removed: true } } });
+    const reset = jest.spyOn(GlobalDrusk.Navigation, "reset");
+    await giveUp("s3cret");
+    await waitFor(() => expect(reset).toHaveBeenCalledWith([{ name: "BusinessesView" }]));
+    expect(seen.at(-1)?.body).toEqual({ password: "s3cret" });
+  });
+
+  test("any failure shows RongPassword and the screen stays", async () => {
+    stubFetch({ [DETAIL]: detail(sara, omar), [REMOVE]: "network-down" });
+    const reset = jest.spyOn(GlobalDrusk.Navigation, "reset");
+    await giveUp("wrong");
+    expect(await screen.findByText(ar.RongPassword)).toBeOnTheScreen();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test("declining the second question sends nothing", async () => {
+    const seen = stubFetch({ [DETAIL]: detail(sara, omar) });
+    renderDetail();
+    await userEvent.press(await screen.findByTestId("BusinessView.cancelOwnership"));
+    await userEvent.type(screen.getByTestId("BusinessView.password"), "s3cret");
+    await agree();
+    await userEvent.press(screen.getByTestId("ConfirmDialog.disagree"));
+    expect(screen.queryByTestId("ConfirmDialog")).toBeNull();
+    expect(seen.filter((request) => request.method === "POST")).toHaveLength(0);
+  });
+});

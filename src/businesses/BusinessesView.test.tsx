@@ -1,0 +1,77 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { stubFetch } from "../testing/fetchStub";
+import { BusinessesView } from "./BusinessesView";
+
+const LIST = "GET https://hub.test/api/v1/businesses/";
+const entry = (n: number) => ({
+  business: {
+    id: `b${n}`,
+    title: `Shop ${n}`,
+    address: `Street ${n}`,
+    businessCategory: { id: "c1", title: "Market" },
+  },
+});
+const entries = (count: number) => Array.from({ length: count }, (_, i) => entry(i + 1));
+const reachEnd = () =>
+  fireEvent(screen.getByTestId("BusinessesView.list"), "onEndReached", { distanceFromEnd: 0 });
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => chooseLanguage("0"));
+
+test("each business is a card; pressing one opens its detail with id, record and title", async () => {
+  stubFetch({ [LIST]: { json: entries(2) } });
+  const navigate = jest.spyOn(GlobalDrusk.Navigation, "navigate");
+  render(<BusinessesView />);
+  expect(await screen.findByText("Shop 1")).toBeOnTheScreen();
+  expect(screen.getByText("Street 2")).toBeOnTheScreen();
+  expect(screen.getAllByText("Market")).toHaveLength(2);
+  await userEvent.press(screen.getByTestId("BusinessCard.b2"));
+  expect(navigate).toHaveBeenCalledWith("BusinessView", {
+    id: "b2",
+    business: entry(2).business,
+    title: "Shop 2",
+  });
+});
+
+test.each([
+  ["no business", { json: [] }],
+  ["a failed first load", { status: 500, json: {} }],
+])("%s shows ThereAreNoBusinesses and no footer spinner", async (_name, answer) => {
+  stubFetch({ [LIST]: answer });
+  render(<BusinessesView />);
+  expect(await screen.findByText(ar.ThereAreNoBusinesses)).toBeOnTheScreen();
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+});
+
+test("with fewer than 25 businesses the end of the list loads nothing", async () => {
+  const seen = stubFetch({ [LIST]: { json: entries(3) } });
+  render(<BusinessesView />);
+  await screen.findByText("Shop 3");
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  reachEnd();
+  expect(seen).toHaveLength(1);
+});
+
+test("with 25 or more, the end of the list fetches the whole list again and does not grow", async () => {
+  let calls = 0;
+  const seen = stubFetch({
+    [LIST]: () => {
+      calls += 1;
+      const list = entries(25);
+      if (calls > 1) list[0]!.business.title = "Shop 1 renamed";
+      return { json: list };
+    },
+  });
+  render(<BusinessesView />);
+  await screen.findByText("Shop 1");
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  reachEnd();
+  expect(await screen.findByText("Shop 1 renamed")).toBeOnTheScreen();
+  expect(seen.map((request) => request.url)).toEqual([seen[0]?.url, seen[0]?.url]);
+  expect(screen.getByTestId("BusinessesView.list").props.data).toHaveLength(25);
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { Colors, FontSizes, Shadow } from "../core/theme";
+import { CardButton } from "../widgets/CardButton";
+import { TextLabel } from "../widgets/TextLabel";
+import { type BusinessOwner, ownerName } from "./BusinessDetail";
+
+interface Props {
+  owner: BusinessOwner;
+  onAdd: () => void;
+}
+
+/** The account found by phone, offered as a new co-owner with a warning of what it may reach. */
+export function FoundOwnerCard({ owner, onAdd }: Props) {
+  const { X } = ActiveLang;
+  const warning = ` ${X.Worning} ${owner.firstName ?? ""} ${owner.lastName ?? ""} ${X.AccsesToAllThingInCompany}`;
+  return (
+    <View style={styles.card} testID="BusinessView.foundOwner">
+      <TextLabel text={ownerName(owner)} fontSize={FontSizes.XLarge} textAlign="auto" />
+      <TextLabel text={owner.phoneNumber ?? ""} textAlign="auto" />
+      <TextLabel text={X.AddOwner} textAlign="auto" />
+      <TextLabel text={warning} color={Colors.Primary} textAlign="auto" />
+      <CardButton
+        text={X.Add}
+        onClick={onAdd}
+        color={Colors.Green}
+        textColor={Colors.White}
+        testID="BusinessView.addOwner"
+        radius={12}
+        vertical={8}
+        pVertical={10}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...Shadow,
+    backgroundColor: Colors.White,
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 8,
+  },
+});

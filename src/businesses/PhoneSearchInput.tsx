@@ -1,0 +1,71 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { StyleSheet, TextInput, View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { Colors, Shadow } from "../core/theme";
+import { CardButton } from "../widgets/CardButton";
+import { fieldStyles } from "../widgets/fieldLook";
+import { PressableArea } from "../widgets/PressableArea";
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+}
+
+/** The phone box that finds an account to add as co-owner, with its search button. */
+export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
+  const { X } = ActiveLang;
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <TextInput
+          accessibilityLabel={X.PhoneNumber}
+          testID="BusinessView.ownerPhone"
+          style={[fieldStyles.text, styles.input]}
+          value={value}
+          onChangeText={onChange}
+          onSubmitEditing={onSubmit}
+          placeholder={X.PhoneNumber}
+          placeholderTextColor={Colors.Gray}
+          keyboardType="numeric"
+        />
+        {value !== "" ? (
+          <PressableArea
+            onClick={() => onChange("")}
+            accessibilityLabel={X.Delete}
+            testID="BusinessView.clearPhone"
+          >
+            <Ionicons name="remove-circle" size={28} color={Colors.Primary} />
+          </PressableArea>
+        ) : (
+          <Ionicons name="call" size={28} color="black" />
+        )}
+      </View>
+      <CardButton
+        text={X.Search}
+        onClick={onSubmit}
+        color={Colors.Green}
+        textColor={Colors.White}
+        testID="BusinessView.findOwner"
+        radius={12}
+        pHorizontal={18}
+        pVertical={10}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 10, marginVertical: 8 },
+  box: {
+    ...Shadow,
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: Colors.White,
+    borderRadius: 12,
+    paddingEnd: 10,
+  },
+  input: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { stubFetch } from "../testing/fetchStub";
+import type { BusinessOwner } from "./BusinessDetail";
+import { findCoOwner } from "./findCoOwner";
+
+const HUB = "https://hub.test/api/v1";
+const owners: BusinessOwner[] = [
+  { id: "o1", firstName: "Sara", lastName: "Ali", phoneNumber: "07501112222", image: null },
+];
+const other = { id: "o2", firstName: "Omar", lastName: "Aziz", phoneNumber: "07503334444" };
+
+test("an empty phone box searches for nothing", async () => {
+  const seen = stubFetch();
+  expect(await findCoOwner("", owners)).toEqual({ kind: "nothing" });
+  expect(seen).toHaveLength(0);
+});
+
+test("another account is offered, found by the number exactly as typed", async () => {
+  // Arabic-Indic digits are not turned into Western ones, unlike at sign-in.
+  stubFetch({ [`GET ${HUB}/owners/byphone/%D9%A0%D9%A7%D9%A5%D9%A0`]: { json: other } });
+  expect(await findCoOwner("٠٧٥٠", owners)).toEqual({ kind: "found", owner: other });
+});
+
+test.each([
+  ["no such account", { status: 404, json: {} }],
+  ["no network", "network-down" as const],
+])("%s: not found", async (_name, answer) => {
+  stubFetch({ [`GET ${HUB}/owners/byphone/0799`]: answer });
+  expect(await findCoOwner("0799", owners)).toEqual({ kind: "not-found" });
+});

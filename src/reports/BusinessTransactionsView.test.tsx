@@ -1,0 +1,128 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { StyleSheet, Text } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { Colors, dateColor, mainColors } from "../core/theme";
+import { stubFetch } from "../testing/fetchStub";
+import { BusinessTransactionsView } from "./BusinessTransactionsView";
+import type { MovementsParams } from "./routeParams";
+
+const SALES = "https://sales_report.test/api/v1";
+const movementsOf = (type: number) =>
+  `GET ${SALES}/businesstransactions/ofbusiness/b1?date=2021-05-08&type=${type}`;
+
+const params = (opType: 0 | 1 | 2 | 3): MovementsParams => ({
+  id: "b1",
+  title: `${ar.Expense} /Main`,
+  bg: mainColors[opType]!,
+  dateBg: dateColor[opType]!,
+  opType,
+  date: "2021-05-08T13:20:00",
+});
+const movement = (id: string, amount: number, description: string | null, currencyId = 1) => ({
+  id,
+  amount,
+  currencyId,
+  description,
+  date: "2021-05-08T09:05:00",
+});
+
+type Routes = { BusinessTransactionsView: MovementsParams; Other: undefined };
+const Drawer = createDrawerNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const Other = () => <Text>other screen</Text>;
+
+function renderMovements(initial: MovementsParams) {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen
+          name="BusinessTransactionsView"
+          component={BusinessTransactionsView}
+          initialParams={initial}
+        />
+        <Drawer.Screen name="Other" component={Other} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  chooseLanguage("0");
+  GlobalDrusk.setDruskTitle = jest.fn();
+});
+
+test.each<[0 | 1 | 2 | 3, number]>([
+  [0, -1],
+  [1, 1],
+  [2, 2],
+  [3, 3],
+])("opType %d asks for the day's movements of type %d", async (opType, type) => {
+  const seen = stubFetch({ [movementsOf(type)]: { json: [] } });
+  renderMovements(params(opType));
+  expect(await screen.findByText(ar.ThereAreNoMovements)).toBeOnTheScreen();
+  expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([movementsOf(type)]);
+});
+
+test("each movement: its amount in its colour, two description parts, its time on the tints", async () => {
+  stubFetch({
+    [movementsOf(2)]: {
+      json: [
+        movement("m1", -1500, "Invoice 12~/Ali~/extra"),
+        movement("m2", 250, "Rent", 2),
+        movement("m3", 0, null),
+      ],
+    },
+  });
+  renderMovements(params(2));
+  await screen.findByTestId("BusinessTransactionsView.list");
+  expect(colourOf("1,500 - د.ع ")).toBe(Colors.Primary);
+  expect(colourOf("$ 250")).toBe(Colors.TextGreen);
+  expect(colourOf("0 د.ع ")).toBe(Colors.TextGreen);
+  expect(screen.getByText("Invoice 12 : Ali")).toBeOnTheScreen();
+  expect(screen.getByText("Rent : ...")).toBeOnTheScreen();
+  expect(screen.getByText("... : ...")).toBeOnTheScreen();
+  const [time] = screen.getAllByText("2021-05-08 09:05 AM");
+  expect(StyleSheet.flatten(time!.parent!.parent!.props.style).backgroundColor).toBe(dateColor[2]);
+  const block = screen.getByText("Rent : ...").parent!.parent!;
+  expect(StyleSheet.flatten(block.props.style).backgroundColor).toBe(mainColors[2]);
+});
+
+test("a movement is never shown twice, and the list asks for no further page", async () => {
+  const many = Array.from({ length: 25 }, (_, n) => movement(`m${n}`, n, "a~/b"));
+  const seen = stubFetch({ [movementsOf(1)]: { json: [...many, movement("m3", 3, "a~/b")] } });
+  renderMovements(params(1));
+  const list = await screen.findByTestId("BusinessTransactionsView.list");
+  expect(list.props.data).toHaveLength(25);
+  fireEvent(list, "onEndReached");
+  expect(seen).toHaveLength(1);
+  expect(within(list).queryByTestId("BusySpinner")).toBeNull();
+});
+
+test("titles: the row's on focus, the business's on leaving; every visit loads again", async () => {
+  const seen = stubFetch({ [movementsOf(2)]: { json: [movement("m1", 1, "a~/b")] } });
+  renderMovements(params(2));
+  await screen.findByTestId("BusinessTransactionsView.list");
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /Main`);
+  act(() => navigation.navigate("Other"));
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Main");
+  act(() => navigation.navigate("BusinessTransactionsView", params(2)));
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  await screen.findByTestId("BusinessTransactionsView.list");
+  expect(seen).toHaveLength(2);
+});
+
+test("a failed load ends busy with the error shown", async () => {
+  stubFetch({ [movementsOf(2)]: { status: 500, json: {} } });
+  renderMovements(params(2));
+  expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+  expect(screen.getByTestId("BusinessTransactionsView.list")).toBeOnTheScreen();
+});

@@ -1,0 +1,62 @@
+import * as v from "valibot";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import type { Option } from "../core/Option";
+import { getData, storeData } from "../core/store";
+import { ALL_BUSINESSES, type BusinessOption } from "./chartRequest";
+import { ReportOptions } from "./ReportOptions";
+
+/** The sales chart's four pickers, as stored under "ChartOptions". */
+export interface ChartChoice {
+  currency: Option<number>;
+  selectedBusiness: BusinessOption;
+  amountType: Option<number>;
+  reportType: Option<number>;
+}
+
+const OptionSchema = v.object({ value: v.number(), title: v.string() });
+const StoredChoiceSchema = v.object({
+  currency: OptionSchema,
+  selectedBusiness: v.object({ value: v.union([v.string(), v.number()]), title: v.string() }),
+  amountType: OptionSchema,
+  reportType: OptionSchema,
+});
+
+export const allBusinesses = (): BusinessOption => ({
+  value: ALL_BUSINESSES,
+  title: ActiveLang.X.AllCompanies,
+});
+
+const optionOf = (list: readonly Option<number>[], value: number): Option<number> | undefined =>
+  list.find((option) => option.value === value);
+
+/** Yearly, in dinars, of all businesses, showing sales. */
+export function defaultChoice(): ChartChoice {
+  const { X } = ActiveLang;
+  return {
+    reportType: { value: 0, title: X.Yearly },
+    currency: { value: 1, title: X.Dinar },
+    amountType: { value: 2, title: X.Sale },
+    selectedBusiness: allBusinesses(),
+  };
+}
+
+/**
+ * The stored choice, titled in the language now active, or none when nothing is stored or
+ * the value is not four options the pickers offer.
+ */
+export async function readChartChoice(): Promise<ChartChoice | undefined> {
+  const parsed = v.safeParse(StoredChoiceSchema, await getData("ChartOptions"));
+  if (!parsed.success) return undefined;
+  const stored = parsed.output;
+  const reportType = optionOf(ReportOptions.types, stored.reportType.value);
+  const currency = optionOf(ReportOptions.currences, stored.currency.value);
+  const amountType = optionOf(ReportOptions.amountTypes, stored.amountType.value);
+  if (!reportType || !currency || !amountType) return undefined;
+  const selectedBusiness =
+    stored.selectedBusiness.value === ALL_BUSINESSES ? allBusinesses() : stored.selectedBusiness;
+  return { reportType, currency, amountType, selectedBusiness };
+}
+
+export const storeChartChoice = (choice: ChartChoice): Promise<void> =>
+  storeData("ChartOptions", choice);

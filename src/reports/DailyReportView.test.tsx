@@ -1,0 +1,123 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl, Text } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { type Answer, stubFetch } from "../testing/fetchStub";
+import { DailyReportView } from "./DailyReportView";
+
+const SALES = "https://sales_report.test/api/v1";
+const HUB = "https://hub.test/api/v1";
+const page = (businessId: string, offset: number) =>
+  `GET ${SALES}/salesperday/${businessId}/?offset=${offset}`;
+
+const day = (businessId: string, n: number) => ({
+  id: `${businessId}-${n}`,
+  businessId,
+  date: `2021-05-${String((n % 28) + 1).padStart(2, "0")}T13:20:00`,
+  saleInIQD: n,
+});
+const days = (businessId: string, from: number, count: number) =>
+  Array.from({ length: count }, (_, n) => day(businessId, from + n));
+const businessOf = (id: string, category: string) => ({
+  json: { business: { id, title: id, businessCategory: { id: category } }, owners: [] },
+});
+
+type Params = { DailyReportView: { id: string; title: string }; Other: undefined };
+const Drawer = createDrawerNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
+const Other = () => <Text>other screen</Text>;
+
+function renderReport(id = "b1") {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen
+          name="DailyReportView"
+          component={DailyReportView}
+          initialParams={{ id, title: `${ar.TopBarSumaary} /Main` }}
+        />
+        <Drawer.Screen name="Other" component={Other} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const requested = (seen: { url: string }[]) =>
+  seen.filter((r) => r.url.includes("/salesperday/")).map((r) => r.url.slice(SALES.length));
+const list = () => screen.getByTestId("DailyReportView.list");
+const shownDays = () => list().props.data.map((d: { id: string }) => d.id);
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  chooseLanguage("0");
+  GlobalDrusk.setDruskTitle = jest.fn();
+});
+
+test("pages by offset: 25 with a footer spinner, then the other 5 at the end, and no more", async () => {
+  const seen = stubFetch({
+    [page("b1", 0)]: { json: days("b1", 0, 25) },
+    [page("b1", 25)]: { json: days("b1", 25, 5) },
+    [`GET ${HUB}/businesses/b1`]: businessOf("b1", "00000001-0"),
+  });
+  renderReport();
+  await screen.findByTestId("DailyReportView.list");
+  expect(shownDays()).toHaveLength(25);
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenCalledWith(`${ar.TopBarSumaary} /Main`);
+
+  fireEvent(list(), "onEndReached");
+  await waitFor(() => expect(shownDays()).toHaveLength(30));
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  fireEvent(list(), "onEndReached");
+  expect(requested(seen)).toEqual(["/salesperday/b1/?offset=0", "/salesperday/b1/?offset=25"]);
+});
+
+test("a page of 24 ends the paging; a pull asks for offset 0 and replaces the days", async () => {
+  let first: Answer = { json: days("b1", 0, 24) };
+  const seen = stubFetch({ [page("b1", 0)]: () => first });
+  renderReport();
+  await screen.findByTestId("DailyReportView.list");
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  first = { json: days("b1", 100, 2) };
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(shownDays()).toEqual(["b1-100", "b1-101"]));
+  expect(requested(seen)).toEqual(["/salesperday/b1/?offset=0", "/salesperday/b1/?offset=0"]);
+});
+
+test.each<[string, string, string[]]>([
+  ["an income category shows Income and Dicounts", "00000007-0000", [ar.Income, ar.Dicounts]],
+  ["another category shows Sale and Purchases", "00000002-0000", [ar.Sale, ar.Purchases]],
+])("%s on every card, whose rows ignore touches", async (_, category, labels) => {
+  stubFetch({
+    [page("b1", 0)]: { json: days("b1", 0, 2) },
+    [`GET ${HUB}/businesses/b1`]: businessOf("b1", category),
+  });
+  renderReport();
+  for (const label of labels) expect(await screen.findAllByText(label)).toHaveLength(2);
+  expect(screen.queryAllByRole("button")).toHaveLength(0);
+});
+
+test("a failed first page shows the empty text, not the busy indicator", async () => {
+  stubFetch({ [page("b1", 0)]: "network-down" });
+  renderReport();
+  expect(await screen.findByText(ar.ThereIsNoData)).toBeOnTheScreen();
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+});
+
+test("opened again for another business: busy, then only that business's days", async () => {
+  stubFetch({
+    [page("b1", 0)]: { json: days("b1", 0, 2) },
+    [page("b2", 0)]: { json: days("b2", 0, 1) },
+  });
+  renderReport();
+  await screen.findByTestId("DailyReportView.list");
+  act(() => navigation.navigate("Other"));
+  act(() => navigation.navigate("DailyReportView", { id: "b2", title: "b2" }));
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  await waitFor(() => expect(shownDays()).toEqual(["b2-0"]));
+});

@@ -1,0 +1,179 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { act, render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { clearData, getData, storeData } from "../core/store";
+import { dateColor, mainColors } from "../core/theme";
+import { type Answer, stubFetch } from "../testing/fetchStub";
+import { DashboardView } from "./DashboardView";
+import { buildReportOptions } from "./ReportOptions";
+
+jest.mock("react-native-chart-kit", () => ({ LineChart: () => null }));
+
+const DASHBOARD = "GET https://sales_report.test/api/v1/salesperday/";
+const DATE = "2021-05-08T13:20:00";
+
+const summary = (id: string, figures: object = {}) => ({
+  id: `d-${id}`,
+  businessId: id,
+  date: DATE,
+  profitInIQD: 1000,
+  profitInUSD: 10,
+  saleInIQD: 5000,
+  saleInUSD: 50,
+  expenseInIQD: 700,
+  expenseInUSD: 7,
+  purchasesInIQD: 300,
+  purchasesInUSD: 3,
+  ...figures,
+});
+const entry = (id: string, title: string, businessCategory?: string) => ({
+  sales: summary(id),
+  businessTitle: title,
+  businessCategory,
+});
+const totals = { sales: summary("", { profitInIQD: 3000, saleInUSD: -150 }), businessTitle: "" };
+
+const navigate = jest.fn();
+const user = userEvent.setup();
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(async () => {
+  chooseLanguage("0");
+  buildReportOptions();
+  await clearData();
+  GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, navigate };
+});
+
+const cardTitles = () =>
+  screen.queryAllByTestId(/^BusinessDayCard\..*\.title$/).map((title) => title.props.testID);
+
+describe("the totals rule", () => {
+  test("one business: its card and no totals", async () => {
+    stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
+    render(<DashboardView />);
+    await screen.findByTestId("DashboardView.list");
+    expect(cardTitles()).toEqual(["BusinessDayCard.b1.title"]);
+    expect(screen.queryByText(ar.TotalAmount)).toBeNull();
+  });
+
+  test("three businesses: the totals from the first entry, then a card per business in order", async () => {
+    stubFetch({
+      [DASHBOARD]: {
+        json: [totals, entry("b2", "Branch"), entry("b1", "Main"), entry("b3", "Depot")],
+      },
+    });
+    render(<DashboardView />);
+    expect(await screen.findByText(ar.TotalAmount)).toBeOnTheScreen();
+    expect(screen.getByText("3,000 د.ع ")).toBeOnTheScreen();
+    expect(screen.getByText("$ - 150")).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([
+      "BusinessDayCard.b2.title",
+      "BusinessDayCard.b1.title",
+      "BusinessDayCard.b3.title",
+    ]);
+  });
+});
+
+test.each<[string, string | undefined, string[], string[]]>([
+  [
+    "an income category",
+    "00000008-0000-0000-0000-000000000000",
+    [ar.Income, ar.Dicounts],
+    [ar.Sale, ar.Purchases],
+  ],
+  [
+    "another category",
+    "00000004-0000-0000-0000-000000000000",
+    [ar.Sale, ar.Purchases],
+    [ar.Income, ar.Dicounts],
+  ],
+  ["no category", undefined, [ar.Sale, ar.Purchases], [ar.Income, ar.Dicounts]],
+])("IncomeCategories: a business of %s", async (_, category, shown, absent) => {
+  stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main", category)] } });
+  render(<DashboardView />);
+  const sales = await screen.findByTestId("SummaryRow.b1.1");
+  const purchases = screen.getByTestId("SummaryRow.b1.3");
+  expect(within(sales).getByText(shown[0]!)).toBeOnTheScreen();
+  expect(within(purchases).getByText(shown[1]!)).toBeOnTheScreen();
+  for (const label of absent) expect(screen.queryByText(label)).toBeNull();
+});
+
+test("a missing figure reads 0; a negative dinar figure has its minus after the number", async () => {
+  const sales = summary("b1", { profitInIQD: undefined, profitInUSD: null, expenseInIQD: -1500 });
+  stubFetch({ [DASHBOARD]: { json: [{ ...entry("b1", "Main"), sales }] } });
+  render(<DashboardView />);
+  const profit = await screen.findByTestId("SummaryRow.b1.0");
+  expect(within(profit).getByText("0 د.ع")).toBeOnTheScreen();
+  expect(within(profit).getByText("$ 0")).toBeOnTheScreen();
+  expect(within(screen.getByTestId("SummaryRow.b1.2")).getByText("1,500 - د.ع")).toBeOnTheScreen();
+});
+
+describe("touching a card", () => {
+  test("a figure opens its movements with the amount type's tints and the day", async () => {
+    stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
+    render(<DashboardView />);
+    await user.press(await screen.findByTestId("SummaryRow.b1.1"));
+    expect(navigate).toHaveBeenCalledWith("BusinessTransactionsView", {
+      id: "b1",
+      title: `${ar.Sale} /Main`,
+      bg: mainColors[1],
+      dateBg: dateColor[1],
+      opType: 1,
+      date: DATE,
+    });
+  });
+
+  test("the title opens the daily report", async () => {
+    stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
+    render(<DashboardView />);
+    await user.press(await screen.findByTestId("BusinessDayCard.b1.title"));
+    expect(navigate).toHaveBeenCalledWith("DailyReportView", {
+      id: "b1",
+      title: `${ar.TopBarSumaary} /Main`,
+    });
+  });
+});
+
+test("an empty day shows the switch and the no-data picture", async () => {
+  stubFetch({ [DASHBOARD]: { json: [] } });
+  render(<DashboardView />);
+  expect(await screen.findByText(ar.ThereIsNoData)).toBeOnTheScreen();
+  expect(screen.getByTestId("DailyChartToggle.chart")).toBeOnTheScreen();
+});
+
+test("a failed load shows the error; pulling the list loads again", async () => {
+  let answer: Answer = { status: 500, json: {} };
+  stubFetch({ [DASHBOARD]: () => answer });
+  render(<DashboardView />);
+  expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+  answer = { json: [entry("b1", "Main")] };
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
+});
+
+describe("the daily / chart switch", () => {
+  test("opens on the stored chart; back to the day cards without loading them again", async () => {
+    await storeData("ShowChart", true);
+    const seen = stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
+    render(<DashboardView />);
+    expect(await screen.findByTestId("SalesChart.type")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("DailyChartToggle.daily"));
+    expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
+    expect(seen.filter((r) => `${r.method} ${r.url}` === DASHBOARD)).toHaveLength(1);
+    await waitFor(async () => expect(await getData("ShowChart")).toBe(false));
+  });
+
+  test("with nothing stored the day cards show, and nothing is stored until touched", async () => {
+    stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
+    render(<DashboardView />);
+    expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
+    expect(await getData("ShowChart")).toBeUndefined();
+    await user.press(screen.getByTestId("DailyChartToggle.chart"));
+    expect(await screen.findByTestId("SalesChart.type")).toBeOnTheScreen();
+    expect(await getData("ShowChart")).toBe(true);
+  });
+});

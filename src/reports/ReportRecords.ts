@@ -1,0 +1,99 @@
+import * as v from "valibot";
+
+// Ids come as GUID texts from some services and as numbers from others.
+const Id = v.union([v.string(), v.number()]);
+// A figure the service leaves out reads as 0 where it is shown.
+const Figure = v.nullish(v.number());
+
+/** The figures of one business on one day. */
+export const DaySummarySchema = v.looseObject({
+  id: Id,
+  businessId: v.string(),
+  date: v.string(),
+  profitInIQD: Figure,
+  profitInUSD: Figure,
+  saleInIQD: Figure,
+  saleInUSD: Figure,
+  expenseInIQD: Figure,
+  expenseInUSD: Figure,
+  purchasesInIQD: Figure,
+  purchasesInUSD: Figure,
+});
+export type DaySummary = v.InferOutput<typeof DaySummarySchema>;
+export const DaySummaryListSchema = v.array(DaySummarySchema);
+
+export const DashboardEntrySchema = v.looseObject({
+  sales: DaySummarySchema,
+  // The totals entry stands for no business of its own.
+  businessTitle: v.nullish(v.string()),
+  businessCategory: v.nullish(v.string()),
+});
+export type DashboardEntry = v.InferOutput<typeof DashboardEntrySchema>;
+export const DashboardListSchema = v.array(DashboardEntrySchema);
+
+export const ChartPointSchema = v.looseObject({
+  dateFrom: v.string(),
+  dateTo: v.string(),
+  saleNet: v.number(),
+  profitNet: v.number(),
+  expenseNet: v.number(),
+  purchasesNet: v.number(),
+});
+export type ChartPoint = v.InferOutput<typeof ChartPointSchema>;
+
+export const ChartEntrySchema = v.looseObject({
+  businessId: v.string(),
+  data: v.array(ChartPointSchema),
+});
+export type ChartEntry = v.InferOutput<typeof ChartEntrySchema>;
+export const ChartReportSchema = v.array(ChartEntrySchema);
+
+export const AccountBalanceSchema = v.looseObject({
+  currencyId: v.number(),
+  amount: v.number(),
+  state: v.nullish(v.string()),
+});
+
+export const AccountRecordSchema = v.looseObject({
+  id: Id,
+  name: v.string(),
+  businessTitle: v.string(),
+  phoneNumber: v.nullish(v.string()),
+  address: v.nullish(v.string()),
+  balances: v.nullish(v.array(AccountBalanceSchema)),
+});
+export type AccountRecord = v.InferOutput<typeof AccountRecordSchema>;
+export const AccountListSchema = v.array(AccountRecordSchema);
+
+export const AccountTotalsSchema = v.looseObject({
+  creditInIQD: v.number(),
+  creditInUSD: v.number(),
+  debtInIQD: v.number(),
+  debtInUSD: v.number(),
+});
+export type AccountTotals = v.InferOutput<typeof AccountTotalsSchema>;
+
+export const LastUpdateRecordSchema = v.looseObject({ updatedAt: v.string() });
+export type LastUpdateRecord = v.InferOutput<typeof LastUpdateRecordSchema>;
+
+export const AccountTransactionSchema = v.looseObject({
+  id: Id,
+  opType: v.string(),
+  date: v.string(),
+  amount: v.number(),
+  balance: v.number(),
+  currencyId: v.number(),
+  description: v.string(),
+});
+export type AccountTransaction = v.InferOutput<typeof AccountTransactionSchema>;
+export const AccountTransactionListSchema = v.array(AccountTransactionSchema);
+
+export const BusinessTransactionSchema = v.looseObject({
+  id: Id,
+  amount: v.number(),
+  currencyId: v.number(),
+  description: v.nullish(v.string()),
+  date: v.string(),
+});
+export type BusinessTransaction = v.InferOutput<typeof BusinessTransactionSchema>;
+export const BusinessTransactionListSchema = v.array(BusinessTransactionSchema);

@@ -1,0 +1,166 @@
+import { useEffect, useReducer } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { BusinessService } from "../businesses/BusinessService";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import type { Option } from "../core/Option";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { NoDataView } from "../widgets/NoDataView";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { readChartChoice, storeChartChoice } from "./ChartChoice";
+import { ChartPanel } from "./ChartPanel";
+import { ChartShaper } from "./ChartShaper";
+import { ALL_BUSINESSES, chartBody, chartRequest, type BusinessOption } from "./chartRequest";
+import { chartReducer, initialChartState, type Sheet } from "./chartState";
+import { ReportOptions } from "./ReportOptions";
+import { shapeAnswer, showAmountType } from "./shapeChart";
+
+const PERIOD = 0;
+const CURRENCY = 1;
+const BUSINESS = 2;
+const AMOUNT_TYPE = 3;
+
+/** The dashboard's chart: net figures per period, of one business or of all of them. */
+export function SalesChart() {
+  const [state, dispatch] = useReducer(chartReducer, undefined, initialChartState);
+  const { choice, businessOptions, pending } = state;
+
+  // The business list is applied only after the stored choice, which it may overrule.
+  useEffect(() => {
+    let shown = true;
+    const businesses = BusinessService.getBusinesses().then(
+      ({ data }) => data,
+      () => [],
+    );
+    void readChartChoice().then(async (stored) => {
+      if (!shown) return;
+      dispatch({ type: "optionsRead", stored });
+      const list = await businesses;
+      if (shown) dispatch({ type: "businesses", list });
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Only the answer to the latest request is shown: a newer one drops the one before.
+  useEffect(() => {
+    if (!pending) return;
+    let latest = true;
+    const { reportType, currency, selectedBusiness } = pending.choice;
+    ChartShaper.reportType = reportType.value;
+    const body = chartBody(selectedBusiness, pending.businessOptions);
+    chartRequest(new Date(), reportType.value, currency.value, body).then(
+      ({ data }) => {
+        if (latest) dispatch({ type: "answer", answer: shapeAnswer(data, pending) });
+      },
+      () => {
+        if (latest) dispatch({ type: "failed" });
+      },
+    );
+    void storeChartChoice(pending.choice);
+    return () => {
+      latest = false;
+    };
+  }, [pending]);
+
+  const chooseAmountType = (option: Option<number>) => {
+    const redraw = state.perType && {
+      lines: showAmountType(state.lines, state.perType, option.value),
+      divisor: ChartShaper.scale,
+    };
+    dispatch({ type: "amountType", option, redraw });
+  };
+
+  const picker = (sheet: Sheet, title: string, testID: string) => (
+    <CardButton
+      text={title}
+      testID={testID}
+      flex={1}
+      margin={6}
+      radius={8}
+      pVertical={8}
+      onClick={() => dispatch({ type: "toggleSheet", sheet })}
+    />
+  );
+
+  const close = () => dispatch({ type: "closeSheet" });
+  const sheetOf = (sheet: Sheet) => {
+    switch (sheet) {
+      case PERIOD:
+        return (
+          <OptionSheet
+            items={ReportOptions.types}
+            selected={choice.reportType.value}
+            onChange={(option) => dispatch({ type: "period", option })}
+            open={close}
+          />
+        );
+      case CURRENCY:
+        return (
+          <OptionSheet
+            items={ReportOptions.currences}
+            selected={choice.currency.value}
+            onChange={(option) => dispatch({ type: "currency", option })}
+            open={close}
+          />
+        );
+      case BUSINESS:
+        return (
+          <OptionSheet<BusinessOption["value"]>
+            items={businessOptions}
+            selected={choice.selectedBusiness.value}
+            onChange={(option) => dispatch({ type: "business", option })}
+            open={close}
+          />
+        );
+      case AMOUNT_TYPE:
+        return (
+          <OptionSheet
+            items={ReportOptions.amountTypes}
+            selected={choice.amountType.value}
+            onChange={chooseAmountType}
+            open={close}
+          />
+        );
+    }
+  };
+
+  const drawable = state.lines.some((line) => line.data.length > 0);
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        {picker(PERIOD, choice.reportType.title, "SalesChart.type")}
+        {picker(CURRENCY, choice.currency.title, "SalesChart.currency")}
+      </View>
+      {businessOptions.length > 1 && (
+        <View style={styles.row}>
+          {picker(BUSINESS, choice.selectedBusiness.title, "SalesChart.business")}
+          {choice.selectedBusiness.value === ALL_BUSINESSES &&
+            picker(AMOUNT_TYPE, choice.amountType.title, "SalesChart.amountType")}
+        </View>
+      )}
+      {state.busy ? (
+        <BusySpinner />
+      ) : state.failed ? (
+        <NoDataView text={ActiveLang.X.AnErrorOccurred} />
+      ) : drawable ? (
+        <ChartPanel
+          lines={state.lines}
+          labels={state.labels}
+          divisor={state.divisor}
+          currency={choice.currency.value}
+        />
+      ) : (
+        <NoDataView />
+      )}
+      {state.sheet !== undefined && sheetOf(state.sheet)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1, paddingHorizontal: 6 },
+  row: { flexDirection: "row" },
+});

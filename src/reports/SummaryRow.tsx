@@ -1,0 +1,85 @@
+import type { ReactNode } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { Colors, dateColor, FontSizes, Fonts, mainColors } from "../core/theme";
+import { businessPart } from "./businessPart";
+import type { MovementsParams } from "./routeParams";
+import { rowDinarText, rowDollarText, rowLabel, type SummaryFigures } from "./summaryRows";
+
+const pictures = [
+  require("../../assets/Daily/profit.png"),
+  require("../../assets/Daily/sales.png"),
+  require("../../assets/Daily/expenses.png"),
+  require("../../assets/Daily/purchases.png"),
+] as const;
+
+/** What a row needs to open the movements behind its figure. */
+export interface RowMovements {
+  businessId: string;
+  businessTitle: string;
+  /** The day summary's date-time. */
+  date: string;
+}
+
+type Props = SummaryFigures & { movements?: RowMovements };
+
+/** One amount type of a day: its picture, its label and the figure in both currencies. */
+export function SummaryRow({ opType, dinar, dollar, label, movements }: Props) {
+  const title = rowLabel({ opType, label });
+  const dinarText = rowDinarText(dinar);
+  const dollarText = rowDollarText(dollar);
+  const content: ReactNode = (
+    <>
+      <Image source={pictures[opType]} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.label}>{title}</Text>
+      <View>
+        <Text style={[styles.figure, { color: Colors.TextGreen }]}>{dinarText}</Text>
+        <Text style={[styles.figure, { color: Colors.Primary }]}>{dollarText}</Text>
+      </View>
+    </>
+  );
+  if (!movements) return <View style={styles.row}>{content}</View>;
+
+  const open = () => {
+    const params: MovementsParams = {
+      id: movements.businessId,
+      title: `${title} /${businessPart(movements.businessTitle)}`,
+      bg: mainColors[opType] ?? Colors.White,
+      dateBg: dateColor[opType] ?? Colors.LightPink,
+      opType,
+      date: movements.date,
+    };
+    GlobalDrusk.Navigation.navigate("BusinessTransactionsView", params);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${dinarText} ${dollarText}`}
+      testID={`SummaryRow.${movements.businessId}.${opType}`}
+      style={styles.row}
+      onPress={open}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.Border,
+    paddingHorizontal: 8,
+  },
+  picture: { width: 58, height: 58 },
+  label: {
+    flex: 1,
+    paddingHorizontal: 8,
+    color: Colors.TextGray,
+    fontFamily: Fonts.bahij,
+    fontSize: FontSizes.Large,
+  },
+  figure: { textAlign: "right", fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
+});

@@ -1,0 +1,44 @@
+import type { Option } from "../core/Option";
+import { SalesReportAPI } from "../core/http/clients";
+import { queryString } from "../core/http/encodeSegment";
+import { ChartReportSchema } from "./ReportRecords";
+
+/** A business option; the value 0 stands for all businesses. */
+export type BusinessOption = Option<string | number>;
+
+export const ALL_BUSINESSES = 0;
+
+/** One line per business for one amount type, rather than one business's four lines. */
+export const isAllBusinesses = (
+  business: BusinessOption,
+  options: readonly BusinessOption[],
+): boolean => business.value === ALL_BUSINESSES && options.length > 1;
+
+/** The day of the moment in Coordinated Universal Time, YYYY-MM-DD. */
+export const utcDay = (moment: Date): string => moment.toISOString().slice(0, 10);
+
+/** The businesses asked for: every known one for all businesses, else the one chosen. */
+export const chartBody = (
+  business: BusinessOption,
+  options: readonly BusinessOption[],
+): (string | number)[] =>
+  business.value === ALL_BUSINESSES
+    ? options.slice(1).map((option) => option.value)
+    : [business.value];
+
+/** The chart report of the periods up to `moment`'s day, in one currency. */
+export const chartRequest = (
+  moment: Date,
+  reportType: number,
+  currency: number,
+  businessIds: readonly (string | number)[],
+) =>
+  SalesReportAPI.post(
+    `/salesperday/chartreport?${queryString([
+      ["dt", utcDay(moment)],
+      ["reportType", reportType],
+      ["viewCurrencyId", currency],
+    ])}`,
+    ChartReportSchema,
+    businessIds,
+  );

@@ -1,0 +1,53 @@
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { type ChartAction, chartReducer, type ChartState, initialChartState } from "./chartState";
+
+const answer = (labels: string[]): ChartAction => ({
+  type: "answer",
+  answer: {
+    lines: [{ label: "Main", color: "#0519FA", data: [1] }],
+    perType: undefined,
+    divisor: undefined,
+    labels,
+  },
+});
+const run = (...actions: ChartAction[]): ChartState =>
+  actions.reduce(chartReducer, initialChartState());
+
+beforeEach(() => chooseLanguage("0"));
+
+describe("axis labels", () => {
+  const shown = [{ type: "optionsRead", stored: undefined }, answer(["2021-01-01", "02"])] as const;
+
+  test("stay when the currency changes", () => {
+    const state = run(
+      ...shown,
+      { type: "currency", option: { value: 2, title: "$" } },
+      answer(["other"]),
+    );
+    expect(state.labels).toEqual(["2021-01-01", "02"]);
+  });
+
+  test("are taken afresh after a change of the period type", () => {
+    const state = run(
+      ...shown,
+      { type: "period", option: { value: 2, title: "w" } },
+      answer(["weekly"]),
+    );
+    expect(state.labels).toEqual(["weekly"]);
+  });
+});
+
+test("nothing is requested before the stored choice has been read", () => {
+  expect(run({ type: "currency", option: { value: 2, title: "$" } }).pending).toBeUndefined();
+});
+
+test("a picker does not open while an answer is awaited", () => {
+  const state = run({ type: "optionsRead", stored: undefined }, { type: "toggleSheet", sheet: 0 });
+  expect(state.sheet).toBeUndefined();
+});
+
+test("a single business already chosen sends nothing more", () => {
+  const list = [{ business: { id: "b1", title: "Main" } }];
+  const first = run({ type: "optionsRead", stored: undefined }, { type: "businesses", list });
+  expect(chartReducer(first, { type: "businesses", list }).pending).toBe(first.pending);
+});

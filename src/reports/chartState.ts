@@ -1,0 +1,143 @@
+import type { Option } from "../core/Option";
+import type { BusinessList } from "../core/records/Business";
+import { allBusinesses, type ChartChoice, defaultChoice } from "./ChartChoice";
+import type { Divisor, FourSlots } from "./ChartShaper";
+import type { BusinessOption } from "./chartRequest";
+import type { ChartLine } from "./shapeChart";
+
+/** The picker sheets: period type, currency, business, amount type. */
+export type Sheet = 0 | 1 | 2 | 3;
+
+/** A chart request to send: the choice and the business options it was made with. */
+export interface PendingRequest {
+  choice: ChartChoice;
+  businessOptions: BusinessOption[];
+}
+
+/** A shaped answer; `lines` is empty for an empty answer. */
+export interface ShapedAnswer {
+  lines: ChartLine[];
+  perType: FourSlots<number[]> | undefined;
+  divisor: Divisor;
+  labels: string[];
+}
+
+export interface ChartState {
+  choice: ChartChoice;
+  /** {0, all businesses} first, then one per business; empty with a single business. */
+  businessOptions: BusinessOption[];
+  optionsRead: boolean;
+  busy: boolean;
+  failed: boolean;
+  labels: string[];
+  lines: ChartLine[];
+  perType: FourSlots<number[]> | undefined;
+  divisor: Divisor;
+  sheet: Sheet | undefined;
+  /** Replaced by every change that calls for a new request. */
+  pending: PendingRequest | undefined;
+}
+
+export type ChartAction =
+  | { type: "optionsRead"; stored: ChartChoice | undefined }
+  | { type: "businesses"; list: BusinessList }
+  | { type: "toggleSheet"; sheet: Sheet }
+  | { type: "closeSheet" }
+  | { type: "period"; option: Option<number> }
+  | { type: "currency"; option: Option<number> }
+  | { type: "business"; option: BusinessOption }
+  /** `redraw` carries the lines of the new type when series of every type are held. */
+  | {
+      type: "amountType";
+      option: Option<number>;
+      redraw?: { lines: ChartLine[]; divisor: Divisor };
+    }
+  | { type: "answer"; answer: ShapedAnswer }
+  | { type: "failed" };
+
+export const initialChartState = (): ChartState => ({
+  choice: defaultChoice(),
+  businessOptions: [],
+  optionsRead: false,
+  busy: true,
+  failed: false,
+  labels: [],
+  lines: [],
+  perType: undefined,
+  divisor: undefined,
+  sheet: undefined,
+  pending: undefined,
+});
+
+// Any change of what the chart asks for sends a new request; the sheet closes meanwhile.
+function send(state: ChartState): ChartState {
+  if (!state.optionsRead) return state;
+  const pending = { choice: state.choice, businessOptions: state.businessOptions };
+  return { ...state, sheet: undefined, busy: true, failed: false, pending };
+}
+
+function withBusinesses(state: ChartState, list: BusinessList): ChartState {
+  const [only] = list;
+  if (list.length > 1) {
+    const businessOptions = [
+      allBusinesses(),
+      ...list.map(({ business }) => ({ value: business.id, title: business.title })),
+    ];
+    return send({ ...state, businessOptions });
+  }
+  // A single business replaces whatever business was stored.
+  if (!only || only.business.id === state.choice.selectedBusiness.value) return state;
+  const selectedBusiness = { value: only.business.id, title: only.business.title };
+  return send({ ...state, choice: { ...state.choice, selectedBusiness } });
+}
+
+const withAnswer = (state: ChartState, answer: ShapedAnswer): ChartState => ({
+  ...state,
+  busy: false,
+  failed: false,
+  lines: answer.lines,
+  perType: answer.perType,
+  divisor: answer.divisor,
+  // The axis keeps its labels until the period type changes.
+  labels: answer.lines.length === 0 ? [] : state.labels.length > 0 ? state.labels : answer.labels,
+});
+
+export function chartReducer(state: ChartState, action: ChartAction): ChartState {
+  const { choice } = state;
+  switch (action.type) {
+    case "optionsRead":
+      return send({ ...state, optionsRead: true, choice: action.stored ?? choice });
+    case "businesses":
+      return withBusinesses(state, action.list);
+    case "toggleSheet":
+      if (state.busy) return state;
+      return { ...state, sheet: state.sheet === action.sheet ? undefined : action.sheet };
+    case "closeSheet":
+      return { ...state, sheet: undefined };
+    case "period":
+      return send({
+        ...state,
+        choice: { ...choice, reportType: action.option },
+        labels: [],
+        perType: undefined,
+      });
+    case "currency":
+      return send({ ...state, choice: { ...choice, currency: action.option } });
+    case "business":
+      return send({ ...state, choice: { ...choice, selectedBusiness: action.option } });
+    case "amountType":
+      return { ...state, choice: { ...choice, amountType: action.option }, ...action.redraw };
+    case "answer":
+      return withAnswer(state, action.answer);
+    case "failed":
+      return {
+        ...state,
+        busy: false,
+        failed: true,
+        lines: [],
+        perType: undefined,
+        divisor: undefined,
+        labels: [],
+      };
+  }
+}

@@ -1,0 +1,36 @@
+import { movementAmountText, movementLines, uniqueMovements } from "./movementParts";
+
+const movement = (id: string, description?: string | null) => ({
+  id,
+  amount: 1,
+  currencyId: 1,
+  description,
+  date: "2021-05-08T13:20:00",
+});
+
+test.each<[string | null | undefined, [string, string]]>([
+  ["Invoice 12~/Ali", ["Invoice 12", "Ali"]],
+  ["Invoice 12", ["Invoice 12", "..."]],
+  ["a~/b~/c", ["a", "b"]],
+  ["~/Ali", ["...", "Ali"]],
+  ["", ["...", "..."]],
+  [null, ["...", "..."]],
+  [undefined, ["...", "..."]],
+])("description %p shows %p", (description, lines) => {
+  const [shown] = uniqueMovements([movement("m1", description)]);
+  expect(movementLines(shown!)).toEqual(lines);
+});
+
+test.each<[number, number, string]>([
+  [1, -1500, "1,500 - د.ع "],
+  [1, 250000, "250,000 د.ع "],
+  [2, -1500, "$ - 1,500"],
+  [3, 12.5, "$ 12.5"],
+])("currency %d, amount %d reads %p", (currencyId, amount, text) => {
+  expect(movementAmountText({ currencyId, amount })).toBe(text);
+});
+
+test("a movement the answer repeats is kept once, in answer order", () => {
+  const ids = uniqueMovements([movement("m2"), movement("m1"), movement("m2")]).map((m) => m.id);
+  expect(ids).toEqual(["m2", "m1"]);
+});

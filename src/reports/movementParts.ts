@@ -1,0 +1,54 @@
+import { format, isValid, parseISO } from "date-fns";
+import { enUS } from "date-fns/locale";
+
+import { formatNumber } from "../core/formatNumber";
+import type { BusinessTransaction } from "./ReportRecords";
+
+const DINAR = 1;
+const NOTHING = "...";
+
+/** A day's movement with its description split into the parts the service joins by "~/". */
+export interface Movement {
+  id: string | number;
+  amount: number;
+  currencyId: number;
+  date: string;
+  description: string[];
+}
+
+const toMovement = ({
+  id,
+  amount,
+  currencyId,
+  date,
+  description,
+}: BusinessTransaction): Movement => ({
+  id,
+  amount,
+  currencyId,
+  date,
+  description: (description ?? "").split("~/"),
+});
+
+/** The first two parts of the description, "..." standing for an empty one. */
+export const movementLines = (movement: Movement): [string, string] => [
+  movement.description[0] || NOTHING,
+  movement.description[1] || NOTHING,
+];
+
+export const movementAmountText = (movement: Pick<Movement, "amount" | "currencyId">): string =>
+  movement.currencyId === DINAR
+    ? `${formatNumber(movement.amount, true)} د.ع `
+    : `$ ${formatNumber(movement.amount)}`;
+
+/** Movements in answer order, each shown once even if the service repeats one. */
+export function uniqueMovements(answer: readonly BusinessTransaction[]): Movement[] {
+  const seen = new Set<string | number>();
+  return answer.filter(({ id }) => !seen.has(id) && seen.add(id)).map(toMovement);
+}
+
+/** The movement's local date and time with Western digits, "YYYY-MM-DD hh:mm AM". */
+export function movementTime(date: string): string {
+  const parsed = parseISO(date);
+  return isValid(parsed) ? format(parsed, "yyyy-MM-dd hh:mm a", { locale: enUS }) : "";
+}

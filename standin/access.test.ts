@@ -1,0 +1,135 @@
+import { demoSignIn } from "./demo/generate";
+import { hub, items, openStandin, type OpenStandin, sales } from "./testSupport";
+
+let standin: OpenStandin;
+beforeAll(async () => {
+  standin = await openStandin();
+});
+afterAll(() => standin.app.close());
+
+const json = { "content-type": "application/json" };
+
+describe("who may call", () => {
+  it.each([
+    ["no Authorization header", {}],
+    ["a token the stand-in never issued", { authorization: "Bearer made-up-token" }],
+    ["another scheme", { authorization: `Basic ${Buffer.from("a:b").toString("base64")}` }],
+  ])("refuses %s with a JSON 401", async (_case, headers) => {
+    for (const path of [
+      `${hub}/owners/me`,
+      `${items}/items/ofowner/?offset=0`,
+      `${sales}/salesperday/`,
+    ]) {
+      const answer = await standin.send("GET", path, { headers });
+      expect(answer.status).toBe(401);
+      expect(answer.json()).toMatchObject({ statusCode: 401, error: "Unauthorized" });
+    }
+  });
+
+  it("answers an unknown path, a wrong method and a missing trailing slash with a JSON 404", async () => {
+    for (const [method, path] of [
+      ["GET", `${hub}/no-such-call`],
+      ["GET", "/nowhere"],
+      ["DELETE", `${hub}/owners/me`],
+      ["GET", `${hub}/businesses`],
+      ["GET", `${sales}/salesperday`],
+      ["GET", "/owner-tracker/api/v1/anything"],
+    ] as const) {
+      const answer = await standin.call(method, path);
+      expect({ path, status: answer.status }).toEqual({ path, status: 404 });
+      expect(answer.json()).toMatchObject({ error: "Not Found" });
+    }
+  });
+
+  it("signs in with the phone number in any form, and refuses a wrong password like an unknown number", async () => {
+    for (const phone of ["٠٧٧٠٠٠٠٠٠٠٠", "+9647700000000", "0770 000 0000"]) {
+      await expect(standin.signIn(phone)).resolves.toEqual(expect.any(String));
+    }
+    const attempt = (phone: string, password: string) =>
+      standin.send("POST", `${hub}/owners/login`, {
+        headers: json,
+        body: JSON.stringify({ phone_number: phone, password }),
+      });
+    const wrong = await attempt(demoSignIn.phone, "nope");
+    const unknown = await attempt("07899999999", demoSignIn.password);
+    expect([wrong.status, unknown.status]).toEqual([401, 401]);
+    expect(wrong.json()).toEqual(unknown.json());
+  });
+
+  it("registers a new owner whose token works at once, and refuses a second account for the number", async () => {
+    const fields = {
+      phone_number: "07812345678",
+      password: "pw",
+      PasswordConfirm: "pw",
+      first_name: "هدى",
+      last_name: "سالم",
+    };
+    const register = (body: object) =>
+      standin.send("POST", `${hub}/owners/`, { headers: json, body: JSON.stringify(body) });
+    const created = await register(fields);
+    expect(created.status).toBe(201);
+    const me = await standin.send("GET", `${hub}/owners/me`, {
+      headers: { authorization: `Bearer ${created.json<{ token: string }>().token}` },
+    });
+    expect(me.json()).toMatchObject({
+      firstName: "هدى",
+      lastName: "سالم",
+      phone_number: "07812345678",
+      image: null,
+    });
+
+    expect((await register(fields)).status).toBe(409);
+    expect(
+      (await register({ ...fields, phone_number: "07812345679", PasswordConfirm: "other" })).status,
+    ).toBe(400);
+  });
+
+  it("changes the password and, when asked, ends every session of the owner", async () => {
+    const other = await standin.signIn();
+    const change = (body: object) => standin.call("POST", `${hub}/owners/password/change`, body);
+    const base = {
+      newPassword: "new-pass",
+      newPasswordConfirm: "new-pass",
+      logoutFromAllDevices: false,
+    };
+    expect((await change({ ...base, oldPassword: "wrong" })).status).toBe(400);
+    expect(
+      (await change({ ...base, oldPassword: demoSignIn.password, newPasswordConfirm: "x" })).status,
+    ).toBe(400);
+
+    expect(
+      (await change({ ...base, oldPassword: demoSignIn.password, logoutFromAllDevices: true }))
+        .status,
+    ).toBe(200);
+    const stale = await standin.send("GET", `${hub}/owners/me`, {
+      headers: { authorization: `Bearer ${other}` },
+    });
+    expect(stale.status).toBe(401);
+    await expect(standin.signIn(demoSignIn.phone, "new-pass")).resolves.toEqual(expect.any(String));
+  });
+
+  it("lets the browser app on any loopback port call with its headers, and no other site", async () => {
+    const preflight = (origin: string) =>
+      standin.send("OPTIONS", `${hub}/businesses/x/`, {
+        headers: {
+          origin,
+          "access-control-request-method": "PATCH",
+          "access-control-request-headers": "authorization,app-package,content-type",
+        },
+      });
+    const local = await preflight("http://localhost:8081");
+    expect(local.headers.get("access-control-allow-origin")).toBe("http://localhost:8081");
+    expect(local.headers.get("access-control-allow-methods")).toEqual(
+      expect.stringContaining("DELETE"),
+    );
+    expect(local.headers.get("access-control-allow-methods")).toEqual(
+      expect.stringContaining("PATCH"),
+    );
+    expect(local.headers.get("access-control-allow-headers")?.toLowerCase()).toContain(
+      "app-package",
+    );
+    expect(
+      (await preflight("https://example.com")).headers.get("access-control-allow-origin"),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+// Helpers of the stand-in's tests: a stand-in on an ephemeral loopback port, signed in as the demo
+// owner, called with fetch the way the app calls it.
+import { demoSignIn } from "./demo/generate";
+import { buildStandin } from "./server";
+
+type Method = "GET" | "POST" | "PATCH" | "DELETE" | "OPTIONS";
+
+export const hub = "/hub/api/v1";
+export const items = "/items/api/v1";
+export const tickets = "/ticket/api/v1";
+export const sales = "/sales-report/api/v1";
+export const notifications = "/notifications/api/v1";
+export const menu = "/restaurant-menu/api/v1";
+export const reps = "/representative/api/v1";
+export const backup = "/online-db-backup/api/v1";
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  bytes: Buffer;
+  json<T = unknown>(): T;
+}
+
+export async function openStandin(dataDir: string | null = null) {
+  const standin = await buildStandin({ dataDir });
+  await standin.app.listen({ host: "127.0.0.1", port: 0 });
+  const address = standin.app.server.address();
+  if (address === null || typeof address === "string")
+    throw new Error("the stand-in did not listen");
+  const origin = `http://127.0.0.1:${address.port}`;
+
+  /** A plain request: nothing added. */
+  const send = async (method: Method, path: string, init: RequestInit = {}): Promise<Answer> => {
+    const response = await fetch(origin + path, { method, ...init });
+    const bytes = Buffer.from(await response.arrayBuffer());
+    return {
+      status: response.status,
+      headers: response.headers,
+      bytes,
+      json: <T>() => JSON.parse(bytes.toString("utf8")) as T,
+    };
+  };
+
+  const signIn = async (
+    phone: string = demoSignIn.phone,
+    password: string = demoSignIn.password,
+  ) => {
+    const answer = await send("POST", `${hub}/owners/login`, {
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ phone_number: phone, password }),
+    });
+    if (answer.status !== 200) throw new Error(`sign-in refused: ${answer.bytes.toString()}`);
+    return answer.json<{ token: string }>().token;
+  };
+  let token = await signIn();
+
+  /**
+   * A call with the app's fixed headers: JSON content type on every request, body or not, except
+   * for forms, whose content type the platform writes with its boundary.
+   */
+  const call = (
+    method: Method,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
+    send(method, path, {
+      headers: {
+        ...(body instanceof FormData ? {} : { "content-type": "application/json" }),
+        "app-package": "com.tavrin.my",
+        authorization: `Bearer ${token}`,
+        ...headers,
+      },
+      body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
+    });
+
+  /** The JSON answer of a call that must succeed. */
+  const ok = async <T = unknown>(method: Method, path: string, body?: unknown): Promise<T> => {
+    const answer = await call(method, path, body);
+    if (answer.status >= 300)
+      throw new Error(`${method} ${path} answered ${answer.status}: ${answer.bytes.toString()}`);
+    return answer.json<T>();
+  };
+
+  const listed = await ok<
+    { business: { id: string; title: string; businessCategory: { id: string } } }[]
+  >("GET", `${hub}/businesses/`);
+  const businessId = (categoryPrefix: string): string => {
+    const found = listed.find((entry) =>
+      entry.business.businessCategory.id.startsWith(categoryPrefix),
+    );
+    if (!found) throw new Error(`no demo business of category ${categoryPrefix}`);
+    return found.business.id;
+  };
+
+  return {
+    ...standin,
+    origin,
+    send,
+    signIn,
+    call,
+    ok,
+    businesses: listed.map((entry) => entry.business),
+    restaurantId: businessId("00000004"),
+    clinicId: businessId("00000008"),
+    groceryId: businessId("00000001"),
+    electricalId: businessId("00000003"),
+    /** Switches the calls to another signed-in owner. */
+    useToken: (next: string) => {
+      token = next;
+    },
+  };
+}
+
+export type OpenStandin = Awaited<ReturnType<typeof openStandin>>;
+
+/** A form as the app builds it: text parts first, then its files. */
+export function form(
+  fields: Record<string, string>,
+  files: [string, Buffer, string, string][] = [],
+): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  for (const [name, bytes, type, fileName] of files)
+    body.append(name, new Blob([new Uint8Array(bytes)], { type }), fileName);
+  return body;
+}
