@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { render, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
@@ -33,7 +32,6 @@ async function pick(n: 1 | 2, part: string, value: string) {
   await userEvent.press(screen.getByTestId(`BackupTimesSheet.option.${value}`));
 }
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   chooseLanguage("0");
   // A phone in Baghdad (three hours ahead of UTC) on 15 January 2025, 10:00 local.

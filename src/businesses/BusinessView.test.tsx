@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, render, screen, userEvent, waitFor } from "@testing-library/react-native";
@@ -52,7 +51,6 @@ async function agree() {
   await userEvent.press(screen.getByTestId("ConfirmDialog.agree"));
 }
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   chooseLanguage("0");
   GlobalDrusk.setDruskTitle = jest.fn();

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
@@ -20,7 +19,6 @@ const entries = (count: number) => Array.from({ length: count }, (_, i) => entry
 const reachEnd = () =>
   fireEvent(screen.getByTestId("BusinessesView.list"), "onEndReached", { distanceFromEnd: 0 });
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => chooseLanguage("0"));
 
 test("each business is a card; pressing one opens its detail with id, record and title", async () => {

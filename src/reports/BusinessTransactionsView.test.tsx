@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
@@ -54,7 +53,6 @@ function renderMovements(initial: MovementsParams) {
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   chooseLanguage("0");
   GlobalDrusk.setDruskTitle = jest.fn();

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
@@ -52,7 +51,6 @@ const requested = (seen: { url: string }[]) =>
 const list = () => screen.getByTestId("DailyReportView.list");
 const shownDays = () => list().props.data.map((d: { id: string }) => d.id);
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   chooseLanguage("0");
   GlobalDrusk.setDruskTitle = jest.fn();

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
@@ -40,7 +39,6 @@ const totals = { sales: summary("", { profitInIQD: 3000, saleInUSD: -150 }), bus
 const navigate = jest.fn();
 const user = userEvent.setup();
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
   chooseLanguage("0");
   buildReportOptions();

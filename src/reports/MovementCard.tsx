@@ -26,7 +26,7 @@ export function MovementCard({ movement, bg, dateBg }: Props) {
         <View style={styles.divider} />
         <TextLabel text={movementAmountText(movement)} color={color} flex={1} />
       </ImageFrame>
-      <View style={[styles.block, { backgroundColor: bg }]}>
+      <View style={[styles.block, { backgroundColor: bg }]} testID="MovementCard.tint">
         <Text style={styles.description}>
           {`${first} :`} {second}
         </Text>

@@ -1,4 +1,3 @@
-import Entypo from "@expo/vector-icons/Entypo";
 import { act, render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 import { LineChart } from "react-native-chart-kit";
@@ -60,7 +59,6 @@ const yearOf = {
 const chartRequests = (seen: SeenRequest[]) => seen.filter((r) => r.method === "POST");
 const user = userEvent.setup();
 
-beforeAll(() => Entypo.loadFont());
 beforeEach(async () => {
   chooseLanguage("0");
   buildReportOptions();

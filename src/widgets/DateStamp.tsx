@@ -17,7 +17,7 @@ interface Props {
 export function DateStamp({ date, icon, dwon, children }: Props) {
   const { day, time } = dateStampText(date);
   return (
-    <View style={[styles.strip, dwon ? BottomRadius : TopRadius]}>
+    <View style={[styles.strip, dwon ? BottomRadius : TopRadius]} testID="DateStamp">
       {icon}
       <Text style={styles.text}>{day}</Text>
       <Text style={styles.text}>{time}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { RefreshControl, Text } from "react-native";
@@ -33,8 +32,6 @@ function renderList(props: Partial<Parameters<typeof PagedList<Row>>[0]> = {}) {
 }
 
 // Icons draw at once when their font is in.
-beforeAll(() => Ionicons.loadFont());
-
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 test("draws every element with the header above them", () => {

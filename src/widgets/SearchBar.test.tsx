@@ -1,12 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { SearchBar } from "./SearchBar";
 import { searchTerm } from "./searchTerm";
 
 // Icons draw at once when their font is in.
-beforeAll(() => Ionicons.loadFont());
-
 const box = () => screen.getByTestId("SearchBar.input");
 
 test("the clear button empties the box and submits the word that screens read as no search", () => {

@@ -1,11 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Colors } from "../core/theme";
 import { StatusToast, type StatusMessage, type StatusState } from "./StatusToast";
 
 // Icons draw at once when their font is in.
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

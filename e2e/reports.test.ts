@@ -1,0 +1,87 @@
+import type { Page, Request } from "playwright-core";
+
+import { ar } from "../src/core/lang/ar";
+import { setUpBrowser } from "./harness/setUpBrowser";
+import { signIn } from "./harness/signIn";
+import { snap } from "./harness/snap";
+
+const app = setUpBrowser();
+
+function requestsTo(page: Page, fragment: string): Request[] {
+  const seen: Request[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes(fragment)) seen.push(request);
+  });
+  return seen;
+}
+
+const cardTitles = (page: Page) => page.locator('[data-testid^="BusinessDayCard."]');
+
+test("the dashboard: totals and a card per business; a figure opens its movements", async () => {
+  const { page } = app;
+  const movements = requestsTo(page, "/businesstransactions/ofbusiness/");
+  await signIn(page, app.url);
+  await cardTitles(page).first().waitFor();
+  await page.getByText(ar.TotalAmount).first().waitFor();
+  expect(await cardTitles(page).count()).toBe(4);
+  await snap(page, "dashboard");
+
+  const sales = page.locator('[data-testid$=".1"][data-testid^="SummaryRow."]').first();
+  await sales.click();
+  await page.getByTestId("BusinessTransactionsView.list").waitFor();
+  await page.getByTestId("MovementCard.tint").first().waitFor();
+  expect(movements).toHaveLength(1);
+  expect(movements[0]?.url()).toMatch(/\?date=\d{4}-\d{2}-\d{2}&type=1$/);
+  const tint = await page
+    .getByTestId("MovementCard.tint")
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(tint).toBe("rgba(207, 195, 228, 0.7)");
+  await page.getByTestId("AppHeader.back").waitFor();
+  await snap(page, "business-movements");
+});
+
+test("a business's title opens its daily report, which pages on scroll", async () => {
+  const { page } = app;
+  const pages = requestsTo(page, "/salesperday/");
+  await signIn(page, app.url);
+  const title = cardTitles(page).first();
+  await title.waitFor();
+  await title.click();
+  const list = page.getByTestId("DailyReportView.list");
+  const cards = list.locator('[data-testid="DateStamp"]');
+  await cards.first().waitFor();
+  expect(await cards.count()).toBe(25);
+  await snap(page, "daily-report");
+  for (let n = 0; n < 20 && (await cards.count()) === 25; n++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  expect(await cards.count()).toBeGreaterThan(25);
+  const offsets = pages.map((r) => new URL(r.url()).searchParams.get("offset")).filter(Boolean);
+  expect(offsets.slice(0, 2)).toEqual(["0", "25"]);
+});
+
+test("the chart: lines and legend; the amount type redraws without a request; it stays after a reload", async () => {
+  const { page } = app;
+  const charts = requestsTo(page, "/salesperday/chartreport");
+  await signIn(page, app.url);
+  await page.getByTestId("DailyChartToggle.chart").click();
+  const chart = page.getByTestId("SalesChart.chart");
+  await chart.locator("polyline").first().waitFor();
+  await page.getByTestId("SalesChart.legend").getByText("مطعم بيت بغداد").waitFor();
+  await snap(page, "sales-chart");
+  const asked = charts.length;
+  const before = await chart.innerHTML();
+
+  await page.getByTestId("SalesChart.amountType").click();
+  await page.getByTestId("OptionSheet.option.1").click();
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="SalesChart.chart"]').innerHTML !== ${JSON.stringify(before)}`,
+  );
+  expect(charts).toHaveLength(asked);
+
+  await page.reload();
+  await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+});
