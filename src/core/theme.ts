@@ -81,10 +81,15 @@ export function fontSizesFor(os: string): FontScale {
 
 export const FontSizes: FontScale = fontSizesFor(Platform.OS);
 
+// The Arabic face has no Latin letters; in the browser the system's sans-serif draws "AM" and "PM"
+// instead of its serif default. The phones fall back by themselves.
+const withFallback = (family: string): string =>
+  Platform.OS === "web" ? `${family}, sans-serif` : family;
+
 export const Fonts = {
-  bahij: "bahij",
-  ciro: "ciro",
-} as const;
+  bahij: withFallback("bahij"),
+  ciro: withFallback("ciro"),
+};
 
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
 
