@@ -1,5 +1,6 @@
-import { format, parseISO } from "date-fns";
-import { ar } from "date-fns/locale";
+import { format } from "date-fns/format";
+import { parseISO } from "date-fns/parseISO";
+import { ar } from "date-fns/locale/ar";
 
 import type { Option } from "../core/Option";
 import type { ChartEntry, ChartPoint } from "./ReportRecords";

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image, Pressable, StyleSheet, Text } from "react-native";
 
 import type { OwnerSummary } from "../app/GlobalDrusk";

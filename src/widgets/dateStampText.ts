@@ -1,5 +1,7 @@
-import { format, isValid, parseISO } from "date-fns";
-import { enUS } from "date-fns/locale";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
+import { enUS } from "date-fns/locale/en-US";
 
 export interface DateStampText {
   day: string;
