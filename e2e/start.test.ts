@@ -1,3 +1,4 @@
+import { ar } from "../src/core/lang/ar";
 import { setUpBrowser } from "./harness/setUpBrowser";
 
 const app = setUpBrowser();
@@ -8,4 +9,11 @@ test("the app opens on the login screen, in Arabic, right to left, with no heade
   await page.getByTestId("LoginView.submit").waitFor();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
   expect(await page.getByTestId("AppHeader").count()).toBe(0);
+  expect(await page.getByTestId("LoginView.submit").innerText()).toBe(ar.Login);
+  expect(await page.getByTestId("LoginView.phone").getAttribute("placeholder")).toBe(
+    ar.PhoneNumber,
+  );
+  // The form's boxes stand right to left: the phone box's picture is at the right edge.
+  const box = await page.getByTestId("LoginView.phone").boundingBox();
+  expect(box && box.x + box.width).toBeLessThan(390 - 35);
 });

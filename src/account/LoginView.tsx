@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { HubAPI, updateToken } from "../core/http/clients";
@@ -15,6 +15,7 @@ import { showAlert } from "../platform/SystemAlert";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
+import { LoginRow } from "./LoginRow";
 import { LogoHeader } from "./LogoHeader";
 import { OwnerService, ownerSummary } from "./OwnerService";
 import { SignInSchema } from "./SignInSchema";
@@ -88,31 +89,22 @@ export function LoginView() {
           <Text style={styles.error} testID="LoginView.error">
             {error}
           </Text>
-          <View style={styles.row}>
-            <Image source={userPicture} style={styles.rowPicture} />
-            <TextInput
-              style={styles.input}
-              value={phone}
-              onChangeText={setPhone}
-              placeholder={X.PhoneNumber}
-              placeholderTextColor={Colors.Gray}
-              accessibilityLabel={X.PhoneNumber}
-              keyboardType="numeric"
-              testID="LoginView.phone"
-            />
-          </View>
-          <View style={styles.row}>
-            <Image source={passwordPicture} style={styles.rowPicture} />
-            <TextInput
-              style={styles.input}
-              value={password}
-              onChangeText={setPassword}
-              placeholder={X.Password}
-              placeholderTextColor={Colors.Gray}
-              accessibilityLabel={X.Password}
-              secureTextEntry={hidden}
-              testID="LoginView.password"
-            />
+          <LoginRow
+            picture={userPicture}
+            value={phone}
+            onChange={setPhone}
+            placeholder={X.PhoneNumber}
+            keyboardType="numeric"
+            testID="LoginView.phone"
+          />
+          <LoginRow
+            picture={passwordPicture}
+            value={password}
+            onChange={setPassword}
+            placeholder={X.Password}
+            masked={hidden}
+            testID="LoginView.password"
+          >
             {password !== "" ? (
               <Pressable
                 accessibilityRole="button"
@@ -123,7 +115,7 @@ export function LoginView() {
                 <Ionicons name={hidden ? "eye-off" : "eye"} size={28} color={Colors.Gray} />
               </Pressable>
             ) : null}
-          </View>
+          </LoginRow>
           <CardButton
             text={X.Login}
             onClick={() => void signIn()}
@@ -178,22 +170,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     fontFamily: Fonts.bahij,
     minHeight: 20,
-  },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    marginVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.Border,
-  },
-  rowPicture: { width: 35, height: 35 },
-  input: {
-    flex: 1,
-    textAlign: "right",
-    fontFamily: Fonts.bahij,
-    fontSize: FontSizes.Large,
-    paddingVertical: 10,
   },
   register: {
     textAlign: "center",
