@@ -1,4 +1,4 @@
-import { I18nManager } from "react-native";
+import { DevSettings, I18nManager } from "react-native";
 import * as Updates from "expo-updates";
 
 /**
@@ -12,6 +12,11 @@ export function ensureRightToLeft(): boolean {
   return true;
 }
 
-export function reloadApp(): Promise<void> {
-  return Updates.reloadAsync();
+/** Restarts the app's script; a development build has no update runtime and reloads itself. */
+export async function reloadApp(): Promise<void> {
+  try {
+    await Updates.reloadAsync();
+  } catch {
+    DevSettings.reload();
+  }
 }
