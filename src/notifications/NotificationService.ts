@@ -9,7 +9,7 @@ import {
 } from "./NotificationRecord";
 
 /** Adds up the unread counts of every element; only a sum above 0 reaches the bell. */
-export function unreadTotal(counts: readonly { count: number }[]): number {
+function unreadTotal(counts: readonly { count: number }[]): number {
   return counts.reduce((sum, entry) => sum + entry.count, 0);
 }
 

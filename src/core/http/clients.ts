@@ -42,7 +42,7 @@ export const storedTokenRead: Promise<void> = getText("token").then((token) => {
 const hasMenuEntry = (): boolean => ActiveLang.Items.some((entry) => entry.route === "Menu");
 
 /** Offers the restaurant menu in the drawer once the owner turns out to have a restaurant. */
-export async function probeMenuEntry(): Promise<void> {
+async function probeMenuEntry(): Promise<void> {
   if (hasMenuEntry()) return;
   try {
     const { data } = await HubAPI.get("/businesses/", BusinessListSchema);
