@@ -46,8 +46,8 @@ export function LoginView() {
     try {
       const { data } = await OwnerService.getMe();
       void storeData("owner", data);
-      GlobalDrusk.setOwner?.(ownerSummary(data));
-      void NotificationService.newNotificationsCount((n) => GlobalDrusk.setNotificationCount?.(n));
+      GlobalDrusk.setOwner(ownerSummary(data));
+      void NotificationService.newNotificationsCount((n) => GlobalDrusk.setNotificationCount(n));
     } catch (failure) {
       showAlert(failure instanceof Error ? failure.message : String(failure));
       setBusy(false);

@@ -1,4 +1,4 @@
-import type { RouteName } from "../core/routes";
+import type { ParamsArgs, RouteName } from "../core/routes";
 
 /** What the drawer's profile entry shows of the signed-in owner. */
 export interface OwnerSummary {
@@ -7,7 +7,7 @@ export interface OwnerSummary {
 }
 
 export interface NavigationHandle {
-  navigate(route: RouteName, params?: object): void;
+  navigate<R extends RouteName>(route: R, ...params: ParamsArgs<R>): void;
   goBack(): void;
   reset(routes: readonly { name: RouteName; params?: object }[]): void;
   toggleDrawer(): void;
@@ -15,12 +15,18 @@ export interface NavigationHandle {
 
 const nothing = (): void => undefined;
 
-/** The root's setters and the navigator, reachable from every screen for the whole run. */
+/**
+ * The root's setters and the navigator, reachable from every screen for the whole run. Until the
+ * root and the drawer fill them in, each does nothing.
+ */
 export const GlobalDrusk: {
-  setOwner?: (owner: OwnerSummary | undefined) => void;
-  setDruskTitle?: (title: string | undefined) => void;
-  setNotificationCount?: (count: number | undefined) => void;
+  setOwner: (owner: OwnerSummary | undefined) => void;
+  setDruskTitle: (title: string | undefined) => void;
+  setNotificationCount: (count: number | undefined) => void;
   Navigation: NavigationHandle;
 } = {
+  setOwner: nothing,
+  setDruskTitle: nothing,
+  setNotificationCount: nothing,
   Navigation: { navigate: nothing, goBack: nothing, reset: nothing, toggleDrawer: nothing },
 };

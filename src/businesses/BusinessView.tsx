@@ -65,7 +65,7 @@ export function BusinessView() {
     const no = ++loadNo.current;
     setPhone("");
     setFound(undefined);
-    GlobalDrusk.setDruskTitle?.(title);
+    GlobalDrusk.setDruskTitle(title);
     if (id === "") {
       setBusy(false);
       return;

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { stubFetch } from "../testing/fetchStub";
+import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessesView } from "./BusinessesView";
 
 const LIST = "GET https://hub.test/api/v1/businesses/";
@@ -24,7 +25,7 @@ beforeEach(() => chooseLanguage("0"));
 test("each business is a card; pressing one opens its detail with id, record and title", async () => {
   stubFetch({ [LIST]: { json: entries(2) } });
   const navigate = jest.spyOn(GlobalDrusk.Navigation, "navigate");
-  render(<BusinessesView />);
+  renderInDrawer("BusinessesView", BusinessesView);
   expect(await screen.findByText("Shop 1")).toBeOnTheScreen();
   expect(screen.getByText("Street 2")).toBeOnTheScreen();
   expect(screen.getAllByText("Market")).toHaveLength(2);
@@ -41,14 +42,14 @@ test.each([
   ["a failed first load", { status: 500, json: {} }],
 ])("%s shows ThereAreNoBusinesses and no footer spinner", async (_name, answer) => {
   stubFetch({ [LIST]: answer });
-  render(<BusinessesView />);
+  renderInDrawer("BusinessesView", BusinessesView);
   expect(await screen.findByText(ar.ThereAreNoBusinesses)).toBeOnTheScreen();
   expect(screen.queryByTestId("BusySpinner")).toBeNull();
 });
 
 test("with fewer than 25 businesses the end of the list loads nothing", async () => {
   const seen = stubFetch({ [LIST]: { json: entries(3) } });
-  render(<BusinessesView />);
+  renderInDrawer("BusinessesView", BusinessesView);
   await screen.findByText("Shop 3");
   expect(screen.queryByTestId("BusySpinner")).toBeNull();
   reachEnd();
@@ -65,7 +66,7 @@ test("with 25 or more, the end of the list fetches the whole list again and does
       return { json: list };
     },
   });
-  render(<BusinessesView />);
+  renderInDrawer("BusinessesView", BusinessesView);
   await screen.findByText("Shop 1");
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
   reachEnd();

@@ -1,3 +1,5 @@
+import * as v from "valibot";
+
 // The twenty screens of the drawer navigator, in their fixed order: the header's title rule
 // reads the focused screen's position in this list.
 export const routeNames = [
@@ -24,3 +26,55 @@ export const routeNames = [
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
+
+/** The first seven screens are the drawer's main entries. */
+export const MAIN_SCREENS = 7;
+
+export const isMainScreen = (route: string): boolean => {
+  const index = routeNames.indexOf(route as RouteName);
+  return index >= 0 && index < MAIN_SCREENS;
+};
+
+/**
+ * What each screen that takes parameters is opened with. A screen reads them only through
+ * `useScreenParams`, which checks them against these: a screen opened without them, or with broken
+ * ones, gets none.
+ */
+export const ScreenParams = {
+  /** A business's days: its id, and the header title made by the dashboard. */
+  DailyReportView: v.object({ id: v.string(), title: v.string() }),
+  /** The movements behind one figure of a business's day, in that figure's tints. */
+  BusinessTransactionsView: v.object({
+    id: v.string(),
+    title: v.string(),
+    bg: v.string(),
+    dateBg: v.string(),
+    opType: v.picklist([0, 1, 2, 3]),
+    date: v.string(),
+  }),
+  /** One business; the list passes the whole record too, which the detail does not read. */
+  BusinessView: v.looseObject({ id: v.string(), title: v.string() }),
+} satisfies Partial<Record<RouteName, v.GenericSchema>>;
+
+type ParamSchemas = typeof ScreenParams;
+export type RouteWithParams = keyof ParamSchemas;
+
+/** The parameters a screen is opened with, or none for a screen that takes none. */
+export type ParamsOf<R extends RouteName> = R extends RouteWithParams
+  ? v.InferInput<ParamSchemas[R]>
+  : undefined;
+
+/** What `useScreenParams` gives a screen: its checked parameters. */
+export type CheckedParams<R extends RouteWithParams> = v.InferOutput<ParamSchemas[R]>;
+
+/** The arguments after the route name: the parameters, for a screen that takes them. */
+export type ParamsArgs<R extends RouteName> = R extends RouteWithParams ? [ParamsOf<R>] : [];
+
+/** The checked parameters of a screen, or undefined when they are missing or broken. */
+export function checkParams<R extends RouteWithParams>(
+  route: R,
+  params: unknown,
+): CheckedParams<R> | undefined {
+  const checked = v.safeParse(ScreenParams[route], params);
+  return checked.success ? (checked.output as CheckedParams<R>) : undefined;
+}

@@ -7,7 +7,7 @@ import { CardBox } from "../widgets/CardBox";
 import { DateStamp } from "../widgets/DateStamp";
 import { inIncomeCategories } from "./IncomeCategories";
 import type { DashboardEntry } from "./ReportRecords";
-import type { DailyReportParams } from "./routeParams";
+import type { ParamsOf } from "../core/routes";
 import { SummaryRow } from "./SummaryRow";
 import { summaryRows } from "./summaryRows";
 
@@ -21,7 +21,7 @@ export function BusinessDayCard({ entry }: Props) {
   const { sales } = entry;
   const title = entry.businessTitle ?? "";
   const openDailyReport = () => {
-    const params: DailyReportParams = {
+    const params: ParamsOf<"DailyReportView"> = {
       id: sales.businessId,
       title: `${X.TopBarSumaary} /${title}`,
     };

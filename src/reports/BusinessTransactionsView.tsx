@@ -1,17 +1,19 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
+import { isMainScreen } from "../core/routes";
+import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { NoDataView } from "../widgets/NoDataView";
 import { PagedList } from "../widgets/PagedList";
-import { StatusToast, type StatusMessage } from "../widgets/StatusToast";
+import { useStatusToast } from "../widgets/useStatusToast";
 import { businessPart } from "./businessPart";
 import { MovementCard } from "./MovementCard";
-import { type Movement, uniqueMovements } from "./movementParts";
-import { MovementsParamsSchema, useCheckedParams } from "./routeParams";
+import { uniqueMovements } from "./movementParts";
 import { SalesReportService } from "./SalesReportService";
 
 /**
@@ -19,71 +21,61 @@ import { SalesReportService } from "./SalesReportService";
  * one answer and takes no offset, so the list never asks for a further page.
  */
 export function BusinessTransactionsView() {
-  const params = useCheckedParams(MovementsParamsSchema);
-  const [busy, setBusy] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [movements, setMovements] = useState<Movement[]>([]);
-  const [message, setMessage] = useState<StatusMessage | false>(false);
-  const loadNo = useRef(0);
-
-  const id = params?.id;
+  const { X } = ActiveLang;
+  const params = useScreenParams("BusinessTransactionsView");
+  const navigation = useNavigation();
+  const toast = useStatusToast();
+  const id = params?.id ?? "";
   const title = params?.title;
-  const day = params?.date.split("T")[0];
+  const day = params?.date.split("T")[0] ?? "";
   const opType = params?.opType;
 
-  const load = useCallback(async (): Promise<void> => {
-    if (id === undefined || day === undefined) return;
-    const no = ++loadNo.current;
-    setLoading(true);
-    try {
-      const { data } = await SalesReportService.getBusinessTransactions(id, day, opType);
-      if (no === loadNo.current) setMovements(uniqueMovements(data));
-    } catch {
-      if (no === loadNo.current) setMessage({ title: ActiveLang.X.AnErrorOccurred, state: 0 });
-    }
-    if (no === loadNo.current) {
-      setBusy(false);
-      setLoading(false);
-    }
-  }, [id, day, opType]);
+  const movements = useLoad(
+    async () =>
+      uniqueMovements((await SalesReportService.getBusinessTransactions(id, day, opType)).data),
+    {
+      when: "every-focus",
+      key: [id, day, opType],
+      onFailure: () => toast.error(X.AnErrorOccurred),
+    },
+  );
 
   useFocusEffect(
     useCallback(() => {
-      GlobalDrusk.setDruskTitle?.(title);
-      void load();
+      GlobalDrusk.setDruskTitle(title);
       return () => {
-        loadNo.current++;
-        GlobalDrusk.setDruskTitle?.(title === undefined ? undefined : businessPart(title));
-        setBusy(true);
-        setLoading(false);
+        // Back on an inner screen the header names the business; a main screen has its own title.
+        const state = navigation.getState();
+        const now = state?.routes[state.index]?.name;
+        if (title !== undefined && now !== undefined && !isMainScreen(now)) {
+          GlobalDrusk.setDruskTitle(businessPart(title));
+        }
       };
-    }, [load, title]),
+    }, [navigation, title]),
   );
 
-  if (!params) return <NoDataView text={ActiveLang.X.ThereAreNoMovements} />;
+  if (!params) return <NoDataView text={X.ThereAreNoMovements} />;
   return (
     <View style={styles.screen}>
-      {busy ? (
+      {movements.busy ? (
         <BusySpinner />
       ) : (
         <PagedList
           testID="BusinessTransactionsView.list"
-          data={movements}
+          data={movements.data ?? []}
           renderItem={({ item }) => (
             <MovementCard movement={item} bg={params.bg} dateBg={params.dateBg} />
           )}
           Key={(movement) => String(movement.id)}
           GetData={(fresh) => {
-            if (fresh) void load();
+            if (fresh) movements.reload({ quiet: true });
           }}
           canLoadMore={false}
-          isLoading={loading}
-          emptyText={ActiveLang.X.ThereAreNoMovements}
+          isLoading={movements.refreshing}
+          emptyText={X.ThereAreNoMovements}
         />
       )}
-      {message && (
-        <StatusToast Message={message} close={() => setMessage(false)} setMessage={setMessage} />
-      )}
+      {toast.element}
     </View>
   );
 }

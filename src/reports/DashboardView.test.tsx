@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
@@ -7,6 +7,7 @@ import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
 import { dateColor, mainColors } from "../core/theme";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { renderInDrawer } from "../testing/renderInDrawer";
 import { DashboardView } from "./DashboardView";
 import { buildReportOptions } from "./ReportOptions";
 
@@ -52,7 +53,7 @@ const cardTitles = () =>
 describe("the totals rule", () => {
   test("one business: its card and no totals", async () => {
     stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
-    render(<DashboardView />);
+    renderInDrawer("DashboardView", DashboardView);
     await screen.findByTestId("DashboardView.list");
     expect(cardTitles()).toEqual(["BusinessDayCard.b1.title"]);
     expect(screen.queryByText(ar.TotalAmount)).toBeNull();
@@ -64,7 +65,7 @@ describe("the totals rule", () => {
         json: [totals, entry("b2", "Branch"), entry("b1", "Main"), entry("b3", "Depot")],
       },
     });
-    render(<DashboardView />);
+    renderInDrawer("DashboardView", DashboardView);
     expect(await screen.findByText(ar.TotalAmount)).toBeOnTheScreen();
     expect(screen.getByText("3,000 د.ع ")).toBeOnTheScreen();
     expect(screen.getByText("$ - 150")).toBeOnTheScreen();
@@ -92,7 +93,7 @@ test.each<[string, string | undefined, string[], string[]]>([
   ["no category", undefined, [ar.Sale, ar.Purchases], [ar.Income, ar.Dicounts]],
 ])("IncomeCategories: a business of %s", async (_, category, shown, absent) => {
   stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main", category)] } });
-  render(<DashboardView />);
+  renderInDrawer("DashboardView", DashboardView);
   const sales = await screen.findByTestId("SummaryRow.b1.1");
   const purchases = screen.getByTestId("SummaryRow.b1.3");
   expect(within(sales).getByText(shown[0]!)).toBeOnTheScreen();
@@ -103,7 +104,7 @@ test.each<[string, string | undefined, string[], string[]]>([
 test("a missing figure reads 0; a negative dinar figure has its minus after the number", async () => {
   const sales = summary("b1", { profitInIQD: undefined, profitInUSD: null, expenseInIQD: -1500 });
   stubFetch({ [DASHBOARD]: { json: [{ ...entry("b1", "Main"), sales }] } });
-  render(<DashboardView />);
+  renderInDrawer("DashboardView", DashboardView);
   const profit = await screen.findByTestId("SummaryRow.b1.0");
   expect(within(profit).getByText("0 د.ع")).toBeOnTheScreen();
   expect(within(profit).getByText("$ 0")).toBeOnTheScreen();
@@ -113,7 +114,7 @@ test("a missing figure reads 0; a negative dinar figure has its minus after the 
 describe("touching a card", () => {
   test("a figure opens its movements with the amount type's tints and the day", async () => {
     stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
-    render(<DashboardView />);
+    renderInDrawer("DashboardView", DashboardView);
     await user.press(await screen.findByTestId("SummaryRow.b1.1"));
     expect(navigate).toHaveBeenCalledWith("BusinessTransactionsView", {
       id: "b1",
@@ -127,7 +128,7 @@ describe("touching a card", () => {
 
   test("the title opens the daily report", async () => {
     stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
-    render(<DashboardView />);
+    renderInDrawer("DashboardView", DashboardView);
     await user.press(await screen.findByTestId("BusinessDayCard.b1.title"));
     expect(navigate).toHaveBeenCalledWith("DailyReportView", {
       id: "b1",
@@ -138,7 +139,7 @@ describe("touching a card", () => {
 
 test("an empty day shows the switch and the no-data picture", async () => {
   stubFetch({ [DASHBOARD]: { json: [] } });
-  render(<DashboardView />);
+  renderInDrawer("DashboardView", DashboardView);
   expect(await screen.findByText(ar.ThereIsNoData)).toBeOnTheScreen();
   expect(screen.getByTestId("DailyChartToggle.chart")).toBeOnTheScreen();
 });
@@ -146,7 +147,7 @@ test("an empty day shows the switch and the no-data picture", async () => {
 test("a failed load shows the error; pulling the list loads again", async () => {
   let answer: Answer = { status: 500, json: {} };
   stubFetch({ [DASHBOARD]: () => answer });
-  render(<DashboardView />);
+  renderInDrawer("DashboardView", DashboardView);
   expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
   answer = { json: [entry("b1", "Main")] };
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -157,7 +158,7 @@ describe("the daily / chart switch", () => {
   test("opens on the stored chart; back to the day cards without loading them again", async () => {
     await storeData("ShowChart", true);
     const seen = stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
-    render(<DashboardView />);
+    renderInDrawer("DashboardView", DashboardView);
     expect(await screen.findByTestId("SalesChart.type")).toBeOnTheScreen();
     await user.press(screen.getByTestId("DailyChartToggle.daily"));
     expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
@@ -167,7 +168,7 @@ describe("the daily / chart switch", () => {
 
   test("with nothing stored the day cards show, and nothing is stored until touched", async () => {
     stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
-    render(<DashboardView />);
+    renderInDrawer("DashboardView", DashboardView);
     expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
     expect(await getData("ShowChart")).toBeUndefined();
     await user.press(screen.getByTestId("DailyChartToggle.chart"));

@@ -1,61 +1,44 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
 import { getData, storeData } from "../core/store";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { PagedList } from "../widgets/PagedList";
-import { StatusToast, type StatusMessage } from "../widgets/StatusToast";
+import { useStatusToast } from "../widgets/useStatusToast";
 import { BusinessDayCard } from "./BusinessDayCard";
 import { DailyChartToggle } from "./DailyChartToggle";
-import type { DashboardEntry, DaySummary } from "./ReportRecords";
 import { SalesChart } from "./SalesChart";
 import { SalesReportService } from "./SalesReportService";
-import { splitDashboard } from "./splitDashboard";
 import { TotalsCard } from "./TotalsCard";
+
+const loadDay = async () => (await SalesReportService.getSalesPerDay()).data;
 
 /** The home screen: today's figures of every business, or the sales chart. */
 export function DashboardView() {
   const { X } = ActiveLang;
-  const [busy, setBusy] = useState(true);
+  const toast = useStatusToast();
   const [showChart, setShowChart] = useState(false);
-  const [totals, setTotals] = useState<DaySummary>();
-  const [entries, setEntries] = useState<DashboardEntry[]>([]);
-  const [message, setMessage] = useState<StatusMessage | false>(false);
-
-  const loadDay = (): Promise<void> =>
-    SalesReportService.getSalesPerDay()
-      .then(
-        ({ data }) => {
-          const split = splitDashboard(data);
-          setTotals(split.totals);
-          setEntries(split.entries);
-        },
-        () => setMessage({ title: X.AnErrorOccurred, state: 0 }),
-      )
-      .finally(() => setBusy(false));
-
   // Loaded once, when the drawer first creates the screen; afterwards only a pull reloads it.
-  const loadOnCreate = useEffectEvent(() => {
-    void loadDay();
+  const day = useLoad(loadDay, {
+    when: "first-shown",
+    onFailure: () => toast.error(X.AnErrorOccurred),
+  });
+
+  useEffect(() => {
     void getData("ShowChart").then((stored) => {
       if (stored === true) setShowChart(true);
     });
-  });
-  useEffect(() => loadOnCreate(), []);
+  }, []);
 
   const switchMode = (chart: boolean) => {
     setShowChart(chart);
     void storeData("ShowChart", chart);
   };
 
-  const reload = (fresh: boolean) => {
-    if (!fresh) return;
-    setBusy(true);
-    void loadDay();
-  };
-
   const toggle = <DailyChartToggle showChart={showChart} onChange={switchMode} />;
+  const totals = day.data?.totals;
   const header = () => (
     <>
       {toggle}
@@ -65,7 +48,7 @@ export function DashboardView() {
 
   return (
     <View style={styles.screen}>
-      {busy ? (
+      {day.busy ? (
         <BusySpinner />
       ) : showChart ? (
         <>
@@ -75,18 +58,18 @@ export function DashboardView() {
       ) : (
         <PagedList
           testID="DashboardView.list"
-          data={entries}
+          data={day.data?.entries ?? []}
           renderItem={({ item }) => <BusinessDayCard entry={item} />}
-          Key={(entry) => String(entry.sales.id)}
+          Key={(entry) => entry.sales.id}
           ListHeader={header}
-          GetData={reload}
+          GetData={(fresh) => {
+            if (fresh) day.reload();
+          }}
           canLoadMore={false}
-          isLoading={busy}
+          isLoading={day.busy}
         />
       )}
-      {message && (
-        <StatusToast Message={message} close={() => setMessage(false)} setMessage={setMessage} />
-      )}
+      {toast.element}
     </View>
   );
 }

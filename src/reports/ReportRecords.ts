@@ -1,15 +1,12 @@
 import * as v from "valibot";
 
-// Ids come as GUID texts from some services and as numbers from others.
-const Id = v.union([v.string(), v.number()]);
+import { Id } from "../core/records/Id";
+
 // A figure the service leaves out reads as 0 where it is shown.
 const Figure = v.nullish(v.number());
 
-/** The figures of one business on one day. */
-export const DaySummarySchema = v.looseObject({
-  id: Id,
-  businessId: v.string(),
-  date: v.string(),
+/** The day's eight figures; all the app reads of the dashboard's totals entry. */
+const dayFigures = {
   profitInIQD: Figure,
   profitInUSD: Figure,
   saleInIQD: Figure,
@@ -18,6 +15,16 @@ export const DaySummarySchema = v.looseObject({
   expenseInUSD: Figure,
   purchasesInIQD: Figure,
   purchasesInUSD: Figure,
+};
+export const DayFiguresSchema = v.looseObject(dayFigures);
+export type DayFigures = v.InferOutput<typeof DayFiguresSchema>;
+
+/** The figures of one business on one day. */
+export const DaySummarySchema = v.looseObject({
+  id: Id,
+  businessId: v.string(),
+  date: v.string(),
+  ...dayFigures,
 });
 export type DaySummary = v.InferOutput<typeof DaySummarySchema>;
 export const DaySummaryListSchema = v.array(DaySummarySchema);
@@ -29,7 +36,37 @@ export const DashboardEntrySchema = v.looseObject({
   businessCategory: v.nullish(v.string()),
 });
 export type DashboardEntry = v.InferOutput<typeof DashboardEntrySchema>;
-export const DashboardListSchema = v.array(DashboardEntrySchema);
+
+const noTotals = (entries: DashboardEntry[]) => ({ totals: undefined, entries });
+
+/**
+ * The day of every business, split into the totals and the businesses. With several businesses
+ * the service heads the list with an entry of the totals, which stands for no business: only its
+ * figures are read, so its other fields may be anything (its `businessId` is null).
+ */
+export const DashboardListSchema = v.union([
+  v.pipe(
+    v.strictTuple([]),
+    v.transform(() => noTotals([])),
+  ),
+  v.pipe(
+    v.strictTuple([DashboardEntrySchema]),
+    v.transform((list) => noTotals(list)),
+  ),
+  v.pipe(
+    v.tupleWithRest(
+      [v.looseObject({ sales: DayFiguresSchema }), DashboardEntrySchema],
+      DashboardEntrySchema,
+    ),
+    v.transform(
+      ([head, ...entries]): { totals: DayFigures | undefined; entries: DashboardEntry[] } => ({
+        totals: head.sales,
+        entries,
+      }),
+    ),
+  ),
+]);
+export type DashboardList = v.InferOutput<typeof DashboardListSchema>;
 
 export const ChartPointSchema = v.looseObject({
   dateFrom: v.string(),

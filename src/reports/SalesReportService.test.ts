@@ -142,7 +142,7 @@ describe("getAccounts shapes each account for display", () => {
     });
     const [dollarOnly, none] = await SalesReportService.getAccounts(0);
     expect(dollarOnly).toEqual({
-      id: 7,
+      id: "7",
       name: "Ali",
       businessTitle: "Main",
       phoneNumber: undefined,
@@ -180,5 +180,5 @@ test("a day summary with figures left out is accepted", async () => {
     },
   });
   const { data } = await SalesReportService.getSalesPerDay();
-  expect(data[0]?.sales.saleInIQD).toBeUndefined();
+  expect(data.entries[0]?.sales.saleInIQD).toBeUndefined();
 });

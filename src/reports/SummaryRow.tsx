@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { Colors, dateColor, FontSizes, Fonts, mainColors } from "../core/theme";
 import { businessPart } from "./businessPart";
-import type { MovementsParams } from "./routeParams";
+import type { ParamsOf } from "../core/routes";
 import { rowDinarText, rowDollarText, rowLabel, type SummaryFigures } from "./summaryRows";
 
 const pictures = [
@@ -42,7 +42,7 @@ export function SummaryRow({ opType, dinar, dollar, label, movements }: Props) {
   if (!movements) return <View style={styles.row}>{content}</View>;
 
   const open = () => {
-    const params: MovementsParams = {
+    const params: ParamsOf<"BusinessTransactionsView"> = {
       id: movements.businessId,
       title: `${title} /${businessPart(movements.businessTitle)}`,
       bg: mainColors[opType] ?? Colors.White,

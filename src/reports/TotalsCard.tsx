@@ -4,10 +4,10 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { MoneyRow } from "../widgets/MoneyRow";
-import type { DaySummary } from "./ReportRecords";
+import type { DayFigures } from "./ReportRecords";
 
 /** The day's figures over all businesses, above their cards. */
-export function TotalsCard({ totals }: { totals: DaySummary }) {
+export function TotalsCard({ totals }: { totals: DayFigures }) {
   const { X } = ActiveLang;
   const rows = [
     [X.Profit, totals.profitInIQD, totals.profitInUSD],

@@ -1,26 +1,45 @@
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { businessPart } from "./businessPart";
-import type { DashboardEntry } from "./ReportRecords";
-import { splitDashboard } from "./splitDashboard";
+import * as v from "valibot";
+
+import { DashboardListSchema } from "./ReportRecords";
 import { rowDinarText, rowDollarText, rowLabel, summaryRows } from "./summaryRows";
 
 beforeEach(() => chooseLanguage("0"));
 
-const entry = (id: string): DashboardEntry => ({
+const entry = (id: string) => ({
   sales: { id, businessId: id, date: "2021-05-08T13:20:00" },
   businessTitle: id,
 });
+// The totals stand for no business: only their figures are read.
+const totals = {
+  sales: { id: null, businessId: null, date: 7, saleInIQD: 10 },
+  businessTitle: null,
+};
 
-describe("splitDashboard", () => {
-  test("several entries: the first holds the totals", () => {
-    const { totals, entries } = splitDashboard([entry("sum"), entry("a"), entry("b"), entry("c")]);
-    expect(totals?.id).toBe("sum");
+describe("the dashboard's answer", () => {
+  test("several entries: the first holds the totals, whatever its other fields hold", () => {
+    const { totals: sum, entries } = v.parse(DashboardListSchema, [
+      totals,
+      entry("a"),
+      entry("b"),
+      entry("c"),
+    ]);
+    expect(sum?.saleInIQD).toBe(10);
     expect(entries.map((e) => e.sales.id)).toEqual(["a", "b", "c"]);
   });
 
   test.each([[[entry("a")]], [[]]])("one entry or none: no totals", (list) => {
-    expect(splitDashboard(list)).toEqual({ totals: undefined, entries: list });
+    expect(v.parse(DashboardListSchema, list)).toEqual({ totals: undefined, entries: list });
+  });
+
+  test.each([
+    ["a business entry without its id", [totals, { sales: { businessId: "a", date: "" } }]],
+    ["a single entry that is not a business", [totals]],
+    ["a record for the list", { sales: entry("a").sales }],
+  ])("%s is a bad answer", (_, answer) => {
+    expect(v.safeParse(DashboardListSchema, answer).success).toBe(false);
   });
 });
 

@@ -33,7 +33,7 @@ export function DrawerPanel({
 
   useEffect(() => {
     GlobalDrusk.Navigation = {
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (route: string, ...params: [object?]) => navigation.navigate(route, params[0]),
       goBack: () => navigation.goBack(),
       reset: (routes) => navigation.reset({ index: routes.length - 1, routes: [...routes] }),
       toggleDrawer: () => navigation.toggleDrawer(),

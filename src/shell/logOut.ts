@@ -12,6 +12,6 @@ export async function logOut(): Promise<void> {
   if (pushToken) await NotificationService.deleteTocken(pushToken).catch(() => undefined);
   dropToken();
   void clearData();
-  GlobalDrusk.setDruskTitle?.(undefined);
+  GlobalDrusk.setDruskTitle(undefined);
   GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
 }

@@ -1,0 +1,124 @@
+import { act } from "@testing-library/react-native";
+
+import { deferred, settle } from "../../testing/held";
+import { renderInDrawer } from "../../testing/renderInDrawer";
+import type { LoadWhen } from "./useLoadTrigger";
+import { type PagedLoad, usePagedLoad } from "./usePagedLoad";
+
+interface Row {
+  id: string;
+}
+
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, n) => ({ id: `r${from + n}` }));
+
+/** Every page asked for is held until the test answers it, in any order. */
+function heldPages() {
+  const asked: { offset: number; answer: ReturnType<typeof deferred<readonly Row[]>> }[] = [];
+  const fetchPage = jest.fn((offset: number) => {
+    const answer = deferred<readonly Row[]>();
+    asked.push({ offset, answer });
+    return answer.promise;
+  });
+  const answer = (n: number, page: readonly Row[]) =>
+    act(async () => asked[n]?.answer.resolve(page));
+  const fail = (n: number) => act(async () => asked[n]?.answer.reject(new Error("down")));
+  return { fetchPage, asked, answer, fail, offsets: () => asked.map((a) => a.offset) };
+}
+
+let list: PagedLoad<Row>;
+
+async function renderList(pages: ReturnType<typeof heldPages>, when: LoadWhen = "first-shown") {
+  const onFailure = jest.fn();
+  function Probe() {
+    list = usePagedLoad(pages.fetchPage, { when, idOf: (row) => row.id, onFailure });
+    return null;
+  }
+  const drawer = renderInDrawer("DailyReportView", Probe);
+  await settle();
+  return { ...drawer, onFailure };
+}
+
+const more = async () => {
+  act(() => list.getData(false));
+  await settle();
+};
+
+test("pages by the number of rows held, until a page is not full; a row held is not added again", async () => {
+  const pages = heldPages();
+  await renderList(pages);
+  expect(list.busy).toBe(true);
+  await pages.answer(0, rows(0, 25));
+  expect(list).toMatchObject({ busy: false, canLoadMore: true });
+  await more();
+  // The service moved on by one row meanwhile: the first row of this page is held already.
+  await pages.answer(1, rows(24, 25));
+  await more();
+  await pages.answer(2, rows(49, 3));
+  expect(pages.offsets()).toEqual([0, 25, 49]);
+  expect(list.items.map((r) => r.id)).toEqual(rows(0, 52).map((r) => r.id));
+  expect(list.canLoadMore).toBe(false);
+});
+
+test("one page request at a time: a second signal while one is pending asks nothing", async () => {
+  const pages = heldPages();
+  await renderList(pages);
+  await pages.answer(0, rows(0, 25));
+  await more();
+  await more();
+  expect(pages.offsets()).toEqual([0, 25]);
+});
+
+test("a pull overtakes a pending page, whose late answer is dropped", async () => {
+  const pages = heldPages();
+  await renderList(pages);
+  await pages.answer(0, rows(0, 25));
+  await more();
+  act(() => list.getData(true));
+  await settle();
+  expect(list.refreshing).toBe(true);
+  await pages.answer(2, rows(100, 2));
+  await pages.answer(1, rows(25, 25));
+  expect(pages.offsets()).toEqual([0, 25, 0]);
+  expect(list.items.map((r) => r.id)).toEqual(["r100", "r101"]);
+  expect(list).toMatchObject({ refreshing: false, canLoadMore: false });
+});
+
+test("a failure keeps the rows and ends every spinner, the footer's too", async () => {
+  const pages = heldPages();
+  const { onFailure } = await renderList(pages);
+  await pages.answer(0, rows(0, 25));
+  await more();
+  await pages.fail(1);
+  expect(list).toMatchObject({ busy: false, refreshing: false, canLoadMore: false });
+  expect(list.items).toHaveLength(25);
+  expect(onFailure).toHaveBeenCalledWith({ kind: "bad-answer", status: 0 });
+  act(() => list.getData(true));
+  await settle();
+  await pages.fail(2);
+  expect(list).toMatchObject({ refreshing: false, items: rows(0, 25) });
+});
+
+test("a full page that brings no new row ends the paging", async () => {
+  const pages = heldPages();
+  await renderList(pages);
+  await pages.answer(0, rows(0, 25));
+  await more();
+  await pages.answer(1, rows(0, 25));
+  expect(list).toMatchObject({ canLoadMore: false, items: rows(0, 25) });
+});
+
+test("every focus: each visit reloads from the start; a page answered after leaving is dropped", async () => {
+  const pages = heldPages();
+  const drawer = await renderList(pages, "every-focus");
+  await pages.answer(0, rows(0, 25));
+  await more();
+  drawer.leave();
+  expect(list.busy).toBe(true);
+  await pages.answer(1, rows(25, 25));
+  drawer.open();
+  await settle();
+  await pages.answer(2, rows(0, 3));
+  expect(pages.offsets()).toEqual([0, 25, 0]);
+  expect(list).toMatchObject({ busy: false, items: rows(0, 3) });
+});

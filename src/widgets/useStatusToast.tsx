@@ -1,0 +1,23 @@
+import { type ReactElement, useCallback, useMemo, useState } from "react";
+
+import { type StatusMessage, StatusToast } from "./StatusToast";
+
+export interface StatusToastHandle {
+  /** Shows the message over the screen; it goes by itself after a while, or when pressed. */
+  show: (message: StatusMessage) => void;
+  error: (title: string) => void;
+  done: (title: string) => void;
+  /** Drawn last in the screen, so that it lies over everything else. */
+  element: ReactElement | null;
+}
+
+/** The one way a screen shows a short status message. */
+export function useStatusToast(): StatusToastHandle {
+  const [message, setMessage] = useState<StatusMessage>();
+  const hide = useCallback(() => setMessage(undefined), []);
+  const show = useCallback((next: StatusMessage) => setMessage({ ...next }), []);
+  const error = useCallback((title: string) => show({ title, state: 0 }), [show]);
+  const done = useCallback((title: string) => show({ title, state: 1 }), [show]);
+  const element = message ? <StatusToast Message={message} close={hide} setMessage={hide} /> : null;
+  return useMemo(() => ({ show, error, done, element }), [show, error, done, element]);
+}
