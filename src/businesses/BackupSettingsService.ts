@@ -2,17 +2,7 @@ import * as v from "valibot";
 
 import { OnlineDbBackupAPI } from "../core/http/clients";
 import { encodeSegment } from "../core/http/encodeSegment";
-
-const pointInTime = v.pipe(
-  v.string(),
-  v.check((text) => !Number.isNaN(Date.parse(text))),
-);
-
-/** A business's two daily backup times, ISO 8601 texts in UTC. */
-export const BackupSettingsSchema = v.looseObject({
-  firstBackupAt: pointInTime,
-  secondBackupAt: pointInTime,
-});
+import { BackupSettingsSchema } from "./BusinessRecords";
 
 /** The two daily backup times of a business at the online database backup service. */
 export const BackupSettingsService = {

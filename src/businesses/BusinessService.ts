@@ -5,7 +5,7 @@ import { encodeSegment } from "../core/http/encodeSegment";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { BusinessListSchema } from "../core/records/Business";
-import { BusinessDetailSchema, BusinessOwnerSchema } from "./BusinessDetail";
+import { BusinessDetailSchema, BusinessOwnerSchema } from "./BusinessRecords";
 
 // Answers that the app does not read: only success or failure matters.
 const unread = v.unknown();

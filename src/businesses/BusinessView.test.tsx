@@ -1,12 +1,11 @@
-import { createDrawerNavigator } from "@react-navigation/drawer";
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { act, render, screen, userEvent, waitFor } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { heldRequests } from "../testing/held";
+import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessView } from "./BusinessView";
 
 const HUB = "https://hub.test/api/v1";
@@ -27,25 +26,8 @@ const sara = {
 const omar = { id: "o2", firstName: "Omar", lastName: "Aziz", phoneNumber: "0750222", image: null };
 const detail = (...owners: object[]): Answer => ({ json: { business, owners } });
 
-type Params = { BusinessView: { id: string; title: string }; Other: undefined };
-const Drawer = createDrawerNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Other = () => <Text>other screen</Text>;
-
-function renderDetail() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen
-          name="BusinessView"
-          component={BusinessView}
-          initialParams={{ id: "b1", title: "Erbil Shop" }}
-        />
-        <Drawer.Screen name="Other" component={Other} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderDetail = () =>
+  renderInDrawer("BusinessView", BusinessView, { id: "b1", title: "Erbil Shop" });
 
 async function agree() {
   await userEvent.press(screen.getByTestId("ConfirmDialog.agree"));
@@ -58,7 +40,7 @@ beforeEach(() => {
 
 test("every focus loads the business again, with the route's title in the header", async () => {
   const seen = stubFetch({ [DETAIL]: detail(sara) });
-  renderDetail();
+  const drawer = renderDetail();
   expect(await screen.findByText("Erbil Shop")).toBeOnTheScreen();
   expect(screen.getByText("100m St")).toBeOnTheScreen();
   expect(screen.getByTestId("BusinessView.owner.o1")).toHaveTextContent(/Sara Ali.*0750111/);
@@ -66,8 +48,8 @@ test("every focus loads the business again, with the route's title in the header
   // A single owner cannot give the business up.
   expect(screen.queryByTestId("BusinessView.cancelOwnership")).toBeNull();
 
-  act(() => navigation.navigate("Other"));
-  act(() => navigation.navigate("BusinessView", { id: "b1", title: "Erbil Shop" }));
+  drawer.leave();
+  drawer.open();
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
   expect(await screen.findByText("Erbil Shop")).toBeOnTheScreen();
   expect(seen.filter((request) => `${request.method} ${request.url}` === DETAIL)).toHaveLength(2);
@@ -95,6 +77,19 @@ describe("renaming", () => {
     expect(await screen.findByText("Duhok Shop")).toBeOnTheScreen();
     expect(seen.at(-1)).toMatchObject({ method: "PATCH", body: { title: "Duhok Shop" } });
     expect(GlobalDrusk.setDruskTitle).not.toHaveBeenCalledWith("Duhok Shop");
+  });
+
+  test("the title is sent and shown without the blanks around it", async () => {
+    const seen = stubFetch({
+      [DETAIL]: detail(sara),
+      [`PATCH ${HUB}/businesses/b1/`]: { json: {} },
+    });
+    renderDetail();
+    await userEvent.press(await screen.findByTestId("BusinessView.rename"));
+    await userEvent.type(screen.getByTestId("BusinessView.renameInput"), "  Duhok Shop ");
+    await agree();
+    expect(await screen.findByText("Duhok Shop")).toBeOnTheScreen();
+    expect(seen.at(-1)?.body).toEqual({ title: "Duhok Shop" });
   });
 
   test.each([
@@ -174,6 +169,44 @@ test("emptying the phone box removes the found account", async () => {
   await screen.findByTestId("BusinessView.foundOwner");
   await userEvent.press(screen.getByTestId("BusinessView.clearPhone"));
   expect(screen.queryByTestId("BusinessView.foundOwner")).toBeNull();
+});
+
+describe("looking up a co-owner", () => {
+  const BYPHONE = `${HUB}/owners/byphone/`;
+  const lookUps = (seen: { url: string }[]) =>
+    seen.filter((r) => r.url.startsWith(BYPHONE)).map((r) => r.url.slice(BYPHONE.length));
+
+  test("a late answer about an earlier number is dropped: the card is for the number in the box", async () => {
+    const held = heldRequests();
+    const seen = stubFetch({
+      [DETAIL]: detail(sara),
+      [`GET ${BYPHONE}0750222`]: held.route,
+      [`GET ${BYPHONE}0750333`]: held.route,
+    });
+    renderDetail();
+    const box = await screen.findByTestId("BusinessView.ownerPhone");
+    fireEvent.changeText(box, "0750222");
+    fireEvent(box, "submitEditing");
+    fireEvent.changeText(box, "0750333");
+    fireEvent(box, "submitEditing");
+    await held.answer(1, { json: { ...omar, id: "o3", firstName: "Rawa" } });
+    await held.answer(0, { json: omar });
+    expect(lookUps(seen)).toEqual(["0750222", "0750333"]);
+    expect(screen.getByTestId("BusinessView.foundOwner")).toHaveTextContent(/Rawa/);
+    // Another number drops the card at once.
+    fireEvent.changeText(box, "07503334");
+    expect(screen.queryByTestId("BusinessView.foundOwner")).toBeNull();
+  });
+
+  test("leaving the box looks the number up; the press of Search that caused it adds no second look-up", async () => {
+    const seen = stubFetch({ [DETAIL]: detail(sara), [`GET ${BYPHONE}0799`]: { status: 404 } });
+    renderDetail();
+    await userEvent.type(await screen.findByTestId("BusinessView.ownerPhone"), "0799");
+    await waitFor(() => expect(lookUps(seen)).toEqual(["0799"]));
+    await userEvent.press(screen.getByTestId("BusinessView.findOwner"));
+    expect(await screen.findByText(ar.WeCounldNotFoundSomeoneWithThisNumber)).toBeOnTheScreen();
+    expect(lookUps(seen)).toEqual(["0799"]);
+  });
 });
 
 test.each([

@@ -1,150 +1,149 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useFocusEffect, useRoute } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
-import { ScrollView, StyleSheet, TextInput, View } from "react-native";
-import * as v from "valibot";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import type { BusinessRecord } from "../core/records/Business";
+import { useLoad } from "../core/load/useLoad";
 import { Colors, FontSizes } from "../core/theme";
+import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
-import { ConfirmDialog } from "../widgets/ConfirmDialog";
-import { fieldStyles } from "../widgets/fieldLook";
 import { NoDataView } from "../widgets/NoDataView";
 import { PressableArea } from "../widgets/PressableArea";
-import { type StatusMessage, StatusToast } from "../widgets/StatusToast";
 import { TextLabel } from "../widgets/TextLabel";
+import { useConfirm } from "../widgets/useConfirm";
+import { useStatusToast } from "../widgets/useStatusToast";
 import { BackupTimesSheet } from "./BackupTimesSheet";
-import type { BusinessOwner } from "./BusinessDetail";
+import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
 import { findCoOwner } from "./findCoOwner";
 import { FoundOwnerCard } from "./FoundOwnerCard";
 import { OwnerCard } from "./OwnerCard";
 import { PhoneSearchInput } from "./PhoneSearchInput";
 
-/** What the business list passes; the whole record travels too but is not read here. */
-const ParamsSchema = v.looseObject({ id: v.string(), title: v.string() });
+const ONE_GESTURE_MS = 1000;
 
-interface Confirmation {
-  text: string;
-  /** The box shown in the dialog, if any; its text goes to `onAgreed`. */
-  input?: "text" | "password";
-  onAgreed: (typed: string) => void;
+/** An account found by phone, held with the number it was found for. */
+interface Found {
+  phone: string;
+  owner: BusinessOwner;
 }
-
-const error = (title: string): StatusMessage => ({ title, state: 0 });
 
 /** One business: its title, backup times and owners; adding a co-owner and leaving it. */
 export function BusinessView() {
   const { X } = ActiveLang;
-  const parsed = v.safeParse(ParamsSchema, useRoute().params);
-  const params = parsed.success ? parsed.output : undefined;
+  const params = useScreenParams("BusinessView");
   const id = params?.id ?? "";
-  const title = params?.title ?? "";
-
-  const [business, setBusiness] = useState<BusinessRecord>();
-  const [owners, setOwners] = useState<BusinessOwner[]>([]);
-  const [busy, setBusy] = useState(true);
+  const title = params?.title;
+  const toast = useStatusToast();
+  const confirm = useConfirm();
   const [phone, setPhone] = useState("");
-  const [found, setFound] = useState<BusinessOwner>();
-  const [message, setMessage] = useState<StatusMessage>();
-  const [confirmation, setConfirmation] = useState<Confirmation>();
-  const [typed, setTyped] = useState("");
+  const [found, setFound] = useState<Found>();
+  const [renamed, setRenamed] = useState<{ id: string; title: string }>();
   const [backupOpen, setBackupOpen] = useState(false);
-  // Only the latest load may fill the screen; a blur makes every load under way stale.
-  const loadNo = useRef(0);
+  // The number in the box now, and the latest look-up: its number and when it started.
+  const phoneNow = useRef("");
+  const lastLookUp = useRef({ number: "", at: -Infinity });
 
   const changePhone = (text: string): void => {
+    phoneNow.current = text;
     setPhone(text);
-    if (text === "") setFound(undefined);
+    setFound(undefined);
   };
 
-  const load = useCallback(async (): Promise<void> => {
-    const no = ++loadNo.current;
-    setPhone("");
-    setFound(undefined);
-    GlobalDrusk.setDruskTitle(title);
-    if (id === "") {
-      setBusy(false);
-      return;
-    }
-    try {
-      const { data } = await BusinessService.getBusiness(id);
-      if (no !== loadNo.current) return;
-      setBusiness(data.business);
-      setOwners(data.owners);
-    } catch {
-      // The page shows without the business rows.
-    }
-    if (no === loadNo.current) setBusy(false);
-  }, [id, title]);
+  const detail = useLoad(
+    async () => {
+      if (!params) throw new Error("No business to show");
+      return (await BusinessService.getBusiness(params.id)).data;
+    },
+    {
+      when: "every-focus",
+      key: id,
+    },
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void load();
-      return () => {
-        loadNo.current++;
-        setBusy(true);
-        setBusiness(undefined);
-        setOwners([]);
-      };
-    }, [load]),
+      changePhone("");
+      setRenamed(undefined);
+      GlobalDrusk.setDruskTitle(title);
+    }, [title]),
   );
 
-  function ask(text: string, onAgreed: Confirmation["onAgreed"], input?: Confirmation["input"]) {
-    setTyped("");
-    setConfirmation({ text, input, onAgreed });
-  }
-
-  async function rename(newTitle: string): Promise<void> {
-    if (newTitle.trim() === "") {
-      setMessage(error(`${X.PlzWrite} ${X.Name}`));
-      return;
-    }
+  async function rename(): Promise<void> {
+    const typed = await confirm.ask({
+      text: X.AddNewCompanyName,
+      input: { kind: "text", testID: "BusinessView.renameInput" },
+    });
+    if (typed === undefined) return;
+    const newTitle = typed.trim();
+    if (newTitle === "") return toast.error(`${X.PlzWrite} ${X.Name}`);
     try {
       await BusinessService.updateTitle(id, newTitle);
-      setBusiness((held) => held && { ...held, title: newTitle });
+      setRenamed({ id, title: newTitle });
     } catch {
       // The old title stays.
     }
   }
 
   async function searchOwner(): Promise<void> {
-    const outcome = await findCoOwner(phone, owners);
+    const number = phoneNow.current;
+    // Pressing Search ends the box's editing too: one gesture, one look-up.
+    const last = lastLookUp.current;
+    if (found?.phone === number) return;
+    if (last.number === number && Date.now() - last.at < ONE_GESTURE_MS) return;
+    lastLookUp.current = { number, at: Date.now() };
+    const outcome = await findCoOwner(number, owners);
+    // An answer about a number that is no longer in the box is of no use.
+    if (number !== phoneNow.current) return;
     switch (outcome.kind) {
       case "existing":
-        return setMessage(error(X.CanNotAddExisstinNumber));
+        return toast.error(X.CanNotAddExisstinNumber);
       case "not-found":
-        return setMessage(error(X.WeCounldNotFoundSomeoneWithThisNumber));
+        return toast.error(X.WeCounldNotFoundSomeoneWithThisNumber);
       case "found":
-        return setFound(outcome.owner);
+        return setFound({ phone: number, owner: outcome.owner });
     }
   }
 
   async function addOwner(owner: BusinessOwner): Promise<void> {
+    if ((await confirm.ask({ text: X.AreYouSuer })) === undefined) return;
     try {
       await BusinessService.addOwner(id, owner.id);
     } catch {
       return;
     }
-    await load();
+    changePhone("");
+    detail.reload({ quiet: true });
   }
 
-  async function giveUpOwnership(password: string): Promise<void> {
+  async function giveUpOwnership(): Promise<void> {
+    const password = await confirm.ask({
+      text: X.PlzWritePassword,
+      input: { kind: "password", testID: "BusinessView.password" },
+    });
+    if (password === undefined) return;
+    if ((await confirm.ask({ text: X.AreYouSuer })) === undefined) return;
     try {
       await BusinessService.removeOwnership(id, password);
     } catch {
-      setMessage(error(X.RongPassword));
-      return;
+      return toast.error(X.RongPassword);
     }
     GlobalDrusk.Navigation.reset([{ name: "BusinessesView" }]);
   }
 
-  if (busy) return <BusySpinner />;
+  // A failed load shows no business rows, also after an earlier load had shown them.
+  const loaded = detail.failure ? undefined : detail.data;
+  const owners = loaded?.owners ?? [];
+  const business = loaded && {
+    ...loaded.business,
+    title: renamed?.id === id ? renamed.title : loaded.business.title,
+  };
+  if (detail.busy) return <BusySpinner />;
   if (!params) return <NoDataView />;
-  const offered = phone === "" ? undefined : found;
+  const offered = found?.phone === phone ? found.owner : undefined;
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -155,12 +154,12 @@ export function BusinessView() {
         {business ? (
           <View style={styles.rows}>
             <PressableArea
-              onClick={() => ask(X.AddNewCompanyName, (text) => void rename(text), "text")}
+              onClick={() => void rename()}
               accessibilityLabel={`${X.AddNewCompanyName}: ${business.title}`}
               testID="BusinessView.rename"
               style={styles.row}
             >
-              <View testID="BusinessView.title">
+              <View testID="BusinessView.title" style={styles.fill}>
                 <TextLabel text={business.title} fontSize={FontSizes.Max} textAlign="auto" />
               </View>
               <Ionicons name="pencil" size={30} color={Colors.Gray} />
@@ -171,11 +170,12 @@ export function BusinessView() {
                 text={business.address ?? ""}
                 fontSize={FontSizes.ExtraLarge}
                 textAlign="auto"
+                flex={1}
               />
             </View>
             <View style={styles.row}>
               <Ionicons name="briefcase" size={30} color={Colors.Gray} />
-              <TextLabel text={business.businessCategory?.title ?? ""} textAlign="auto" />
+              <TextLabel text={business.businessCategory?.title ?? ""} textAlign="auto" flex={1} />
             </View>
             <PressableArea
               onClick={() => setBackupOpen(true)}
@@ -189,35 +189,24 @@ export function BusinessView() {
             </PressableArea>
           </View>
         ) : null}
-        <TextLabel text={X.Owners} fontSize={FontSizes.ExtraLarge} textAlign="left" Py={8} />
+        <TextLabel text={X.Owners} fontSize={FontSizes.ExtraLarge} textAlign="auto" Py={8} />
         {owners.map((owner) => (
           <OwnerCard key={owner.id} owner={owner} />
         ))}
-        <TextLabel text={X.AddOwner} fontSize={FontSizes.Max} textAlign="left" Py={8} />
+        <TextLabel text={X.AddOwner} fontSize={FontSizes.Max} textAlign="auto" Py={8} />
         <PhoneSearchInput
           value={phone}
           onChange={changePhone}
           onSubmit={() => void searchOwner()}
         />
-        {offered ? (
-          <FoundOwnerCard
-            owner={offered}
-            onAdd={() => ask(X.AreYouSuer, () => void addOwner(offered))}
-          />
-        ) : null}
+        {offered ? <FoundOwnerCard owner={offered} onAdd={() => void addOwner(offered)} /> : null}
         {owners.length > 1 ? (
           <View style={styles.leave}>
             <TextLabel text={X.CancelOwnerShip} color={Colors.Primary} textAlign="auto" />
             <TextLabel text={X.AddOwnerWorning} textAlign="auto" />
             <CardButton
               text={X.CancelOwnerShip}
-              onClick={() =>
-                ask(
-                  X.PlzWritePassword,
-                  (password) => ask(X.AreYouSuer, () => void giveUpOwnership(password)),
-                  "password",
-                )
-              }
+              onClick={() => void giveUpOwnership()}
               color={Colors.Primary}
               textColor={Colors.White}
               testID="BusinessView.cancelOwnership"
@@ -228,50 +217,15 @@ export function BusinessView() {
           </View>
         ) : null}
       </ScrollView>
-      {message ? (
-        <StatusToast
-          Message={message}
-          close={() => setMessage(undefined)}
-          setMessage={() => setMessage(undefined)}
-        />
-      ) : null}
-      {confirmation ? (
-        <ConfirmDialog
-          Message={confirmation.text}
-          close={() => setConfirmation(undefined)}
-          onAgreed={() => confirmation.onAgreed(typed)}
-          radius={12}
-          Px={16}
-          Py={16}
-          Mx={20}
-        >
-          {confirmation.input ? (
-            <TextInput
-              autoFocus
-              accessibilityLabel={confirmation.text}
-              testID={
-                confirmation.input === "password"
-                  ? "BusinessView.password"
-                  : "BusinessView.renameInput"
-              }
-              style={[fieldStyles.border, fieldStyles.text, styles.dialogInput]}
-              value={typed}
-              onChangeText={setTyped}
-              secureTextEntry={confirmation.input === "password"}
-              autoCapitalize="none"
-            />
-          ) : null}
-        </ConfirmDialog>
-      ) : null}
       {backupOpen ? (
         <BackupTimesSheet
           businessId={id}
-          onResult={(result) =>
-            setMessage(result === 1 ? { title: X.Saved, state: 1 } : error(X.Error))
-          }
+          onResult={(result) => (result === 1 ? toast.done(X.Saved) : toast.error(X.Error))}
           close={() => setBackupOpen(false)}
         />
       ) : null}
+      {confirm.element}
+      {toast.element}
     </View>
   );
 }
@@ -281,6 +235,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 40 },
   rows: { gap: 10 },
   row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  fill: { flexShrink: 1 },
   leave: { marginTop: 16 },
-  dialogInput: { marginTop: 12 },
 });

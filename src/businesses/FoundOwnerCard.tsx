@@ -4,7 +4,8 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Shadow } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { TextLabel } from "../widgets/TextLabel";
-import { type BusinessOwner, ownerName } from "./BusinessDetail";
+import type { BusinessOwner } from "./BusinessRecords";
+import { ownerName } from "./ownerName";
 
 interface Props {
   owner: BusinessOwner;

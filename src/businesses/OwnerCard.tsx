@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from "react-native";
 import { HubAPI } from "../core/http/clients";
 import { Colors, FontSizes, Shadow } from "../core/theme";
 import { TextLabel } from "../widgets/TextLabel";
-import { type BusinessOwner, ownerName } from "./BusinessDetail";
+import type { BusinessOwner } from "./BusinessRecords";
+import { ownerName } from "./ownerName";
 
 interface Props {
   owner: BusinessOwner;

@@ -26,6 +26,8 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
           value={value}
           onChangeText={onChange}
           onSubmitEditing={onSubmit}
+          // The numeric keypads of the phones have no submit key: leaving the box searches too.
+          onBlur={onSubmit}
           placeholder={X.PhoneNumber}
           placeholderTextColor={Colors.Gray}
           keyboardType="numeric"

@@ -1,5 +1,5 @@
 import { stubFetch } from "../testing/fetchStub";
-import type { BusinessOwner } from "./BusinessDetail";
+import type { BusinessOwner } from "./BusinessRecords";
 import { findCoOwner } from "./findCoOwner";
 
 const HUB = "https://hub.test/api/v1";

@@ -1,4 +1,4 @@
-import type { BusinessOwner } from "./BusinessDetail";
+import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
 
 export type CoOwnerSearch =

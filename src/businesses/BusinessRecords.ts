@@ -1,11 +1,11 @@
 import * as v from "valibot";
 
 import { BusinessRecordSchema } from "../core/records/Business";
+import { Id } from "../core/records/Id";
 
 /** An owner account as the hub lists it under a business and finds it by phone. */
 export const BusinessOwnerSchema = v.looseObject({
-  // Ids are compared with each other, so they are held as texts whatever the hub sends.
-  id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+  id: Id,
   firstName: v.nullish(v.string()),
   lastName: v.nullish(v.string()),
   phoneNumber: v.nullish(v.string()),
@@ -23,5 +23,13 @@ export const BusinessDetailSchema = v.looseObject({
 });
 export type BusinessDetail = v.InferOutput<typeof BusinessDetailSchema>;
 
-export const ownerName = (owner: BusinessOwner): string =>
-  `${owner.firstName ?? ""} ${owner.lastName ?? ""}`;
+const pointInTime = v.pipe(
+  v.string(),
+  v.check((text) => !Number.isNaN(Date.parse(text))),
+);
+
+/** A business's two daily backup times, ISO 8601 texts in UTC. */
+export const BackupSettingsSchema = v.looseObject({
+  firstBackupAt: pointInTime,
+  secondBackupAt: pointInTime,
+});
