@@ -20,10 +20,9 @@ import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
 import { findCoOwner } from "./findCoOwner";
 import { FoundOwnerCard } from "./FoundOwnerCard";
+import { gestureGate } from "./gestureGate";
 import { OwnerCard } from "./OwnerCard";
 import { PhoneSearchInput } from "./PhoneSearchInput";
-
-const ONE_GESTURE_MS = 1000;
 
 /** An account found by phone, held with the number it was found for. */
 interface Found {
@@ -43,9 +42,9 @@ export function BusinessView() {
   const [found, setFound] = useState<Found>();
   const [renamed, setRenamed] = useState<{ id: string; title: string }>();
   const [backupOpen, setBackupOpen] = useState(false);
-  // The number in the box now, and the latest look-up: its number and when it started.
+  // The number in the box now: a look-up's answer is of use only while it is still there.
   const phoneNow = useRef("");
-  const lastLookUp = useRef({ number: "", at: -Infinity });
+  const [lookUpGate] = useState(() => gestureGate());
 
   const changePhone = (text: string): void => {
     phoneNow.current = text;
@@ -91,10 +90,7 @@ export function BusinessView() {
   async function searchOwner(): Promise<void> {
     const number = phoneNow.current;
     // Pressing Search ends the box's editing too: one gesture, one look-up.
-    const last = lastLookUp.current;
-    if (found?.phone === number) return;
-    if (last.number === number && Date.now() - last.at < ONE_GESTURE_MS) return;
-    lastLookUp.current = { number, at: Date.now() };
+    if (found?.phone === number || !lookUpGate(number)) return;
     const outcome = await findCoOwner(number, owners);
     // An answer about a number that is no longer in the box is of no use.
     if (number !== phoneNow.current) return;

@@ -1,3 +1,4 @@
+import { gestureGate, ONE_GESTURE_MS } from "./gestureGate";
 import { stubFetch } from "../testing/fetchStub";
 import type { BusinessOwner } from "./BusinessRecords";
 import { findCoOwner } from "./findCoOwner";
@@ -26,4 +27,15 @@ test.each([
 ])("%s: not found", async (_name, answer) => {
   stubFetch({ [`GET ${HUB}/owners/byphone/0799`]: answer });
   expect(await findCoOwner("0799", owners)).toEqual({ kind: "not-found" });
+});
+
+test("the gesture gate lets one submission of a text through per gesture", () => {
+  let now = 0;
+  const gate = gestureGate(() => now);
+  expect(gate("0750")).toBe(true);
+  now = 300;
+  expect(gate("0750")).toBe(false);
+  expect(gate("0751")).toBe(true);
+  now = 300 + ONE_GESTURE_MS;
+  expect(gate("0751")).toBe(true);
 });

@@ -1,21 +1,20 @@
-import { createDrawerNavigator } from "@react-navigation/drawer";
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import type { ParamsOf } from "../core/routes";
 import { Colors, dateColor, mainColors } from "../core/theme";
 import { stubFetch } from "../testing/fetchStub";
+import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessTransactionsView } from "./BusinessTransactionsView";
-import type { MovementsParams } from "./routeParams";
 
 const SALES = "https://sales_report.test/api/v1";
 const movementsOf = (type: number) =>
   `GET ${SALES}/businesstransactions/ofbusiness/b1?date=2021-05-08&type=${type}`;
 
-const params = (opType: 0 | 1 | 2 | 3): MovementsParams => ({
+const params = (opType: 0 | 1 | 2 | 3): ParamsOf<"BusinessTransactionsView"> => ({
   id: "b1",
   title: `${ar.Expense} /Main`,
   bg: mainColors[opType]!,
@@ -31,25 +30,8 @@ const movement = (id: string, amount: number, description: string | null, curren
   date: "2021-05-08T09:05:00",
 });
 
-type Routes = { BusinessTransactionsView: MovementsParams; Other: undefined };
-const Drawer = createDrawerNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const Other = () => <Text>other screen</Text>;
-
-function renderMovements(initial: MovementsParams) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen
-          name="BusinessTransactionsView"
-          component={BusinessTransactionsView}
-          initialParams={initial}
-        />
-        <Drawer.Screen name="Other" component={Other} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderMovements = (initial: ParamsOf<"BusinessTransactionsView">, elsewhere?: string) =>
+  renderInDrawer("BusinessTransactionsView", BusinessTransactionsView, initial, elsewhere);
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -107,15 +89,23 @@ test("a movement is never shown twice, and the list asks for no further page", a
 
 test("titles: the row's on focus, the business's on leaving; every visit loads again", async () => {
   const seen = stubFetch({ [movementsOf(2)]: { json: [movement("m1", 1, "a~/b")] } });
-  renderMovements(params(2));
+  const drawer = renderMovements(params(2));
   await screen.findByTestId("BusinessTransactionsView.list");
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /Main`);
-  act(() => navigation.navigate("Other"));
+  drawer.leave();
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Main");
-  act(() => navigation.navigate("BusinessTransactionsView", params(2)));
+  drawer.open();
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
   await screen.findByTestId("BusinessTransactionsView.list");
   expect(seen).toHaveLength(2);
+});
+
+test("leaving for a main screen leaves its title alone", async () => {
+  stubFetch({ [movementsOf(2)]: { json: [] } });
+  const drawer = renderMovements(params(2), "BusinessesView");
+  await screen.findByTestId("BusinessTransactionsView.list");
+  drawer.leave();
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /Main`);
 });
 
 test("a failed load ends busy with the error shown", async () => {

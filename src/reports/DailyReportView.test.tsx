@@ -1,12 +1,11 @@
-import { createDrawerNavigator } from "@react-navigation/drawer";
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { RefreshControl, Text } from "react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { renderInDrawer } from "../testing/renderInDrawer";
 import { DailyReportView } from "./DailyReportView";
 
 const SALES = "https://sales_report.test/api/v1";
@@ -26,25 +25,8 @@ const businessOf = (id: string, category: string) => ({
   json: { business: { id, title: id, businessCategory: { id: category } }, owners: [] },
 });
 
-type Params = { DailyReportView: { id: string; title: string }; Other: undefined };
-const Drawer = createDrawerNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Other = () => <Text>other screen</Text>;
-
-function renderReport(id = "b1") {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen
-          name="DailyReportView"
-          component={DailyReportView}
-          initialParams={{ id, title: `${ar.TopBarSumaary} /Main` }}
-        />
-        <Drawer.Screen name="Other" component={Other} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderReport = (id = "b1") =>
+  renderInDrawer("DailyReportView", DailyReportView, { id, title: `${ar.TopBarSumaary} /Main` });
 
 const requested = (seen: { url: string }[]) =>
   seen.filter((r) => r.url.includes("/salesperday/")).map((r) => r.url.slice(SALES.length));
@@ -112,10 +94,10 @@ test("opened again for another business: busy, then only that business's days", 
     [page("b1", 0)]: { json: days("b1", 0, 2) },
     [page("b2", 0)]: { json: days("b2", 0, 1) },
   });
-  renderReport();
+  const drawer = renderReport();
   await screen.findByTestId("DailyReportView.list");
-  act(() => navigation.navigate("Other"));
-  act(() => navigation.navigate("DailyReportView", { id: "b2", title: "b2" }));
+  drawer.leave();
+  drawer.open({ id: "b2", title: "b2" });
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
   await waitFor(() => expect(shownDays()).toEqual(["b2-0"]));
 });

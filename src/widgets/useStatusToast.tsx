@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useState } from "react";
+import { type ReactElement, useCallback, useState } from "react";
 
 import { type StatusMessage, StatusToast } from "./StatusToast";
 
@@ -19,5 +19,5 @@ export function useStatusToast(): StatusToastHandle {
   const error = useCallback((title: string) => show({ title, state: 0 }), [show]);
   const done = useCallback((title: string) => show({ title, state: 1 }), [show]);
   const element = message ? <StatusToast Message={message} close={hide} setMessage={hide} /> : null;
-  return useMemo(() => ({ show, error, done, element }), [show, error, done, element]);
+  return { show, error, done, element };
 }

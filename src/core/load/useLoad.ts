@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
@@ -45,7 +45,10 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Loade
   });
   const generation = useRef(0);
   const latest = useRef({ fetch, onFailure: options.onFailure });
-  latest.current = { fetch, onFailure: options.onFailure };
+  // Declared before the trigger, so a load started by it already sees this draw's fetch.
+  useEffect(() => {
+    latest.current = { fetch, onFailure: options.onFailure };
+  });
 
   const run = (quiet: boolean): void => {
     const no = ++generation.current;

@@ -37,6 +37,8 @@ export function useLoadTrigger(
       if (!everyFocus) return;
       latest.current.start();
       return () => latest.current.stop();
+      // A new key is a new load: the focus effect runs again for it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [everyFocus, keyText]),
   );
 }

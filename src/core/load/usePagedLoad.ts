@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
@@ -55,7 +55,10 @@ export function usePagedLoad<T>(
   const generation = useRef(0);
   const pending = useRef(false);
   const latest = useRef({ fetchPage, options });
-  latest.current = { fetchPage, options };
+  // Declared before the trigger, so a load started by it already sees this draw's fetch.
+  useEffect(() => {
+    latest.current = { fetchPage, options };
+  });
 
   const run = (reload: boolean, pull: boolean): void => {
     if (!reload && pending.current) return;
