@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 import { LineChart } from "react-native-chart-kit";
 
@@ -6,6 +6,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { renderInDrawer } from "../testing/renderInDrawer";
 import { buildReportOptions } from "./ReportOptions";
 import { SalesChart } from "./SalesChart";
 
@@ -68,7 +69,7 @@ beforeEach(async () => {
 describe("all businesses", () => {
   test("first run: default pickers, the known businesses asked for, one line per business", async () => {
     const seen = stubFetch({ [BUSINESSES]: three, [YEARLY_DINAR]: perBusiness(yearOf) });
-    render(<SalesChart />);
+    renderInDrawer("DashboardView", SalesChart);
     await screen.findByTestId("SalesChart.chart");
     await waitFor(() => expect(chartRequests(seen).at(-1)?.body).toEqual(["b1", "b2", "b3"]));
     for (const [id, text] of [
@@ -98,7 +99,7 @@ describe("all businesses", () => {
 
   test("choosing expenses redraws each business's expenses without a request", async () => {
     const seen = stubFetch({ [BUSINESSES]: three, [YEARLY_DINAR]: perBusiness(yearOf) });
-    render(<SalesChart />);
+    renderInDrawer("DashboardView", SalesChart);
     await screen.findByTestId("SalesChart.divisor");
     const sent = chartRequests(seen).length;
     await user.press(screen.getByTestId("SalesChart.amountType"));
@@ -119,7 +120,7 @@ describe("all businesses", () => {
       [YEARLY_DINAR]: perBusiness(yearOf),
       [chartRoute(0, 2)]: perBusiness({ b1: [point("01", 1000000, 0)] }),
     });
-    render(<SalesChart />);
+    renderInDrawer("DashboardView", SalesChart);
     await screen.findByTestId("SalesChart.chart");
     await user.press(screen.getByTestId("SalesChart.currency"));
     await user.press(screen.getByTestId("OptionSheet.option.2"));
@@ -137,7 +138,7 @@ describe("one business", () => {
       [BUSINESSES]: one,
       [YEARLY_DINAR]: perBusiness({ b1: [point("01", 3000, 200)] }),
     });
-    render(<SalesChart />);
+    renderInDrawer("DashboardView", SalesChart);
     await waitFor(() => expect(chartRequests(seen).at(-1)?.body).toEqual(["b1"]));
     await screen.findByTestId("SalesChart.chart");
     expect(screen.queryByTestId("SalesChart.business")).toBeNull();
@@ -163,7 +164,7 @@ describe("one business", () => {
       reportType: { value: 0, title: ar.Yearly },
     });
     const seen = stubFetch({ [BUSINESSES]: one, [YEARLY_DINAR]: perBusiness({ b1: [] }) });
-    render(<SalesChart />);
+    renderInDrawer("DashboardView", SalesChart);
     await waitFor(() => expect(chartRequests(seen).at(-1)?.body).toEqual(["b1"]));
     await waitFor(async () =>
       expect(await getData("ChartOptions")).toMatchObject({ selectedBusiness: { value: "b1" } }),
@@ -172,7 +173,7 @@ describe("one business", () => {
 
   test("figures below 100: no divisor, no caption, the chart at full width", async () => {
     stubFetch({ [BUSINESSES]: one, [YEARLY_DINAR]: perBusiness({ b1: [point("01", 99, 5)] }) });
-    render(<SalesChart />);
+    renderInDrawer("DashboardView", SalesChart);
     await screen.findByTestId("SalesChart.chart");
     expect(screen.queryByTestId("SalesChart.divisor")).toBeNull();
     expect(drawn().width).toBe(Dimensions.get("window").width);
@@ -187,7 +188,7 @@ test("a stored choice is used for the first request", async () => {
     reportType: { value: 2, title: ar.Weekly },
   });
   const seen = stubFetch({ [BUSINESSES]: three, [chartRoute(2, 2)]: { json: [] } });
-  render(<SalesChart />);
+  renderInDrawer("DashboardView", SalesChart);
   expect(await screen.findByText(ar.ThereIsNoData)).toBeOnTheScreen();
   expect(chartRequests(seen).map((r) => r.body)).toContainEqual(["b2"]);
   expect(screen.getByTestId("SalesChart.business")).toHaveTextContent("Branch");
@@ -205,7 +206,7 @@ test("a late answer to an earlier request is dropped", async () => {
         ? hold("first")()
         : perBusiness({ b1: [point("01", 1, 1)] })({ body }),
   });
-  render(<SalesChart />);
+  renderInDrawer("DashboardView", SalesChart);
   await waitFor(() => expect(held.first).toBeDefined());
   held.businesses!({ json: [business("b1", "Main")] });
   await waitFor(() => expect(lines()[2]).toEqual(["#a83D77", [1]]));
@@ -216,7 +217,7 @@ test("a late answer to an earlier request is dropped", async () => {
 
 test("a failed request shows the error and leaves the pickers working", async () => {
   stubFetch({ [BUSINESSES]: three, [YEARLY_DINAR]: { status: 500, json: {} } });
-  render(<SalesChart />);
+  renderInDrawer("DashboardView", SalesChart);
   expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
   await user.press(screen.getByTestId("SalesChart.type"));
   expect(screen.getByTestId("OptionSheet")).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
@@ -44,26 +45,26 @@ export function SalesChart() {
     };
   }, []);
 
-  // Only the answer to the latest request is shown: a newer one drops the one before.
-  useEffect(() => {
-    if (!pending) return;
-    let latest = true;
-    const { reportType, currency, selectedBusiness } = pending.choice;
-    ChartShaper.reportType = reportType.value;
-    const body = chartBody(selectedBusiness, pending.businessOptions);
-    chartRequest(new Date(), reportType.value, currency.value, body).then(
-      ({ data }) => {
-        if (latest) dispatch({ type: "answer", answer: shapeAnswer(data, pending) });
+  // Each change of choice is a new request; only the answer to the latest one is shown.
+  useLoad(
+    async () => {
+      if (!pending) return;
+      const { reportType, currency, selectedBusiness } = pending.choice;
+      ChartShaper.reportType = reportType.value;
+      void storeChartChoice(pending.choice);
+      const body = chartBody(selectedBusiness, pending.businessOptions);
+      const { data } = await chartRequest(new Date(), reportType.value, currency.value, body);
+      return shapeAnswer(data, pending);
+    },
+    {
+      when: "first-shown",
+      key: pending?.no,
+      onData: (answer) => {
+        if (answer) dispatch({ type: "answer", answer });
       },
-      () => {
-        if (latest) dispatch({ type: "failed" });
-      },
-    );
-    void storeChartChoice(pending.choice);
-    return () => {
-      latest = false;
-    };
-  }, [pending]);
+      onFailure: () => dispatch({ type: "failed" }),
+    },
+  );
 
   const chooseAmountType = (option: Option<number>) => {
     const redraw = state.perType && {

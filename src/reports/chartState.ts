@@ -10,6 +10,8 @@ export type Sheet = 0 | 1 | 2 | 3;
 
 /** A chart request to send: the choice and the business options it was made with. */
 export interface PendingRequest {
+  /** Counts the requests, so that each one is a load of its own. */
+  no: number;
   choice: ChartChoice;
   businessOptions: BusinessOption[];
 }
@@ -72,7 +74,11 @@ export const initialChartState = (): ChartState => ({
 // Any change of what the chart asks for sends a new request; the sheet closes meanwhile.
 function send(state: ChartState): ChartState {
   if (!state.optionsRead) return state;
-  const pending = { choice: state.choice, businessOptions: state.businessOptions };
+  const pending = {
+    no: (state.pending?.no ?? 0) + 1,
+    choice: state.choice,
+    businessOptions: state.businessOptions,
+  };
   return { ...state, sheet: undefined, busy: true, failed: false, pending };
 }
 

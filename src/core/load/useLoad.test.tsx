@@ -21,7 +21,7 @@ function heldFetch() {
 
 let shown: Loaded<string>;
 
-function renderProbe(fetch: () => Promise<string>, options: LoadOptions) {
+function renderProbe(fetch: () => Promise<string>, options: LoadOptions<string>) {
   function Probe() {
     shown = useLoad(fetch, options);
     return <Text>{shown.busy ? "busy" : (shown.data ?? "nothing")}</Text>;
@@ -31,7 +31,8 @@ function renderProbe(fetch: () => Promise<string>, options: LoadOptions) {
 
 test("first shown: one load; the answer to the latest load wins, whatever arrives last", async () => {
   const { fetch, calls } = heldFetch();
-  renderProbe(fetch, { when: "first-shown" });
+  const onData = jest.fn();
+  renderProbe(fetch, { when: "first-shown", onData });
   await settle();
   expect(fetch).toHaveBeenCalledTimes(1);
   act(() => shown.reload());
@@ -39,6 +40,7 @@ test("first shown: one load; the answer to the latest load wins, whatever arrive
   await act(async () => calls[1]?.resolve("newer"));
   await act(async () => calls[0]?.resolve("older"));
   expect(shown).toMatchObject({ data: "newer", busy: false, failure: undefined });
+  expect(onData.mock.calls).toEqual([["newer"]]);
 });
 
 test("first shown: leaving and coming back loads nothing; a quiet reload keeps the data shown", async () => {

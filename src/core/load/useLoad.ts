@@ -4,10 +4,12 @@ import type { ApiFailure } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
 import { type LoadKey, type LoadWhen, useLoadTrigger } from "./useLoadTrigger";
 
-export interface LoadOptions {
+export interface LoadOptions<T> {
   when: LoadWhen;
   /** A change reloads: the filters or parameters the fetch depends on. */
   key?: LoadKey;
+  /** Called with each answer that is applied, for a screen that keeps its own state of it. */
+  onData?: (data: T) => void;
   onFailure?: (failure: ApiFailure) => void;
 }
 
@@ -36,7 +38,7 @@ interface State<T> {
  * every-focus screen, leaving the screen) made it stale. `fetch` may shape the answer: whatever it
  * throws is a failed load too.
  */
-export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Loaded<T> {
+export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Loaded<T> {
   const [state, setState] = useState<State<T>>({
     data: undefined,
     busy: true,
@@ -44,10 +46,10 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Loade
     failure: undefined,
   });
   const generation = useRef(0);
-  const latest = useRef({ fetch, onFailure: options.onFailure });
+  const latest = useRef({ fetch, options });
   // Declared before the trigger, so a load started by it already sees this draw's fetch.
   useEffect(() => {
-    latest.current = { fetch, onFailure: options.onFailure };
+    latest.current = { fetch, options };
   });
 
   const run = (quiet: boolean): void => {
@@ -59,13 +61,15 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Loade
       .then(() => latest.current.fetch())
       .then(
         (data) => {
-          if (current()) setState({ data, busy: false, refreshing: false, failure: undefined });
+          if (!current()) return;
+          setState({ data, busy: false, refreshing: false, failure: undefined });
+          latest.current.options.onData?.(data);
         },
         (error: unknown) => {
           if (!current()) return;
           const failure = loadFailure(error);
           setState((held) => ({ ...held, busy: false, refreshing: false, failure }));
-          latest.current.onFailure?.(failure);
+          latest.current.options.onFailure?.(failure);
         },
       );
   };
