@@ -2,7 +2,7 @@ import type { Page, Request } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
 import { setUpBrowser } from "./harness/setUpBrowser";
-import { signIn } from "./harness/signIn";
+import { openFromDrawer, signIn } from "./harness/signIn";
 import { snap } from "./harness/snap";
 
 const app = setUpBrowser();
@@ -39,6 +39,11 @@ test("the dashboard: totals and a card per business; a figure opens its movement
   expect(tint).toBe("rgba(207, 195, 228, 0.7)");
   await page.getByTestId("AppHeader.back").waitFor();
   await snap(page, "business-movements");
+
+  // Leaving the movements for a main screen shows that screen's title, not the business's.
+  await openFromDrawer(page, "BusinessesView");
+  await page.getByTestId("BusinessesView.list").waitFor();
+  expect(await page.getByTestId("AppHeader.title").innerText()).toBe(ar.Companise);
 });
 
 test("a business's title opens its daily report, which pages on scroll", async () => {

@@ -57,9 +57,10 @@ export const salesReportRoutes: Routes = (app, { store }) => {
     ) as Record<(typeof amountFields)[number], number>;
     const latest = entries.map((entry) => entry.sales.date).reduce((a, b) => (b > a ? b : a));
     const head = {
-      sales: { id: totalsId, businessId: "", date: latest, ...totals },
-      businessTitle: "",
-      businessCategory: "",
+      // The totals stand for no business, as the real service sends them.
+      sales: { id: totalsId, businessId: null, date: latest, ...totals },
+      businessTitle: null,
+      businessCategory: null,
     };
     return [head, ...entries];
   });
