@@ -16,7 +16,7 @@ const node = (displayName, dir) => ({
   testEnvironment: "node",
   testMatch: [`<rootDir>/${dir}/**/*.test.ts`],
   // A few of the servers' dependencies ship only ES modules.
-  transformIgnorePatterns: ["node_modules/(?!(content-disposition|cookie)/)"],
+  transformIgnorePatterns: ["node_modules/(?!(content-disposition|cookie|expo)/)"],
 });
 
 module.exports = {

@@ -1,0 +1,110 @@
+// The app's own requests and answer schemas against the stand-in's real answers: every call the
+// finished screens make must pass the schema the app reads its answer with, so the two cannot
+// drift apart.
+import { serviceUrls } from "./addresses";
+import { type OpenStandin, openStandin, sales } from "./testSupport";
+
+// The app's store needs the phone; the calls below need nothing of it.
+jest.mock("../src/core/store", () => ({
+  getText: async () => undefined,
+  getData: async () => undefined,
+  storeData: async () => undefined,
+}));
+
+type App = {
+  clients: typeof import("../src/core/http/clients");
+  schemas: { signIn: typeof import("../src/account/SignInSchema").SignInSchema };
+  owner: typeof import("../src/account/OwnerService").OwnerService;
+  businesses: typeof import("../src/businesses/BusinessService").BusinessService;
+  backup: typeof import("../src/businesses/BackupSettingsService").BackupSettingsService;
+  reports: typeof import("../src/reports/SalesReportService").SalesReportService;
+  chart: typeof import("../src/reports/chartRequest");
+  notifications: typeof import("../src/notifications/NotificationService").NotificationService;
+  counts: typeof import("../src/notifications/NotificationRecord").CountListSchema;
+};
+
+let standin: OpenStandin;
+let app: App;
+let token: string;
+let accountId: string;
+
+beforeAll(async () => {
+  standin = await openStandin();
+  // The app reads its service addresses when it loads, so it loads once they are known.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  Object.assign(process.env, serviceUrls(standin.origin), {
+    EXPO_PUBLIC_MENU_PAGE_URL: `${standin.origin}/menu-page`,
+  });
+  app = {
+    clients: require("../src/core/http/clients") as typeof import("../src/core/http/clients"),
+    schemas: {
+      signIn: (
+        require("../src/account/SignInSchema") as typeof import("../src/account/SignInSchema")
+      ).SignInSchema,
+    },
+    owner: (require("../src/account/OwnerService") as typeof import("../src/account/OwnerService"))
+      .OwnerService,
+    businesses: (
+      require("../src/businesses/BusinessService") as typeof import("../src/businesses/BusinessService")
+    ).BusinessService,
+    backup: (
+      require("../src/businesses/BackupSettingsService") as typeof import("../src/businesses/BackupSettingsService")
+    ).BackupSettingsService,
+    reports: (
+      require("../src/reports/SalesReportService") as typeof import("../src/reports/SalesReportService")
+    ).SalesReportService,
+    chart: require("../src/reports/chartRequest") as typeof import("../src/reports/chartRequest"),
+    notifications: (
+      require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
+    ).NotificationService,
+    counts: (
+      require("../src/notifications/NotificationRecord") as typeof import("../src/notifications/NotificationRecord")
+    ).CountListSchema,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const { data } = await app.clients.HubAPI.post("/owners/login", app.schemas.signIn, {
+    phone_number: "07700000000",
+    password: "demo1234",
+  });
+  token = data.token;
+  for (const name of ["HubAPI", "SalesReportAPI", "NotificationsAPI", "OnlineDbBackupAPI"] as const)
+    app.clients[name].setToken(token);
+  const [account] = await standin.ok<{ id: string }[]>("GET", `${sales}/accounts/?offset=0`);
+  accountId = account?.id ?? "";
+});
+
+afterAll(() => standin.app.close());
+
+const today = () => new Date().toISOString().slice(0, 10);
+const some = () => standin.groceryId;
+
+// Each row: the call as the app makes it; it fails when the answer does not pass the app's schema.
+const calls: [string, () => Promise<unknown>][] = [
+  ["the owner record", () => app.owner.getMe()],
+  ["the business list", () => app.businesses.getBusinesses()],
+  ["one business and its owners", () => app.businesses.getBusiness(some())],
+  ["an owner found by phone", () => app.businesses.getOwnerByPhone("07700000001")],
+  ["the backup times", () => app.backup.getTimeSettings(some())],
+  [
+    "saving the backup times",
+    () =>
+      app.backup.setTimeSettings("2026-12-23T06:00:00.000Z", "2026-12-23T17:00:00.000Z", some()),
+  ],
+  ["renaming a business", () => app.businesses.updateTitle(some(), "بقالة")],
+  ["the dashboard", () => app.reports.getSalesPerDay()],
+  ["a business's days", () => app.reports.getSalePerDay(some(), 0)],
+  ["a figure's movements", () => app.reports.getBusinessTransactions(some(), today(), 1)],
+  ["the profit movements", () => app.reports.getBusinessTransactions(some(), today(), 0)],
+  ["the chart of all businesses", () => app.chart.chartRequest(new Date(), 2, 1, [some()])],
+  ["the yearly chart in dollars", () => app.chart.chartRequest(new Date(), 0, 2, [some()])],
+  ["the accounts", () => app.reports.getAccounts(0)],
+  ["the account totals", () => app.reports.getTotals()],
+  ["a business's last update", () => app.reports.getLastUpdate(some())],
+  ["an account's movements", () => app.reports.getTransactions(accountId, 1)],
+  ["the unread count", () => app.clients.NotificationsAPI.get("/business/count", app.counts)],
+  ["the notifications", () => app.notifications.getNotifications(0)],
+];
+
+test.each(calls)("%s: the app reads the stand-in's answer", async (_, call) => {
+  await expect(call()).resolves.toBeDefined();
+});
