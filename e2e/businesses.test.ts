@@ -68,3 +68,33 @@ test("a business: rename, add a co-owner, backup times, giving up with a wrong p
   await confirm(page);
   await page.getByText(ar.RongPassword).waitFor();
 });
+
+test("co-owner look-up: a late answer about an earlier number offers no one; a rename is trimmed", async () => {
+  const { page } = app;
+  await openFirstBusiness(page);
+
+  const renames: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PATCH") renames.push(request.postDataJSON());
+  });
+  await page.getByTestId("BusinessView.rename").click();
+  await confirm(page, { testID: "BusinessView.renameInput", value: "  فرع الجديد  " });
+  await page.getByText("فرع الجديد", { exact: true }).waitFor();
+  expect(renames).toEqual([{ title: "فرع الجديد" }]);
+
+  // The answer about the first number is held until the owner has typed another.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/owners/byphone/07700000001", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const box = page.getByTestId("BusinessView.ownerPhone");
+  await box.fill("07700000001");
+  await box.press("Enter");
+  await box.fill("0770");
+  release();
+  await page.waitForResponse("**/owners/byphone/07700000001");
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId("BusinessView.foundOwner").count()).toBe(0);
+});
