@@ -11,57 +11,47 @@ jest.mock("../src/core/store", () => ({
   storeData: async () => undefined,
 }));
 
-type App = {
-  clients: typeof import("../src/core/http/clients");
-  schemas: { signIn: typeof import("../src/account/SignInSchema").SignInSchema };
-  owner: typeof import("../src/account/OwnerService").OwnerService;
-  businesses: typeof import("../src/businesses/BusinessService").BusinessService;
-  backup: typeof import("../src/businesses/BackupSettingsService").BackupSettingsService;
-  reports: typeof import("../src/reports/SalesReportService").SalesReportService;
-  chart: typeof import("../src/reports/chartRequest");
-  notifications: typeof import("../src/notifications/NotificationService").NotificationService;
-  counts: typeof import("../src/notifications/NotificationRecord").CountListSchema;
-};
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadApp = () => ({
+  clients: require("../src/core/http/clients") as typeof import("../src/core/http/clients"),
+  schemas: {
+    signIn: (require("../src/account/SignInSchema") as typeof import("../src/account/SignInSchema"))
+      .SignInSchema,
+  },
+  owner: (require("../src/account/OwnerService") as typeof import("../src/account/OwnerService"))
+    .OwnerService,
+  businesses: (
+    require("../src/businesses/BusinessService") as typeof import("../src/businesses/BusinessService")
+  ).BusinessService,
+  backup: (
+    require("../src/businesses/BackupSettingsService") as typeof import("../src/businesses/BackupSettingsService")
+  ).BackupSettingsService,
+  reports: (
+    require("../src/reports/SalesReportService") as typeof import("../src/reports/SalesReportService")
+  ).SalesReportService,
+  chart: require("../src/reports/chartRequest") as typeof import("../src/reports/chartRequest"),
+  notifications: (
+    require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
+  ).NotificationService,
+  counts: (
+    require("../src/notifications/NotificationRecord") as typeof import("../src/notifications/NotificationRecord")
+  ).CountListSchema,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let standin: OpenStandin;
-let app: App;
+let app: ReturnType<typeof loadApp>;
 let token: string;
 let accountId: string;
 
 beforeAll(async () => {
   standin = await openStandin();
   // The app reads its service addresses when it loads, so it loads once they are known.
-  /* eslint-disable @typescript-eslint/no-require-imports */
   Object.assign(process.env, serviceUrls(standin.origin), {
     EXPO_PUBLIC_MENU_PAGE_URL: `${standin.origin}/menu-page`,
   });
-  app = {
-    clients: require("../src/core/http/clients") as typeof import("../src/core/http/clients"),
-    schemas: {
-      signIn: (
-        require("../src/account/SignInSchema") as typeof import("../src/account/SignInSchema")
-      ).SignInSchema,
-    },
-    owner: (require("../src/account/OwnerService") as typeof import("../src/account/OwnerService"))
-      .OwnerService,
-    businesses: (
-      require("../src/businesses/BusinessService") as typeof import("../src/businesses/BusinessService")
-    ).BusinessService,
-    backup: (
-      require("../src/businesses/BackupSettingsService") as typeof import("../src/businesses/BackupSettingsService")
-    ).BackupSettingsService,
-    reports: (
-      require("../src/reports/SalesReportService") as typeof import("../src/reports/SalesReportService")
-    ).SalesReportService,
-    chart: require("../src/reports/chartRequest") as typeof import("../src/reports/chartRequest"),
-    notifications: (
-      require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
-    ).NotificationService,
-    counts: (
-      require("../src/notifications/NotificationRecord") as typeof import("../src/notifications/NotificationRecord")
-    ).CountListSchema,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  app = loadApp();
+
   const { data } = await app.clients.HubAPI.post("/owners/login", app.schemas.signIn, {
     phone_number: "07700000000",
     password: "demo1234",
