@@ -1,6 +1,6 @@
 import { MillisConverter } from "./MillisConverter";
 import { formatMoney } from "./formatMoney";
-import { formatNumber } from "./formatNumber";
+import { formatNumber, plainDigits } from "./formatNumber";
 import { type FontScale, fontSizesFor } from "./theme";
 
 describe("formatNumber", () => {
@@ -20,9 +20,28 @@ describe("formatNumber", () => {
     [-1234.5, "- 1,234.5", "1,234.5 -"],
     [-1234567.891, "- 1,234,567.89", "1,234,567.89 -"],
     [-0.001, "- 0", "0 -"],
+    // Past the platform's plain notation every digit is still written out.
+    [1e21, "1,000,000,000,000,000,000,000", "1,000,000,000,000,000,000,000"],
+    [-3.88e26, "- 388,000,000,000,000,000,000,000,000", "388,000,000,000,000,000,000,000,000 -"],
+    [1.5e-7, "0", "0"],
+    [0.0125, "0.01", "0.01"],
+    // Not a number at all reads as a missing figure.
+    [NaN, "0", "0"],
+    [Infinity, "0", "0"],
+    [-Infinity, "0", "0"],
   ])("%p gives %p, and %p with the sign after", (value, plain, signAfter) => {
     expect(formatNumber(value)).toBe(plain);
     expect(formatNumber(value, true)).toBe(signAfter);
+  });
+
+  test.each<[number, string]>([
+    [1e21, "1000000000000000000000"],
+    [1.25e22, "12500000000000000000000"],
+    [1.5e-7, "0.00000015"],
+    [2e-7, "0.0000002"],
+    [12.5, "12.5"],
+  ])("plainDigits(%p) is %p", (value, text) => {
+    expect(plainDigits(value)).toBe(text);
   });
 
   test("an unset or false flag puts the sign in front", () => {
