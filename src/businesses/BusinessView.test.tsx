@@ -55,12 +55,44 @@ test("every focus loads the business again, with the route's title in the header
   expect(seen.filter((request) => `${request.method} ${request.url}` === DETAIL)).toHaveLength(2);
 });
 
-test("a business that cannot be loaded leaves the headings and the phone box", async () => {
+test("a business that cannot be loaded says so over the headings and the phone box", async () => {
   stubFetch({ [DETAIL]: { status: 500, json: {} } });
   renderDetail();
-  expect(await screen.findByTestId("BusinessView.ownerPhone")).toBeOnTheScreen();
+  expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+  expect(screen.getByTestId("BusinessView.ownerPhone")).toBeOnTheScreen();
   expect(screen.getByText(ar.Owners)).toBeOnTheScreen();
   expect(screen.queryByTestId("BusinessView.rename")).toBeNull();
+});
+
+test("a failed look-up says AnErrorOccurred; a second press while one is under way asks nothing", async () => {
+  const held = heldRequests();
+  const seen = stubFetch({
+    [DETAIL]: detail(sara),
+    [`GET ${HUB}/owners/byphone/0799`]: held.route,
+  });
+  renderDetail();
+  fireEvent.changeText(await screen.findByTestId("BusinessView.ownerPhone"), "0799");
+  fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  jest.spyOn(Date, "now").mockReturnValue(Date.now() + 5000);
+  fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  await held.answer(0, { status: 502, text: "<html>Bad gateway</html>" });
+  expect(screen.getByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+  expect(seen.filter((request) => request.url.includes("/owners/byphone/"))).toHaveLength(1);
+});
+
+test("a failed add says Error and keeps the found account", async () => {
+  stubFetch({
+    [DETAIL]: detail(sara),
+    [`GET ${HUB}/owners/byphone/0750222`]: { json: omar },
+    [`POST ${HUB}/businesses/b1/addowner/`]: { status: 500, json: {} },
+  });
+  renderDetail();
+  fireEvent.changeText(await screen.findByTestId("BusinessView.ownerPhone"), "0750222");
+  fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  await userEvent.press(await screen.findByTestId("BusinessView.addOwner"));
+  await agree();
+  expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
+  expect(screen.getByTestId("BusinessView.foundOwner")).toBeOnTheScreen();
 });
 
 describe("renaming", () => {
@@ -106,7 +138,7 @@ describe("renaming", () => {
     expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
   });
 
-  test("a failed rename keeps the old title and shows no message", async () => {
+  test("a failed rename keeps the old title and says Error", async () => {
     stubFetch({
       [DETAIL]: detail(sara),
       [`PATCH ${HUB}/businesses/b1/`]: { status: 500, json: {} },
@@ -115,9 +147,8 @@ describe("renaming", () => {
     await userEvent.press(await screen.findByTestId("BusinessView.rename"));
     await userEvent.type(screen.getByTestId("BusinessView.renameInput"), "Duhok Shop");
     await agree();
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
     expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
-    expect(screen.queryByTestId("StatusToast")).toBeNull();
   });
 });
 
@@ -249,11 +280,15 @@ describe("giving up ownership", () => {
     expect(seen.at(-1)?.body).toEqual({ password: "s3cret" });
   });
 
-  test("any failure shows RongPassword and the screen stays", async () => {
-    stubFetch({ [DETAIL]: detail(sara, omar), [REMOVE]: "network-down" });
+  test.each([
+    ["a refusal says RongPassword", { status: 403, json: {} }, ar.RongPassword],
+    ["no answer says AnErrorOccurred", "network-down" as const, ar.AnErrorOccurred],
+    ["a failing hub says AnErrorOccurred", { status: 500, json: {} }, ar.AnErrorOccurred],
+  ])("%s, and the screen stays", async (_name, answer, text) => {
+    stubFetch({ [DETAIL]: detail(sara, omar), [REMOVE]: answer });
     const reset = jest.spyOn(GlobalDrusk.Navigation, "reset");
     await giveUp("wrong");
-    expect(await screen.findByText(ar.RongPassword)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(reset).not.toHaveBeenCalled();
   });
 

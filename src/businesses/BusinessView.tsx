@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
+import { isRefusal } from "../core/http/refusal";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { Colors, FontSizes } from "../core/theme";
@@ -45,6 +46,7 @@ export function BusinessView() {
   // The number in the box now: a look-up's answer is of use only while it is still there.
   const phoneNow = useRef("");
   const [lookUpGate] = useState(() => gestureGate());
+  const lookingUp = useRef<string>(undefined);
 
   const changePhone = (text: string): void => {
     phoneNow.current = text;
@@ -57,10 +59,7 @@ export function BusinessView() {
       if (!params) throw new Error("No business to show");
       return (await BusinessService.getBusiness(params.id)).data;
     },
-    {
-      when: "every-focus",
-      key: id,
-    },
+    { when: "every-focus", key: id, onFailure: () => toast.error(X.AnErrorOccurred) },
   );
 
   useFocusEffect(
@@ -83,15 +82,18 @@ export function BusinessView() {
       await BusinessService.updateTitle(id, newTitle);
       setRenamed({ id, title: newTitle });
     } catch {
-      // The old title stays.
+      toast.error(X.Error);
     }
   }
 
   async function searchOwner(): Promise<void> {
     const number = phoneNow.current;
-    // Pressing Search ends the box's editing too: one gesture, one look-up.
-    if (found?.phone === number || !lookUpGate(number)) return;
-    const outcome = await findCoOwner(number, owners);
+    // Pressing Search ends the box's editing too: one gesture, one look-up; and one at a time.
+    if (lookingUp.current === number || found?.phone === number || !lookUpGate(number)) return;
+    lookingUp.current = number;
+    const outcome = await findCoOwner(number, owners).finally(() => {
+      if (lookingUp.current === number) lookingUp.current = undefined;
+    });
     // An answer about a number that is no longer in the box is of no use.
     if (number !== phoneNow.current) return;
     switch (outcome.kind) {
@@ -99,6 +101,8 @@ export function BusinessView() {
         return toast.error(X.CanNotAddExisstinNumber);
       case "not-found":
         return toast.error(X.WeCounldNotFoundSomeoneWithThisNumber);
+      case "failed":
+        return toast.error(X.AnErrorOccurred);
       case "found":
         return setFound({ phone: number, owner: outcome.owner });
     }
@@ -109,7 +113,7 @@ export function BusinessView() {
     try {
       await BusinessService.addOwner(id, owner.id);
     } catch {
-      return;
+      return toast.error(X.Error);
     }
     changePhone("");
     detail.reload({ quiet: true });
@@ -124,8 +128,9 @@ export function BusinessView() {
     if ((await confirm.ask({ text: X.AreYouSuer })) === undefined) return;
     try {
       await BusinessService.removeOwnership(id, password);
-    } catch {
-      return toast.error(X.RongPassword);
+    } catch (error) {
+      // Only a refusal says the password was wrong.
+      return toast.error(isRefusal(error) ? X.RongPassword : X.AnErrorOccurred);
     }
     GlobalDrusk.Navigation.reset([{ name: "BusinessesView" }]);
   }

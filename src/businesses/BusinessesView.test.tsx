@@ -38,12 +38,12 @@ test("each business is a card; pressing one opens its detail with id, record and
 });
 
 test.each([
-  ["no business", { json: [] }],
-  ["a failed first load", { status: 500, json: {} }],
-])("%s shows ThereAreNoBusinesses and no footer spinner", async (_name, answer) => {
+  ["no business shows ThereAreNoBusinesses", { json: [] }, ar.ThereAreNoBusinesses],
+  ["a failed first load says AnErrorOccurred", { status: 500, json: {} }, ar.AnErrorOccurred],
+])("%s, with no footer spinner", async (_name, answer, text) => {
   stubFetch({ [LIST]: answer });
   renderInDrawer("BusinessesView", BusinessesView);
-  expect(await screen.findByText(ar.ThereAreNoBusinesses)).toBeOnTheScreen();
+  expect(await screen.findByTestId("NoDataView")).toHaveTextContent(text);
   expect(screen.queryByTestId("BusySpinner")).toBeNull();
 });
 

@@ -3,6 +3,7 @@ import { useLoad } from "../core/load/useLoad";
 import { isFullPage } from "../core/load/paging";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { PagedList } from "../widgets/PagedList";
+import { useStatusToast } from "../widgets/useStatusToast";
 import { BusinessCard } from "./BusinessCard";
 import { BusinessService } from "./BusinessService";
 
@@ -13,21 +14,30 @@ const loadList = async () => (await BusinessService.getBusinesses()).data;
  * that reaching the end fetches the whole list again, quietly, to replace it.
  */
 export function BusinessesView() {
-  const list = useLoad(loadList, { when: "first-shown" });
+  const { X } = ActiveLang;
+  const toast = useStatusToast();
+  const list = useLoad(loadList, {
+    when: "first-shown",
+    onFailure: () => toast.error(X.AnErrorOccurred),
+  });
   const entries = list.data ?? [];
 
   if (list.busy) return <BusySpinner />;
   return (
-    <PagedList
-      testID="BusinessesView.list"
-      data={entries}
-      renderItem={({ item }) => <BusinessCard business={item.business} />}
-      Key={(entry) => entry.business.id}
-      GetData={(refresh) => list.reload({ quiet: !refresh })}
-      // The entries held before a failure stay, without a footer spinner that would never end.
-      canLoadMore={list.failure === undefined && isFullPage(entries)}
-      isLoading={list.busy}
-      emptyText={ActiveLang.X.ThereAreNoBusinesses}
-    />
+    <>
+      <PagedList
+        testID="BusinessesView.list"
+        data={entries}
+        renderItem={({ item }) => <BusinessCard business={item.business} />}
+        Key={(entry) => entry.business.id}
+        GetData={(refresh) => list.reload({ quiet: !refresh })}
+        // The entries held before a failure stay, without a footer spinner that would never end.
+        canLoadMore={list.failure === undefined && isFullPage(entries)}
+        isLoading={list.busy}
+        // "No businesses" only for a list that came back empty, not for one that failed.
+        emptyText={list.failure ? X.AnErrorOccurred : X.ThereAreNoBusinesses}
+      />
+      {toast.element}
+    </>
   );
 }

@@ -22,12 +22,24 @@ test("another account is offered, found by the number exactly as typed", async (
 });
 
 test.each([
-  ["no such account", { status: 404, json: {} }],
-  ["no network", "network-down" as const],
-])("%s: not found", async (_name, answer) => {
+  ["no such account", { status: 404, json: {} }, "not-found"],
+  ["a refused number", { status: 400, json: {} }, "not-found"],
+  ["a failing hub", { status: 500, json: {} }, "failed"],
+  ["no network", "network-down" as const, "failed"],
+  ["an answer that is no account", { json: [other] }, "failed"],
+])("%s: %s", async (_name, answer, kind) => {
   stubFetch({ [`GET ${HUB}/owners/byphone/0799`]: answer });
-  expect(await findCoOwner("0799", owners)).toEqual({ kind: "not-found" });
+  expect(await findCoOwner("0799", owners)).toEqual({ kind });
 });
+
+test.each([".", "..", "abc", "  ", "+-"])(
+  "%p has no digit: not found without a call",
+  async (phone) => {
+    const seen = stubFetch();
+    expect(await findCoOwner(phone, owners)).toEqual({ kind: "not-found" });
+    expect(seen).toHaveLength(0);
+  },
+);
 
 test("the gesture gate lets one submission of a text through per gesture", () => {
   let now = 0;

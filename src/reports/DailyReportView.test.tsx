@@ -82,10 +82,11 @@ test.each<[string, string, string[]]>([
   expect(screen.queryAllByRole("button")).toHaveLength(0);
 });
 
-test("a failed first page shows the empty text, not the busy indicator", async () => {
+test("a failed first page says AnErrorOccurred, not that there are no days", async () => {
   stubFetch({ [page("b1", 0)]: "network-down" });
   renderReport();
-  expect(await screen.findByText(ar.ThereIsNoData)).toBeOnTheScreen();
+  expect(await screen.findByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
+  expect(screen.getByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, { exact: false });
   expect(screen.queryByTestId("BusySpinner")).toBeNull();
 });
 

@@ -3,18 +3,22 @@ import { useCallback, useState } from "react";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { BusinessRecord } from "../core/records/Business";
 import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { NoDataView } from "../widgets/NoDataView";
 import { PagedList } from "../widgets/PagedList";
+import { useStatusToast } from "../widgets/useStatusToast";
 import { DailySummaryCard } from "./DailySummaryCard";
 import { SalesReportService } from "./SalesReportService";
 
 /** A business's figures day by day, a page at a time. */
 export function DailyReportView() {
+  const { X } = ActiveLang;
   const params = useScreenParams("DailyReportView");
+  const toast = useStatusToast();
   const id = params?.id ?? "";
   const title = params?.title;
   // Read again after every page, for its category's labels; only the one of this business counts.
@@ -34,6 +38,7 @@ export function DailyReportView() {
     when: "every-focus",
     key: id,
     idOf: (day) => day.id,
+    onFailure: () => toast.error(X.AnErrorOccurred),
   });
 
   useFocusEffect(
@@ -46,14 +51,18 @@ export function DailyReportView() {
   if (days.busy) return <BusySpinner />;
   const categoryId = business?.id === id ? business.businessCategory?.id : undefined;
   return (
-    <PagedList
-      testID="DailyReportView.list"
-      data={days.items}
-      renderItem={({ item }) => <DailySummaryCard summary={item} categoryId={categoryId} />}
-      Key={(day) => day.id}
-      GetData={days.getData}
-      canLoadMore={days.canLoadMore}
-      isLoading={days.refreshing}
-    />
+    <>
+      <PagedList
+        testID="DailyReportView.list"
+        data={days.items}
+        renderItem={({ item }) => <DailySummaryCard summary={item} categoryId={categoryId} />}
+        Key={(day) => day.id}
+        GetData={days.getData}
+        canLoadMore={days.canLoadMore}
+        isLoading={days.refreshing}
+        emptyText={days.failure ? X.AnErrorOccurred : X.ThereIsNoData}
+      />
+      {toast.element}
+    </>
   );
 }

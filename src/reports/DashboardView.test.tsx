@@ -148,7 +148,10 @@ test("a failed load shows the error; pulling the list loads again", async () => 
   let answer: Answer = { status: 500, json: {} };
   stubFetch({ [DASHBOARD]: () => answer });
   renderInDrawer("DashboardView", DashboardView);
-  expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
+    exact: false,
+  });
+  expect(screen.getByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
   answer = { json: [entry("b1", "Main")] };
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();

@@ -67,6 +67,7 @@ export function DashboardView() {
           }}
           canLoadMore={false}
           isLoading={day.busy}
+          emptyText={day.failure ? X.AnErrorOccurred : X.ThereIsNoData}
         />
       )}
       {toast.element}
