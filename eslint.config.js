@@ -2,16 +2,71 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+const features = [
+  "account",
+  "businesses",
+  "reports",
+  "accounts",
+  "items",
+  "tickets",
+  "representatives",
+  "notifications",
+  "menu",
+];
+const inSrc = (...folders) => folders.map((folder) => `./src/${folder}`);
+
+// Arrows point inward: screens and services use widgets and core, core uses platform, and
+// nothing uses a screen.
+const layers = [
+  {
+    target: "./src/core",
+    from: inSrc("app", "shell", "widgets", ...features),
+    message: "The core knows no screens, shell or widgets",
+  },
+  {
+    target: "./src/platform",
+    from: "./src",
+    except: ["./platform"],
+    message: "A device kit uses only the platform and its libraries",
+  },
+  {
+    target: "./src/widgets",
+    from: inSrc("core/http", ...features),
+    message: "Shared widgets make no service calls and know no feature",
+  },
+  {
+    target: inSrc(...features),
+    from: "./src/app",
+    except: ["./GlobalDrusk.ts"],
+    message: "Features reach the root only through GlobalDrusk",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-native/*", ".expo/*", ".standin-data/*", ".test-results/*"],
+    // The fixtures break the rules on purpose; tooling/lint.test.ts lints them itself.
+    ignores: [
+      "dist/*",
+      "dist-native/*",
+      ".expo/*",
+      ".standin-data/*",
+      ".test-results/*",
+      "tooling/fixtures/*",
+    ],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
     },
+  },
+  {
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+  },
+  {
+    files: ["src/**"],
+    rules: { "import/no-restricted-paths": ["error", { zones: layers }] },
   },
 ]);

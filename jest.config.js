@@ -1,4 +1,5 @@
-// Three projects: the app (jest-expo), the stand-in services (node) and the browser tests (node + chromium).
+// Four projects: the app (jest-expo), the stand-in services (node), the project's own tooling
+// (lint rules, builds; node) and the browser tests (node + chromium).
 const app = {
   displayName: "app",
   preset: "jest-expo",
@@ -23,6 +24,7 @@ module.exports = {
   projects: [
     app,
     node("standin", "standin"),
+    node("tooling", "tooling"),
     {
       ...node("e2e", "e2e"),
       globalSetup: "<rootDir>/e2e/harness/buildWeb.ts",

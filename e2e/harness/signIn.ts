@@ -3,12 +3,17 @@ import type { Page } from "playwright-core";
 /** The demo owner of the stand-in. */
 export const demoOwner = { phone: "07700000000", password: "demo1234" } as const;
 
+/** Fills in and sends the sign-in form that is on screen. */
+export async function submitSignIn(page: Page, phone: string, password: string) {
+  await page.getByTestId("LoginView.phone").fill(phone);
+  await page.getByTestId("LoginView.password").fill(password);
+  await page.getByTestId("LoginView.submit").click();
+}
+
 /** Opens the app and signs in; resolves once the dashboard's header is up. */
 export async function signIn(page: Page, url: string, password: string = demoOwner.password) {
   await page.goto(url);
-  await page.getByTestId("LoginView.phone").fill(demoOwner.phone);
-  await page.getByTestId("LoginView.password").fill(password);
-  await page.getByTestId("LoginView.submit").click();
+  await submitSignIn(page, demoOwner.phone, password);
   if (password === demoOwner.password) await page.getByTestId("AppHeader.title").waitFor();
 }
 

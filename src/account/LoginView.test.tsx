@@ -1,11 +1,11 @@
-import { render, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
-import { clearData, getData, storeData } from "../core/store";
-import { reloadApp } from "../platform/Direction";
-import { showAlert } from "../platform/SystemAlert";
-import { stubFetch } from "../testing/fetchStub";
+import { clearData, getData } from "../core/store";
+import { Direction } from "../platform/Direction";
+import { SystemAlert } from "../platform/SystemAlert";
+import { type Answer, stubFetch } from "../testing/fetchStub";
 import { LoginView } from "./LoginView";
 
 const hub = "https://hub.test/api/v1";
@@ -64,13 +64,16 @@ test.each<[string, Parameters<typeof stubFetch>[0]]>([
   expect(await getData("token")).toBeUndefined();
 });
 
-test("a failing owner record is alerted, and the dashboard still opens", async () => {
+test.each<[string, Answer, string]>([
+  ["a refusal", { status: 500 }, "حدث خطأ (500)"],
+  ["a record without its id", { json: { firstName: "سارا" } }, "وصل من الخدمة رد غير متوقع"],
+])("%s of the owner record is alerted, and the dashboard still opens", async (_, me, alert) => {
   stubFetch({
     [`POST ${hub}/owners/login`]: { json: { token: "tok" } },
-    [`GET ${hub}/owners/me`]: { status: 500 },
+    [`GET ${hub}/owners/me`]: me,
   });
   await signIn("07700000000", "x");
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith("HTTP 500"));
+  await waitFor(() => expect(SystemAlert.showAlert).toHaveBeenCalledWith(alert));
   await waitFor(() => expect(GlobalDrusk.Navigation.reset).toHaveBeenCalled());
 });
 
@@ -85,13 +88,25 @@ test("the eye shows only while a password is typed, and flips the masking", asyn
 });
 
 describe("the language", () => {
-  test.each<[string | undefined, string]>([
-    [undefined, "العربية"],
+  test.each<[string, string]>([
+    ["0", "العربية"],
     ["1", "كوردی"],
-  ])("stored %p shows %p", async (stored, title) => {
-    if (stored) await storeData("Language", stored);
+  ])("a run started with %p shows %p", async (stored, title) => {
+    chooseLanguage(stored);
     render(<LoginView />);
     expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  // After a logout the store is empty, but every text is still in the language of this run.
+  test("a Kurdish run with an emptied store shows Kurdish, and Arabic can be chosen", async () => {
+    chooseLanguage("1");
+    const user = userEvent.setup();
+    render(<LoginView />);
+    expect(within(screen.getByTestId("LoginView.language")).getByText("كوردی")).toBeTruthy();
+    await user.press(screen.getByTestId("LoginView.language"));
+    await user.press(screen.getByTestId("OptionSheet.option.0"));
+    await waitFor(() => expect(Direction.reloadApp).toHaveBeenCalledTimes(1));
+    expect(await getData("Language")).toBe("0");
   });
 
   test("choosing another stores it as text and reloads; the same one only closes", async () => {
@@ -100,10 +115,10 @@ describe("the language", () => {
     await user.press(screen.getByTestId("LoginView.language"));
     await user.press(screen.getByTestId("OptionSheet.option.0"));
     expect(screen.queryByTestId("OptionSheet")).toBeNull();
-    expect(reloadApp).not.toHaveBeenCalled();
+    expect(Direction.reloadApp).not.toHaveBeenCalled();
     await user.press(screen.getByTestId("LoginView.language"));
     await user.press(screen.getByTestId("OptionSheet.option.1"));
-    await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(Direction.reloadApp).toHaveBeenCalledTimes(1));
     expect(await getData("Language")).toBe("1");
   });
 });

@@ -1,17 +1,20 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
-import { HubAPI, updateToken } from "../core/http/clients";
-import { ActiveLang, languageNumber, languages } from "../core/lang/ActiveLang";
+import { failureOf } from "../core/http/ApiClient";
+import { HubAPI } from "../core/http/clients";
+import { failureText } from "../core/http/failureText";
+import { ActiveLang, languages } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
-import { getData, storeData } from "../core/store";
+import { updateToken } from "../core/session";
+import { storeData } from "../core/store";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../notifications/PushRegistration";
-import { reloadApp } from "../platform/Direction";
-import { showAlert } from "../platform/SystemAlert";
+import { Direction } from "../platform/Direction";
+import { SystemAlert } from "../platform/SystemAlert";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
@@ -24,8 +27,9 @@ import { toAsciiDigits } from "./toAsciiDigits";
 const userPicture = require("../../assets/user-sm.png");
 const passwordPicture = require("../../assets/password.png");
 
-const languageFor = (stored: unknown): Option<number> =>
-  languages[languageNumber(stored) === 0 ? 0 : 1] ?? { title: "", value: 0 };
+// The language this run was started in: after a logout the store no longer holds it.
+const activeLanguage = (): Option<number> =>
+  languages.find((entry) => entry.value === ActiveLang.language) ?? { title: "", value: 0 };
 
 /** Signing in with phone number and password; also where the language is chosen. */
 export function LoginView() {
@@ -35,12 +39,8 @@ export function LoginView() {
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
-  const [language, setLanguage] = useState<Option<number>>(languageFor(undefined));
+  const [language, setLanguage] = useState(activeLanguage);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    void getData("Language").then((stored) => setLanguage(languageFor(stored)));
-  }, []);
 
   async function loadOwner(): Promise<void> {
     try {
@@ -49,7 +49,7 @@ export function LoginView() {
       GlobalDrusk.setOwner(ownerSummary(data));
       void NotificationService.newNotificationsCount((n) => GlobalDrusk.setNotificationCount(n));
     } catch (failure) {
-      showAlert(failure instanceof Error ? failure.message : String(failure));
+      SystemAlert.showAlert(failureText(failureOf(failure)));
       setBusy(false);
     }
   }
@@ -77,7 +77,7 @@ export function LoginView() {
   async function changeLanguage(option: Option): Promise<void> {
     setLanguage({ title: option.title, value: Number(option.value) });
     await storeData("Language", String(option.value));
-    await reloadApp();
+    await Direction.reloadApp();
   }
 
   if (busy) return <BusySpinner />;

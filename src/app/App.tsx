@@ -7,8 +7,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { RouteName } from "../core/routes";
 import { Colors } from "../core/theme";
-import { ensureRightToLeft, reloadApp } from "../platform/Direction";
-import { useAppFonts } from "../platform/Fonts";
+import { Direction } from "../platform/Direction";
+import { Fonts } from "../platform/Fonts";
 import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
@@ -21,7 +21,7 @@ const Drawer = createDrawerNavigator<ScreenParams>();
 
 /** The root: right to left, fonts, language and first screen, then header over the drawer. */
 export function App() {
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = Fonts.useAppFonts();
   const [title, setTitle] = useState<string>();
   const [owner, setOwner] = useState<OwnerSummary>();
   const [canGoBack, setCanGoBack] = useState(false);
@@ -30,7 +30,7 @@ export function App() {
 
   useEffect(() => {
     GlobalDrusk.setDruskTitle = setTitle;
-    if (ensureRightToLeft()) void reloadApp();
+    if (Direction.ensureRightToLeft()) void Direction.reloadApp();
     void startUp({ setOwner, setNotificationCount, setStartRoute });
   }, []);
 

@@ -2,12 +2,9 @@ import { Component, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { extraText } from "../core/lang/extraTexts";
 import { Colors, FontSizes } from "../core/theme";
-import { reloadApp } from "../platform/Direction";
-
-// The text tables have no word for this one button, so it carries its own.
-const reloadLabel = (dateLocale: string): string =>
-  dateLocale === "ar" ? "إعادة تشغيل التطبيق" : "دەستپێکردنەوەی ئەپ";
+import { Direction } from "../platform/Direction";
 
 /** A drawing fault shows a plain page with a way out instead of a white screen. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -19,18 +16,18 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { X } = ActiveLang;
+    const reload = extraText("ReloadApp");
     return (
       <View style={styles.page} testID="ErrorBoundary">
-        <Text style={styles.text}>{X.AnErrorOccurred}</Text>
+        <Text style={styles.text}>{ActiveLang.X.AnErrorOccurred}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={reloadLabel(X.DateLocale)}
+          accessibilityLabel={reload}
           testID="ErrorBoundary.reload"
           style={styles.button}
-          onPress={() => void reloadApp()}
+          onPress={() => void Direction.reloadApp()}
         >
-          <Text style={styles.buttonText}>{reloadLabel(X.DateLocale)}</Text>
+          <Text style={styles.buttonText}>{reload}</Text>
         </Pressable>
       </View>
     );

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from "@testing-library/react-native";
 
 import { clearData, storeData } from "../core/store";
-import { ensureRightToLeft, reloadApp } from "../platform/Direction";
+import { Direction } from "../platform/Direction";
 import { stubFetch } from "../testing/fetchStub";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Root } from "./Root";
@@ -13,15 +13,15 @@ test("without a token the login screen opens, with no header", async () => {
   render(<Root />);
   expect(await screen.findByTestId("LoginView.submit")).toBeTruthy();
   expect(screen.queryByTestId("AppHeader")).toBeNull();
-  expect(reloadApp).not.toHaveBeenCalled();
+  expect(Direction.reloadApp).not.toHaveBeenCalled();
 });
 
 test("a device not yet right to left reloads once", async () => {
   stubFetch();
-  jest.mocked(ensureRightToLeft).mockReturnValueOnce(true);
+  jest.mocked(Direction.ensureRightToLeft).mockReturnValueOnce(true);
   render(<Root />);
   await screen.findByTestId("LoginView.submit");
-  expect(reloadApp).toHaveBeenCalledTimes(1);
+  expect(Direction.reloadApp).toHaveBeenCalledTimes(1);
 });
 
 test("a drawing fault shows the error page, whose button reloads the app", async () => {
@@ -35,7 +35,7 @@ test("a drawing fault shows the error page, whose button reloads the app", async
     </ErrorBoundary>,
   );
   await userEvent.press(screen.getByTestId("ErrorBoundary.reload"));
-  expect(reloadApp).toHaveBeenCalledTimes(1);
+  expect(Direction.reloadApp).toHaveBeenCalledTimes(1);
 });
 
 test("signed in: the dashboard under its drawer title, the bell with the count, the seven entries", async () => {

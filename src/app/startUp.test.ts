@@ -1,5 +1,6 @@
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { clearData, getData, storeData } from "../core/store";
+import { Direction } from "../platform/Direction";
 import { Push } from "../platform/Push";
 import { ReportOptions } from "../reports/ReportOptions";
 import { stubFetch } from "../testing/fetchStub";
@@ -26,17 +27,21 @@ test("without a token the login screen opens and nothing is sent", async () => {
   expect(GlobalDrusk.setNotificationCount).toBe(setters.setNotificationCount);
 });
 
-test.each<[string, string | undefined, string]>([
-  ["no language", undefined, "الملخص اليومي"],
-  ["Kurdish", "1", "داشبۆرد"],
-])("%s builds every list in that language", async (_, language, dashboard) => {
-  if (language) await storeData("Language", language);
-  await startUp(root());
-  expect(ActiveLang.Items[1]).toEqual({ route: "DashboardView", druskTitle: dashboard });
-  expect(ReportOptions.types.map((o) => o.value)).toEqual([2, 1, 0]);
-  expect(ReportOptions.amountTypes.map((o) => o.value)).toEqual([2, 1, 0, 3]);
-  expect(ReportOptions.currences[0]?.title).toBe(language ? "دینار" : "دينار");
-});
+test.each<[string, string | undefined, string, string]>([
+  ["no language", undefined, "الملخص اليومي", "ar"],
+  ["Kurdish", "1", "داشبۆرد", "ckb"],
+])(
+  "%s builds every list in that language and tags the page",
+  async (_, language, dashboard, tag) => {
+    if (language) await storeData("Language", language);
+    await startUp(root());
+    expect(Direction.setLanguageTag).toHaveBeenCalledWith(tag);
+    expect(ActiveLang.Items[1]).toEqual({ route: "DashboardView", druskTitle: dashboard });
+    expect(ReportOptions.types.map((o) => o.value)).toEqual([2, 1, 0]);
+    expect(ReportOptions.amountTypes.map((o) => o.value)).toEqual([2, 1, 0, 3]);
+    expect(ReportOptions.currences[0]?.title).toBe(language ? "دینار" : "دينار");
+  },
+);
 
 test("signed in: token, count, owner and push registration, then the dashboard", async () => {
   await storeData("token", "tok");

@@ -1,10 +1,11 @@
 import { OwnerService } from "../account/OwnerService";
-import { updateToken } from "../core/http/clients";
-import { chooseLanguage } from "../core/lang/ActiveLang";
+import { chooseLanguage, languageTag } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
+import { updateToken } from "../core/session";
 import { getData, getText } from "../core/store";
 import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../notifications/PushRegistration";
+import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
 
@@ -17,6 +18,7 @@ export interface RootSetters {
 /** Chooses the language, then the first screen: the dashboard once push registration ends. */
 export async function startUp(root: RootSetters): Promise<void> {
   chooseLanguage(await getData("Language"));
+  Direction.setLanguageTag(languageTag());
   buildReportOptions();
   const token = await getText("token");
   GlobalDrusk.setOwner = root.setOwner;

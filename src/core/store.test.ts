@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { SecureStore } from "../platform/SecureStore";
-import { showAlert } from "../platform/SystemAlert";
-import { clearData, getData, storeData } from "./store";
+import { SystemAlert } from "../platform/SystemAlert";
+import { clearData, getData, type StoreKey, storeData } from "./store";
 
 beforeEach(async () => {
   await clearData();
@@ -49,6 +49,26 @@ describe("the session token", () => {
     expect(await getData("token")).toBeUndefined();
   });
 
+  // Either store left full would keep the logged-out owner's session or record for the next start.
+  test.each<[string, () => void, StoreKey]>([
+    [
+      "a failing Keychain removal still empties the ordinary store",
+      () => jest.mocked(SecureStore.remove).mockRejectedValueOnce(new Error("locked")),
+      "owner",
+    ],
+    [
+      "a failing ordinary store still removes the token from the Keychain",
+      () => jest.spyOn(AsyncStorage, "clear").mockRejectedValueOnce(new Error("locked")),
+      "token",
+    ],
+  ])("%s, and the failure is passed on", async (_, fail, cleared) => {
+    await storeData("token", "t-3");
+    await storeData("owner", { id: "o1" });
+    fail();
+    await expect(clearData()).rejects.toThrow("locked");
+    expect(await getData(cleared)).toBeUndefined();
+  });
+
   test("stays in the ordinary store where there is none", async () => {
     jest.mocked(SecureStore.available).mockResolvedValue(false);
     await storeData("token", "t-2");
@@ -59,5 +79,5 @@ describe("the session token", () => {
 test("a failed write is shown in a system alert and completes all the same", async () => {
   jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
   await expect(storeData("ShowChart", true)).resolves.toBeUndefined();
-  expect(showAlert).toHaveBeenCalledWith("disk full");
+  expect(SystemAlert.showAlert).toHaveBeenCalledWith("disk full");
 });

@@ -1,6 +1,6 @@
 import { KeyValueStore } from "../platform/KeyValueStore";
 import { SecureStore } from "../platform/SecureStore";
-import { showAlert } from "../platform/SystemAlert";
+import { SystemAlert } from "../platform/SystemAlert";
 
 /** Every key the app keeps on the phone. */
 export type StoreKey = "Language" | "token" | "owner" | "pushToken" | "ShowChart" | "ChartOptions";
@@ -23,7 +23,7 @@ export async function storeData(key: StoreKey, value: unknown): Promise<void> {
   try {
     await (await backendFor(key)).write(key, JSON.stringify(value ?? null));
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    SystemAlert.showAlert(error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -42,12 +42,20 @@ export async function getData(key: StoreKey): Promise<unknown> {
   }
 }
 
-/** Removes every key the app has stored, in both stores. */
+async function clearSecrets(): Promise<void> {
+  if (!(await SecureStore.available().catch(() => false))) return;
+  await Promise.all([...secretKeys].map((key) => SecureStore.remove(key)));
+}
+
+/**
+ * Removes every key the app has stored, in both stores. Each store is cleared whatever the other
+ * does, so that a failing Keychain leaves no owner record or session behind in the ordinary
+ * store; the first failure is passed on once both were tried.
+ */
 export async function clearData(): Promise<void> {
-  if (await SecureStore.available().catch(() => false)) {
-    await Promise.all([...secretKeys].map((key) => SecureStore.remove(key)));
-  }
-  await KeyValueStore.clear();
+  const results = await Promise.allSettled([clearSecrets(), KeyValueStore.clear()]);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
+  if (failed) throw failed.reason;
 }
 
 /** The stored text under the key, or undefined when it holds anything else. */

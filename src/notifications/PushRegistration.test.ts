@@ -1,5 +1,6 @@
 import { getData } from "../core/store";
 import { Push } from "../platform/Push";
+import type { PushKit } from "../platform/Push.types";
 import { stubFetch } from "../testing/fetchStub";
 import { PushRegistration } from "./PushRegistration";
 
@@ -48,6 +49,23 @@ test.each<[string, () => void]>([
   await PushRegistration.sendTocken(next);
   expect(next).toHaveBeenCalledTimes(1);
   expect(seen).toEqual([]);
+});
+
+test("where no token can follow (the browser) nothing is asked and the caller goes on at once", async () => {
+  const web = jest.replaceProperty(Push as PushKit, "canGiveToken", false);
+  try {
+    const seen = stubFetch();
+    const next = jest.fn();
+    const done = PushRegistration.sendTocken(next);
+    expect(next).toHaveBeenCalledTimes(1);
+    await done;
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(Push.permission).not.toHaveBeenCalled();
+    expect(Push.requestPermission).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  } finally {
+    web.restore();
+  }
 });
 
 test("a failing registration request still lets the caller go on", async () => {

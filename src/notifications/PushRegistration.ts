@@ -18,9 +18,14 @@ async function deviceToken(): Promise<string | null> {
 export const PushRegistration = {
   /**
    * Registers this device's push token and then calls `next`, exactly once, whatever failed.
-   * The owner's answer to the permission question is awaited before `next` runs.
+   * On a phone the owner's answer to the permission question is awaited before `next` runs.
    */
   sendTocken: async (next: () => void): Promise<void> => {
+    // Where no token can follow, the owner is not asked and nothing is awaited.
+    if (!Push.canGiveToken) {
+      next();
+      return;
+    }
     try {
       const token = await deviceToken();
       Push.setUpChannel().catch(() => undefined);

@@ -1,10 +1,17 @@
-/** In the browser the document's own direction lays the page out right to left at once. */
-export function ensureRightToLeft(): boolean {
-  document.documentElement.dir = "rtl";
-  return false;
-}
+import type { DirectionKit } from "./Direction.types";
 
-export function reloadApp(): Promise<void> {
-  window.location.reload();
-  return Promise.resolve();
-}
+export const Direction = {
+  // The document's own direction lays the page out right to left at once, with no reload.
+  ensureRightToLeft: (): boolean => {
+    document.documentElement.dir = "rtl";
+    return false;
+  },
+  reloadApp: (): Promise<void> => {
+    window.location.reload();
+    return Promise.resolve();
+  },
+  // Screen readers, fonts and the browser's translation offer follow the page's language.
+  setLanguageTag: (tag: string): void => {
+    document.documentElement.lang = tag;
+  },
+} satisfies DirectionKit;

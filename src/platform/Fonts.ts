@@ -1,10 +1,13 @@
 import { useFonts } from "expo-font";
 
+import type { FontsKit } from "./Fonts.types";
+
 // One free Arabic-capable bold face (it covers the Kurdish letters too) serves both families.
 const face = require("../../assets/fonts/NotoSansArabic-Bold.ttf");
 
-/** True once both families can be drawn; a font that fails to load falls back to the system's. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ciro: face, bahij: face });
-  return loaded || error !== null;
-}
+export const Fonts = {
+  useAppFonts: (): boolean => {
+    const [loaded, error] = useFonts({ ciro: face, bahij: face });
+    return loaded || error !== null;
+  },
+} satisfies FontsKit;

@@ -1,19 +1,19 @@
 import { Platform } from "react-native";
 import * as Notifications from "expo-notifications";
 
-import type { PermissionState } from "./PermissionState";
+import type { PermissionState, PushKit } from "./Push.types";
 
 export const Push = {
+  canGiveToken: true,
   permission: async (): Promise<PermissionState> =>
     (await Notifications.getPermissionsAsync()).status as PermissionState,
   requestPermission: async (): Promise<PermissionState> =>
     (await Notifications.requestPermissionsAsync()).status as PermissionState,
-  /** This device's token from the platform's push service (FCM or APNs). */
+  // FCM on Android, APNs on iOS.
   token: async (): Promise<string | null> => {
     const { data } = await Notifications.getDevicePushTokenAsync();
     return typeof data === "string" && data !== "" ? data : null;
   },
-  /** The Android channel that arriving messages are shown on; other platforms have none. */
   setUpChannel: async (): Promise<void> => {
     if (Platform.OS !== "android") return;
     await Notifications.setNotificationChannelAsync("default", {
@@ -23,4 +23,4 @@ export const Push = {
       lightColor: "#FF231F7C",
     });
   },
-};
+} satisfies PushKit;

@@ -1,17 +1,15 @@
-import type { PermissionState } from "./PermissionState";
+import type { PermissionState, PushKit } from "./Push.types";
 
-const browserState = (value: NotificationPermission): PermissionState =>
-  value === "default" ? "undetermined" : value;
+const denied = async (): Promise<PermissionState> => "denied";
 
 /**
- * The browser's notification permission. A push token needs the phone: browsers offer push
- * subscriptions only to pages with a service worker and a server key, which this app does not have.
+ * A push token needs the phone: browsers offer push subscriptions only to pages with a service
+ * worker and a server key, which this app does not have. So the browser is never asked.
  */
 export const Push = {
-  permission: async (): Promise<PermissionState> =>
-    "Notification" in window ? browserState(Notification.permission) : "denied",
-  requestPermission: async (): Promise<PermissionState> =>
-    "Notification" in window ? browserState(await Notification.requestPermission()) : "denied",
+  canGiveToken: false,
+  permission: denied,
+  requestPermission: denied,
   token: async (): Promise<string | null> => null,
   setUpChannel: async (): Promise<void> => undefined,
-};
+} satisfies PushKit;

@@ -1,3 +1,5 @@
+import type { SecureStoreKit } from "./SecureStore.types";
+
 /** Browsers have no secure store: the app keeps its secrets in the ordinary store there. */
 const unavailable = (): Promise<never> =>
   Promise.reject(new Error("The secure store needs the phone."));
@@ -7,4 +9,4 @@ export const SecureStore = {
   read: unavailable,
   write: unavailable,
   remove: unavailable,
-};
+} satisfies SecureStoreKit;

@@ -1,10 +1,8 @@
 import { Alert } from "react-native";
 
-export function showAlert(text: string): void {
-  Alert.alert(text);
-}
+import type { SystemAlertKit } from "./SystemAlert.types";
 
-/** The platform's log. Callers never pass secrets, passwords or request bodies. */
-export function logMessage(text: string): void {
-  console.log(text);
-}
+export const SystemAlert = {
+  showAlert: (text: string): void => Alert.alert(text),
+  logMessage: (text: string): void => console.log(text),
+} satisfies SystemAlertKit;

@@ -3,26 +3,10 @@ import type { BusinessList } from "../core/records/Business";
 import { allBusinesses, type ChartChoice, defaultChoice } from "./ChartChoice";
 import type { Divisor, FourSlots } from "./ChartShaper";
 import type { BusinessOption } from "./chartRequest";
-import type { ChartLine } from "./shapeChart";
+import type { ChartLine, PendingRequest, ShapedAnswer } from "./shapeChart";
 
 /** The picker sheets: period type, currency, business, amount type. */
 export type Sheet = 0 | 1 | 2 | 3;
-
-/** A chart request to send: the choice and the business options it was made with. */
-export interface PendingRequest {
-  /** Counts the requests, so that each one is a load of its own. */
-  no: number;
-  choice: ChartChoice;
-  businessOptions: BusinessOption[];
-}
-
-/** A shaped answer; `lines` is empty for an empty answer. */
-export interface ShapedAnswer {
-  lines: ChartLine[];
-  perType: FourSlots<number[]> | undefined;
-  divisor: Divisor;
-  labels: string[];
-}
 
 export interface ChartState {
   choice: ChartChoice;

@@ -1,8 +1,8 @@
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
-import { ChartShaper, emptySlots, type FourSlots, slotFigures } from "./ChartShaper";
-import { isAllBusinesses } from "./chartRequest";
-import type { PendingRequest, ShapedAnswer } from "./chartState";
+import type { ChartChoice } from "./ChartChoice";
+import { ChartShaper, type Divisor, emptySlots, type FourSlots, slotFigures } from "./ChartShaper";
+import { type BusinessOption, isAllBusinesses } from "./chartRequest";
 import type { ChartEntry } from "./ReportRecords";
 
 /** The chart's line colours by line position; the fifth and seventh are the same. */
@@ -26,6 +26,22 @@ export interface ChartLine {
   label: string;
   color: string;
   data: number[];
+}
+
+/** A chart request to send: the choice and the business options it was made with. */
+export interface PendingRequest {
+  /** Counts the requests, so that each one is a load of its own. */
+  no: number;
+  choice: ChartChoice;
+  businessOptions: BusinessOption[];
+}
+
+/** A shaped answer; `lines` is empty for an empty answer. */
+export interface ShapedAnswer {
+  lines: ChartLine[];
+  perType: FourSlots<number[]> | undefined;
+  divisor: Divisor;
+  labels: string[];
 }
 
 export interface ShapedChart {

@@ -23,7 +23,7 @@ function renderDialog(texts: { agreedText?: string; disAgreedText?: string } = {
 
 test.each([
   { language: "0", agree: "نعم", disagree: "إلغاء" },
-  { language: "1", agree: "Yas", disagree: "هەڵوەشاندنەوه" },
+  { language: "1", agree: "بەڵێ", disagree: "هەڵوەشاندنەوه" },
 ])("default button texts in language $language", ({ language, agree, disagree }) => {
   chooseLanguage(language);
   renderDialog();

@@ -6,9 +6,21 @@ export type ApiFailure =
   | { kind: "status"; status: number; body: unknown }
   | { kind: "bad-answer"; status: number };
 
+// For logs and developers; the owner reads `failureText` instead.
+function developerText(failure: ApiFailure): string {
+  switch (failure.kind) {
+    case "network":
+      return "No answer from the service";
+    case "status":
+      return `HTTP ${failure.status}`;
+    case "bad-answer":
+      return `Unexpected answer (HTTP ${failure.status})`;
+  }
+}
+
 export class ApiError extends Error {
   constructor(readonly failure: ApiFailure) {
-    super(failure.kind === "network" ? "No answer from the service" : `HTTP ${failure.status}`);
+    super(developerText(failure));
     this.name = "ApiError";
   }
 }

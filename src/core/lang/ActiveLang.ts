@@ -9,27 +9,32 @@ export interface DrawerEntry {
   druskTitle: string;
 }
 
-/** The active text table and the lists built from it; fixed for the whole run once chosen. */
+/** The active language and text table and the lists built from it; fixed once chosen. */
 export const ActiveLang: {
+  /** The `value` of the active entry of `languages`: 0 Arabic, 1 Kurdish. */
+  language: number;
   X: TextTable;
   Items: DrawerEntry[];
   sorts: Option<string>[];
   Labels: string[];
   DashboardLabels: string[];
-} = { X: ar, Items: [], sorts: [], Labels: [], DashboardLabels: [] };
+} = { language: 0, X: ar, Items: [], sorts: [], Labels: [], DashboardLabels: [] };
 
 export const languages: readonly Option<number>[] = [
   { title: "العربية", value: 0 },
   { title: "كوردی", value: 1 },
 ];
 
-/** The stored "Language" text read as a whole number; anything else counts as Arabic (0). */
+/**
+ * The stored "Language" text read as a whole number, all of it: "1abc", " 1" or "1.9" is not one.
+ * Anything else counts as Arabic (0).
+ */
 export function languageNumber(stored: unknown): number {
-  const parsed = typeof stored === "string" ? parseInt(stored, 10) : NaN;
-  return Number.isNaN(parsed) ? 0 : parsed;
+  return typeof stored === "string" && /^-?\d+$/.test(stored) ? Number(stored) : 0;
 }
 
-export const tableFor = (language: number): TextTable => (language === 0 ? ar : kurd);
+/** The page's language tag for the active language; "ckb" is Central Kurdish (Sorani). */
+export const languageTag = (): string => (ActiveLang.language === 0 ? "ar" : "ckb");
 
 const drawerKeys: readonly [RouteName, TextKey][] = [
   ["OwnerView", "Profile"],
@@ -53,7 +58,9 @@ const sortKeys: readonly [TextKey, string][] = [
 
 /** Chooses the table for the stored language and builds every list from it. */
 export function chooseLanguage(stored: unknown): void {
-  const X = tableFor(languageNumber(stored));
+  const language = languageNumber(stored) === 0 ? 0 : 1;
+  const X = language === 0 ? ar : kurd;
+  ActiveLang.language = language;
   ActiveLang.X = X;
   ActiveLang.Items = drawerKeys.map(([route, key]) => ({ route, druskTitle: X[key] }));
   ActiveLang.sorts = sortKeys.map(([key, value]) => ({ title: X[key], value }));

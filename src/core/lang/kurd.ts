@@ -184,5 +184,5 @@ export const kurd: TextTable = {
   RongPasswordOrPhoneNumber: ar.RongPasswordOrPhoneNumber,
   RongPhoneNumber: ar.RongPhoneNumber,
   TryLater: ar.TryLater,
-  Yas: "Yas",
+  Yas: "بەڵێ",
 };

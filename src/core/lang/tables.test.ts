@@ -27,7 +27,7 @@ describe("the text tables", () => {
     ["Restaurant", "قائمة المطعم", "لیستی چێشتخانەکان"],
     ["Logout", "تسجيل خروج", "چوونە دەرەوە"],
     ["TheNotifications", "الإشعارات", "ئاگانامەکان"],
-    ["Yas", "نعم", "Yas"],
+    ["Yas", "نعم", "بەڵێ"],
     ["Cancel", "إلغاء", "هەڵوەشاندنەوه"],
     ["ThereIsNoData", "لا توجد بيانات", "هیچ داتایەک نیە"],
     ["DateLocale", "ar", "en-au"],
@@ -98,17 +98,24 @@ describe("the text tables", () => {
 
 describe("chooseLanguage", () => {
   // Kurdish first, so a later Arabic choice must rebuild every list, not keep stale ones.
+  // Only a text that is a whole number all through counts; a number that merely starts it does not.
   test.each<[unknown, number, string, TextTable]>([
     ["1", 1, "kurd", kurd],
     ["0", 0, "ar", ar],
     ["2", 2, "kurd", kurd],
+    ["1abc", 0, "ar", ar],
+    ["-1", -1, "kurd", kurd],
+    [" 1", 0, "ar", ar],
+    ["1.9", 0, "ar", ar],
+    ["", 0, "ar", ar],
+    ["x", 0, "ar", ar],
     [undefined, 0, "ar", ar],
-    ["abc", 0, "ar", ar],
     [null, 0, "ar", ar],
   ])("stored %p is language %p and chooses %s", (stored, number, _, table) => {
     expect(languageNumber(stored)).toBe(number);
     chooseLanguage(stored);
     expect(ActiveLang.X).toBe(table);
+    expect(ActiveLang.language).toBe(table === ar ? 0 : 1);
   });
 
   const drawer: [RouteName, TextKey][] = [

@@ -1,2 +1,7 @@
-export const ensureRightToLeft = jest.fn(() => false);
-export const reloadApp = jest.fn(async () => undefined);
+import type { DirectionKit } from "../Direction.types";
+
+export const Direction = {
+  ensureRightToLeft: jest.fn(() => false),
+  reloadApp: jest.fn(async () => undefined),
+  setLanguageTag: jest.fn(),
+} satisfies DirectionKit;

@@ -1,1 +1,3 @@
-export const useAppFonts = jest.fn(() => true);
+import type { FontsKit } from "../Fonts.types";
+
+export const Fonts = { useAppFonts: jest.fn(() => true) } satisfies FontsKit;

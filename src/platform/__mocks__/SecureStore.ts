@@ -1,3 +1,5 @@
+import type { SecureStoreKit } from "../SecureStore.types";
+
 // In-memory Keychain for tests.
 const items = new Map<string, string>();
 
@@ -6,4 +8,4 @@ export const SecureStore = {
   read: jest.fn(async (key: string) => items.get(key) ?? null),
   write: jest.fn(async (key: string, value: string) => void items.set(key, value)),
   remove: jest.fn(async (key: string) => void items.delete(key)),
-};
+} satisfies SecureStoreKit;

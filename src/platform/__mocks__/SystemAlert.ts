@@ -1,2 +1,6 @@
-export const showAlert = jest.fn();
-export const logMessage = jest.fn();
+import type { SystemAlertKit } from "../SystemAlert.types";
+
+export const SystemAlert = {
+  showAlert: jest.fn(),
+  logMessage: jest.fn(),
+} satisfies SystemAlertKit;

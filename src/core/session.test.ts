@@ -1,11 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as v from "valibot";
 
-import { stubFetch } from "../../testing/fetchStub";
+import { type Answer, stubFetch } from "../testing/fetchStub";
 
-type Clients = typeof import("./clients");
-type Lang = typeof import("../lang/ActiveLang");
-type Store = typeof import("../store");
+type Clients = typeof import("./http/clients");
+type Session = typeof import("./session");
+type Lang = typeof import("./lang/ActiveLang");
+type Store = typeof import("./store");
 const names = [
   "HubAPI",
   "ItemsAPI",
@@ -18,17 +19,17 @@ const names = [
   "OnlineDbBackupAPI",
 ] as const;
 
-// A fresh set of clients, as when the app loads, over whatever the store holds then.
+// A fresh set of clients and session, as when the app loads, over whatever the store holds then.
 let ActiveLang: Lang["ActiveLang"];
-async function load(storedToken?: string): Promise<Clients> {
+async function load(storedToken?: string): Promise<Clients & Session> {
   jest.resetModules();
-  if (storedToken) await jest.requireActual<Store>("../store").storeData("token", storedToken);
-  const lang = jest.requireActual<Lang>("../lang/ActiveLang");
+  if (storedToken) await jest.requireActual<Store>("./store").storeData("token", storedToken);
+  const lang = jest.requireActual<Lang>("./lang/ActiveLang");
   lang.chooseLanguage("0");
   ActiveLang = lang.ActiveLang;
-  const clients = jest.requireActual<Clients>("./clients");
-  await clients.storedTokenRead;
-  return clients;
+  const session = jest.requireActual<Session>("./session");
+  await session.storedTokenRead;
+  return { ...jest.requireActual<Clients>("./http/clients"), ...session };
 }
 
 const businesses = (...categories: (string | null)[]) => ({
@@ -111,5 +112,32 @@ describe("the menu-entry probe", () => {
     await updateToken("t");
     expect(ActiveLang.Items.map((e) => e.route)).not.toContain("Menu");
     expect(seen).toHaveLength(2);
+  });
+
+  test("a logout drops the entry, and the next owner's token probes again", async () => {
+    const seen = stubFetch({ "GET https://hub.test/api/v1/businesses/": businesses(RESTAURANT) });
+    const { updateToken, dropToken, dropMenuEntry } = await load();
+    await updateToken("first");
+    dropToken();
+    dropMenuEntry();
+    expect(ActiveLang.Items.map((e) => e.route)).not.toContain("Menu");
+    await updateToken("second");
+    expect(seen.map((r) => r.headers.Authorization)).toEqual(["Bearer first", "Bearer second"]);
+    expect(ActiveLang.Items.filter((e) => e.route === "Menu")).toHaveLength(1);
+  });
+
+  test("a probe that answers after the logout adds nothing for the next owner", async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    stubFetch({
+      "GET https://hub.test/api/v1/businesses/": () => new Promise((r) => (answer = r)),
+    });
+    const { updateToken, dropToken, dropMenuEntry } = await load();
+    const probe = updateToken("first");
+    await new Promise((r) => setTimeout(r, 0));
+    dropToken();
+    dropMenuEntry();
+    answer(businesses(RESTAURANT));
+    await probe;
+    expect(ActiveLang.Items.map((e) => e.route)).not.toContain("Menu");
   });
 });

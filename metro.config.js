@@ -1,0 +1,16 @@
+const crypto = require("crypto");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_ values are written into the code as it is transformed, but Metro's transform
+// cache does not know them: without this a build with new addresses can ship the last build's.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith("EXPO_PUBLIC_") && process.env[name] !== undefined)
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join("\n");
+const settingsHash = crypto.createHash("sha256").update(publicSettings).digest("hex");
+config.cacheVersion = `${config.cacheVersion ?? ""}:${settingsHash}`;
+
+module.exports = config;

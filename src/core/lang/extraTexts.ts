@@ -1,0 +1,20 @@
+import { ActiveLang } from "./ActiveLang";
+
+// Texts the two tables lack. The tables keep their fixed set of keys; these live beside them.
+const ar = {
+  ReloadApp: "إعادة تشغيل التطبيق",
+  NoAnswer: "لا يوجد رد من الخدمة، تحقق من الاتصال بالإنترنت",
+  BadAnswer: "وصل من الخدمة رد غير متوقع",
+} as const;
+
+export type ExtraTextKey = keyof typeof ar;
+
+const kurd: Readonly<Record<ExtraTextKey, string>> = {
+  ReloadApp: "دەستپێکردنەوەی ئەپ",
+  NoAnswer: "هیچ وەڵامێک لە خزمەتگوزارییەکەوە نەهات، پەیوەندیی ئینتەرنێت بپشکنە",
+  BadAnswer: "وەڵامێکی چاوەڕواننەکراو لە خزمەتگوزارییەکەوە هات",
+};
+
+/** The text of the key in the active language. */
+export const extraText = (key: ExtraTextKey): string =>
+  (ActiveLang.language === 0 ? ar : kurd)[key];

@@ -1,0 +1,55 @@
+import { allClients, HubAPI } from "./http/clients";
+import { ActiveLang } from "./lang/ActiveLang";
+import { BUSINESS_CATEGORY_RESTAURANT, BusinessListSchema } from "./records/Business";
+import { getText } from "./store";
+
+// Once a token has been given or dropped, the read made at load time must not overwrite it.
+let tokenDecided = false;
+// Counts sign-ins and logouts, so that a probe answering after a logout adds nothing.
+let sessionNumber = 0;
+
+const setAll = (token: string | null): void => allClients.forEach((c) => c.setToken(token));
+
+/** Resolves when the token stored at load time has reached the clients (or there was none). */
+export const storedTokenRead: Promise<void> = getText("token").then((token) => {
+  if (!tokenDecided && token) setAll(token);
+});
+
+const hasMenuEntry = (): boolean => ActiveLang.Items.some((entry) => entry.route === "Menu");
+
+/** Offers the restaurant menu in the drawer once the owner turns out to have a restaurant. */
+async function probeMenuEntry(session: number): Promise<void> {
+  if (hasMenuEntry()) return;
+  try {
+    const { data } = await HubAPI.get("/businesses/", BusinessListSchema);
+    const restaurant = data.some(
+      (entry) => entry.business.businessCategory?.id === BUSINESS_CATEGORY_RESTAURANT,
+    );
+    if (restaurant && session === sessionNumber && !hasMenuEntry()) {
+      ActiveLang.Items.push({ route: "Menu", druskTitle: ActiveLang.X.Restaurant });
+    }
+  } catch {
+    // Without the list the entry is simply not offered.
+  }
+}
+
+/** Every client sends this token from now on; then the menu entry is probed. */
+export function updateToken(token: string): Promise<void> {
+  tokenDecided = true;
+  sessionNumber += 1;
+  setAll(token);
+  return probeMenuEntry(sessionNumber);
+}
+
+/** Logging out: no client sends the old token again. */
+export function dropToken(): void {
+  tokenDecided = true;
+  sessionNumber += 1;
+  setAll(null);
+}
+
+/** Logging out: the next owner's drawer offers the restaurant menu only if they have one. */
+export function dropMenuEntry(): void {
+  const at = ActiveLang.Items.findIndex((entry) => entry.route === "Menu");
+  if (at >= 0) ActiveLang.Items.splice(at, 1);
+}

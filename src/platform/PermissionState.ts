@@ -1,1 +1,0 @@
-export type PermissionState = "granted" | "denied" | "undetermined";
