@@ -15,8 +15,9 @@ jest.mock("../src/core/store", () => ({
 const loadApp = () => ({
   clients: require("../src/core/http/clients") as typeof import("../src/core/http/clients"),
   schemas: {
-    signIn: (require("../src/account/SignInSchema") as typeof import("../src/account/SignInSchema"))
-      .SignInSchema,
+    signIn: (
+      require("../src/account/AccountRecords") as typeof import("../src/account/AccountRecords")
+    ).SignInSchema,
   },
   owner: (require("../src/account/OwnerService") as typeof import("../src/account/OwnerService"))
     .OwnerService,
@@ -34,7 +35,7 @@ const loadApp = () => ({
     require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
   ).NotificationService,
   counts: (
-    require("../src/notifications/NotificationRecord") as typeof import("../src/notifications/NotificationRecord")
+    require("../src/notifications/NotificationRecords") as typeof import("../src/notifications/NotificationRecords")
   ).CountListSchema,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -21,7 +21,7 @@ import { OptionSheet } from "../widgets/OptionSheet";
 import { LoginRow } from "./LoginRow";
 import { LogoHeader } from "./LogoHeader";
 import { OwnerService, ownerSummary } from "./OwnerService";
-import { SignInSchema } from "./SignInSchema";
+import { SignInSchema } from "./AccountRecords";
 import { toAsciiDigits } from "./toAsciiDigits";
 
 const userPicture = require("../../assets/user-sm.png");

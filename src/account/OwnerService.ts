@@ -1,6 +1,6 @@
 import type { OwnerSummary } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
-import { type OwnerRecord, OwnerRecordSchema } from "../core/records/Owner";
+import { type OwnerRecord, OwnerRecordSchema } from "./AccountRecords";
 import { storeData } from "../core/store";
 
 export const ownerSummary = (owner: OwnerRecord): OwnerSummary => ({

@@ -6,7 +6,7 @@ import {
   CountListSchema,
   NotificationPageSchema,
   NotificationRecordSchema,
-} from "./NotificationRecord";
+} from "./NotificationRecords";
 
 /** Adds up the unread counts of every element; only a sum above 0 reaches the bell. */
 function unreadTotal(counts: readonly { count: number }[]): number {

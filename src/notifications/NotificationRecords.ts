@@ -1,7 +1,9 @@
 import * as v from "valibot";
 
+import { Id } from "../core/records/Id";
+
 export const NotificationRecordSchema = v.looseObject({
-  id: v.union([v.string(), v.number()]),
+  id: Id,
   title: v.nullish(v.string()),
   text: v.nullish(v.string()),
   category: v.nullish(v.string()),
