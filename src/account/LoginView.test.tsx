@@ -51,14 +51,28 @@ test("signs in: digits made ASCII, token stored and sent, owner shown, then the 
   expect(seen.find((r) => r.url.endsWith("/owners/me"))?.headers.Authorization).toBe("Bearer tok");
 });
 
-test.each<[string, Parameters<typeof stubFetch>[0]]>([
-  ["a refusal", { [`POST ${hub}/owners/login`]: { status: 401, json: { message: "x" } } }],
-  ["no connection", { [`POST ${hub}/owners/login`]: "network-down" }],
-  ["an answer without a token", { [`POST ${hub}/owners/login`]: { json: { token: null } } }],
-])("%s shows the one refusal text, and empty boxes are sent as they are", async (_, routes) => {
+test.each<[string, Parameters<typeof stubFetch>[0], string]>([
+  [
+    "a refusal shows the refusal text",
+    { [`POST ${hub}/owners/login`]: { status: 401, json: { message: "x" } } },
+    "خطأ في كلمة السر او رقم الهاتف",
+  ],
+  [
+    "a bad request shows the refusal text",
+    { [`POST ${hub}/owners/login`]: { status: 400, json: {} } },
+    "خطأ في كلمة السر او رقم الهاتف",
+  ],
+  ["no connection is an error", { [`POST ${hub}/owners/login`]: "network-down" }, "حدث خطأ"],
+  ["a failing hub is an error", { [`POST ${hub}/owners/login`]: { status: 500 } }, "حدث خطأ"],
+  [
+    "an answer without a token is an error",
+    { [`POST ${hub}/owners/login`]: { json: { token: null } } },
+    "حدث خطأ",
+  ],
+])("%s, and empty boxes are sent as they are", async (_, routes, text) => {
   const seen = stubFetch(routes);
   await signIn("", "");
-  expect(await screen.findByText("خطأ في كلمة السر او رقم الهاتف")).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(seen[0]?.body).toEqual({ phone_number: "", password: "" });
   expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
   expect(await getData("token")).toBeUndefined();

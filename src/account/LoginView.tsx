@@ -6,6 +6,7 @@ import { GlobalDrusk } from "../app/GlobalDrusk";
 import { failureOf } from "../core/http/ApiClient";
 import { HubAPI } from "../core/http/clients";
 import { failureText } from "../core/http/failureText";
+import { isRefusal } from "../core/http/refusal";
 import { ActiveLang, languages } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { updateToken } from "../core/session";
@@ -61,9 +62,10 @@ export function LoginView() {
     try {
       const body = { phone_number: toAsciiDigits(phone), password };
       token = (await HubAPI.post("/owners/login", SignInSchema, body)).data.token;
-    } catch {
+    } catch (error) {
       setBusy(false);
-      setError(X.RongPasswordOrPhoneNumber);
+      // Only a refusal says the phone or the password was wrong.
+      setError(isRefusal(error) ? X.RongPasswordOrPhoneNumber : X.AnErrorOccurred);
       return;
     }
     void storeData("token", token);

@@ -92,3 +92,18 @@ test("the dashboard waits for the owner's answer to the permission question", as
   await settle();
   expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
 });
+
+test("a stored token that the services refuse ends the session: the login screen, nothing kept", async () => {
+  await storeData("token", "stale");
+  stubFetch({ [`GET ${hub}/owners/me`]: { status: 401, json: {} } });
+  jest.mocked(Push.permission).mockResolvedValueOnce("undetermined");
+  let answer: (state: "granted") => void = () => undefined;
+  jest.mocked(Push.requestPermission).mockReturnValueOnce(new Promise((r) => (answer = r)));
+  const setters = root();
+  await startUp(setters);
+  await settle();
+  answer("granted");
+  await settle();
+  expect(setters.setStartRoute).toHaveBeenCalledWith("LoginView");
+  expect(await getData("token")).toBeUndefined();
+});

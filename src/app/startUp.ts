@@ -1,4 +1,5 @@
 import { OwnerService } from "../account/OwnerService";
+import { whenUnauthorized } from "../core/http/ApiClient";
 import { chooseLanguage, languageTag } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
 import { updateToken } from "../core/session";
@@ -7,6 +8,7 @@ import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../notifications/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
+import { forgetSession } from "../shell/logOut";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
 
 export interface RootSetters {
@@ -23,12 +25,21 @@ export async function startUp(root: RootSetters): Promise<void> {
   const token = await getText("token");
   GlobalDrusk.setOwner = root.setOwner;
   GlobalDrusk.setNotificationCount = root.setNotificationCount;
+  whenUnauthorized(forgetSession);
   if (!token) {
     root.setStartRoute("LoginView");
     return;
   }
+  // A token the services refuse ends the session, also before the first screen is chosen.
+  let refused = false;
+  whenUnauthorized(() => {
+    refused = true;
+    forgetSession();
+  });
   void updateToken(token);
   void NotificationService.newNotificationsCount(root.setNotificationCount);
   void OwnerService.loadOwner(root.setOwner);
-  void PushRegistration.sendTocken(() => root.setStartRoute("DashboardView"));
+  void PushRegistration.sendTocken(() =>
+    root.setStartRoute(refused ? "LoginView" : "DashboardView"),
+  );
 }

@@ -1,3 +1,5 @@
+import { READ_TIMEOUT_MS } from "./http/timeouts";
+
 // Build-time settings. Each EXPO_PUBLIC_ value is read literally so that the bundler writes it in.
 const raw = {
   EXPO_PUBLIC_HUB_API_URL: process.env.EXPO_PUBLIC_HUB_API_URL,
@@ -14,6 +16,20 @@ const raw = {
 
 export type AddressSetting = keyof typeof raw;
 export type Addresses = Record<AddressSetting, string>;
+
+/**
+ * A read's time-out in milliseconds: 20 s unless the build sets another (the browser tests set a
+ * short one so that a hung service is given up on quickly). Anything but a positive number is
+ * left at the default.
+ */
+export function timeoutSetting(value: string | undefined): number {
+  const ms = Number(value);
+  return value !== undefined && value.trim() !== "" && Number.isFinite(ms) && ms > 0
+    ? ms
+    : READ_TIMEOUT_MS;
+}
+
+export const requestTimeoutMs = timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
 
 export const firebaseSettings = {
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? "",

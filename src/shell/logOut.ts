@@ -19,14 +19,23 @@ function settledWithin(call: Promise<unknown>, ms: number): Promise<void> {
 
 /**
  * Ends the session: unregisters this device's push token (waiting a bounded time for the answer,
- * whatever it is), forgets the bearer token, everything stored and all that the drawer and the
- * header showed of this owner, removes the header and opens the login screen.
+ * whatever it is), then forgets the session.
  */
 export async function logOut(): Promise<void> {
   const pushToken = await getText("pushToken");
   if (pushToken) {
     await settledWithin(NotificationService.deleteTocken(pushToken), PUSH_DELETE_WAIT_MS);
   }
+  forgetSession();
+}
+
+/**
+ * Forgets the bearer token, everything stored and all that the drawer and the header showed of
+ * this owner, removes the header and opens the login screen. Also what happens when a service
+ * refuses the token: the session ended elsewhere or expired, so the push token cannot be removed
+ * with it either.
+ */
+export function forgetSession(): void {
   dropToken();
   dropMenuEntry();
   // Nobody can act on a failure here; the next start finds whatever could not be removed.

@@ -6,7 +6,8 @@ export interface SeenRequest {
   body: unknown;
 }
 
-export type Answer = { status?: number; json?: unknown; text?: string } | "network-down";
+/** "hang" never answers: the request ends only when the app gives up on it. */
+export type Answer = { status?: number; json?: unknown; text?: string } | "network-down" | "hang";
 type Route = Answer | ((request: SeenRequest) => Answer | Promise<Answer>);
 
 /** Routes are keyed "METHOD url"; anything else answers 404. */
@@ -24,6 +25,11 @@ export function stubFetch(routes: Record<string, Route> = {}): SeenRequest[] {
     const route = routes[`${request.method} ${request.url}`] ?? { status: 404, json: {} };
     const answer = typeof route === "function" ? await route(request) : route;
     if (answer === "network-down") throw new TypeError("Network request failed");
+    if (answer === "hang") {
+      return new Promise<Response>((_, fail) =>
+        init?.signal?.addEventListener("abort", () => fail(new Error("Aborted"))),
+      );
+    }
     const status = answer.status ?? 200;
     const text = answer.text ?? (answer.json === undefined ? "" : JSON.stringify(answer.json));
     return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;

@@ -1,7 +1,8 @@
 import * as v from "valibot";
 
 import { stubFetch } from "../../testing/fetchStub";
-import { ApiClient, ApiError, failureOf } from "./ApiClient";
+import { ApiClient, ApiError, failureOf, whenUnauthorized } from "./ApiClient";
+import { timeoutFor } from "./timeouts";
 
 const client = new ApiClient("https://hub.test/api/v1");
 const Thing = v.object({ id: v.string() });
@@ -72,6 +73,70 @@ describe("failures", () => {
   test("is thrown as an ApiError", async () => {
     stubFetch();
     await expect(client.get("/missing", Thing)).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
+describe("time-outs", () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("a service that does not answer in time fails the call like a dropped connection", async () => {
+    jest.useFakeTimers();
+    stubFetch({ "GET https://hub.test/api/v1/slow": "hang" });
+    const call = new ApiClient("https://hub.test/api/v1", 3000)
+      .get("/slow", Thing)
+      .catch(failureOf);
+    await jest.advanceTimersByTimeAsync(2999);
+    let settled = false;
+    void call.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await call).toEqual({ kind: "network" });
+  });
+
+  test.each<[string, string, unknown, number]>([
+    ["a read", "GET", undefined, 20_000],
+    ["a removal", "DELETE", undefined, 20_000],
+    ["a JSON write", "POST", { a: 1 }, 30_000],
+    [
+      "a form of texts",
+      "POST",
+      (() => {
+        const f = new FormData();
+        f.append("a", "xy");
+        return f;
+      })(),
+      60_001,
+    ],
+  ])("%s is given %p ms", (_, method, body, ms) => {
+    expect(timeoutFor(method, body)).toBe(ms);
+  });
+});
+
+describe("a refused token", () => {
+  const signedIn = new ApiClient("https://hub.test/api/v1");
+  const route = "GET https://hub.test/api/v1/me";
+
+  test.each<[string, string | null, number, number]>([
+    ["a 401 to a signed-in request ends the session", "abc", 401, 1],
+    ["a 401 without a token (signing in) does not", null, 401, 0],
+    ["another refusal does not", "abc", 403, 0],
+  ])("%s", async (_, token, status, calls) => {
+    const ended = jest.fn();
+    whenUnauthorized(ended);
+    signedIn.setToken(token);
+    stubFetch({ [route]: { status, json: {} } });
+    await signedIn.get("/me", Thing).catch(failureOf);
+    expect(ended).toHaveBeenCalledTimes(calls);
+  });
+
+  test("a 401 that arrives after the token changed does not end the new session", async () => {
+    const ended = jest.fn();
+    whenUnauthorized(ended);
+    signedIn.setToken("old");
+    stubFetch({ [route]: () => (signedIn.setToken("new"), { status: 401, json: {} }) });
+    await signedIn.get("/me", Thing).catch(failureOf);
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,13 @@
 import * as v from "valibot";
 
+import { timeoutFor } from "./timeouts";
+
 /** Why a call failed, decided once here so that callers switch on a kind. */
 export type ApiFailure =
+  /** No answer: no connection, a dropped one, or none within the request's time-out. */
   | { kind: "network" }
+  /** Refused before sending: a value that cannot travel in a request as given. */
+  | { kind: "bad-input" }
   | { kind: "status"; status: number; body: unknown }
   | { kind: "bad-answer"; status: number };
 
@@ -11,6 +16,8 @@ function developerText(failure: ApiFailure): string {
   switch (failure.kind) {
     case "network":
       return "No answer from the service";
+    case "bad-input":
+      return "A value that cannot be sent";
     case "status":
       return `HTTP ${failure.status}`;
     case "bad-answer":
@@ -49,11 +56,25 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+let unauthorized: () => void = () => undefined;
+
+/**
+ * What to do when a service refuses the signed-in owner's token (401): the session has ended
+ * elsewhere or expired. Requests sent without a token (signing in) never call it.
+ */
+export function whenUnauthorized(handler: () => void): void {
+  unauthorized = handler;
+}
+
 /** One service: its base URL, the app's fixed headers and the bearer token, over fetch. */
 export class ApiClient {
   private headers: Record<string, string> = { ...fixedHeaders };
 
-  constructor(readonly baseUrl: string) {}
+  /** `timeoutMs` is a read's time-out; writes and uploads are given longer. */
+  constructor(
+    readonly baseUrl: string,
+    private readonly timeoutMs?: number,
+  ) {}
 
   /** The service's host without "/api/v1": where the paths of its pictures and files live. */
   get origin(): string {
@@ -97,18 +118,29 @@ export class ApiClient {
     const headers: Record<string, string> = { ...this.headers, ...overrides };
     // The platform writes a multipart Content-Type itself, with the boundary it chose.
     if (isForm) delete headers["Content-Type"];
+    // A service that does not answer in time fails the call like a dropped connection.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutFor(method, body, this.timeoutMs));
     let response: Response;
+    let text: string;
     try {
       response = await fetch(this.baseUrl + path, {
         method,
         headers,
         body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+        signal: abort.signal,
       });
+      text = await response.text();
     } catch {
       throw new ApiError({ kind: "network" });
+    } finally {
+      clearTimeout(timer);
     }
-    const text = await response.text().catch(() => "");
     const parsed = parseBody(text);
+    // Only while the token it was sent with is still the one in use.
+    if (response.status === 401 && headers.Authorization !== undefined) {
+      if (this.headers.Authorization === headers.Authorization) unauthorized();
+    }
     if (!response.ok) {
       throw new ApiError({
         kind: "status",

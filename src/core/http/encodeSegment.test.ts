@@ -5,13 +5,21 @@ test.each<[string | number, string]>([
   ["07700000000", "07700000000"],
   [25, "25"],
   ["../businesses", "..%2Fbusinesses"],
-  ["..", "%2E%2E"],
-  [".", "%2E"],
   ["a b?c#d&e", "a%20b%3Fc%23d%26e"],
+  ["...a", "...a"],
   ["fcm:tok.en", "fcm%3Atok.en"],
 ])("%p travels as the one segment %p", (value, segment) => {
   expect(encodeSegment(value)).toBe(segment);
 });
+
+test.each(["", ".", "..", "..."])(
+  "%p cannot travel as a segment: refused as bad input",
+  (value) => {
+    expect(() => encodeSegment(value)).toThrow(
+      expect.objectContaining({ failure: { kind: "bad-input" } }),
+    );
+  },
+);
 
 test("query values are encoded, keys and order kept", () => {
   expect(

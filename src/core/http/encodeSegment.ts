@@ -1,10 +1,15 @@
+import { ApiError } from "./ApiClient";
+
 /**
- * A value put into a request path travels as exactly one segment, whatever it holds. A value of
- * only dots would read as "this folder" or "the folder above", so its dots are encoded too.
+ * A value put into a request path travels as exactly one segment, whatever it holds. An empty
+ * value would leave the segment out, and one of only dots reads as "this folder" or "the folder
+ * above" however it is encoded (browsers resolve "%2E" as a dot): such a value is refused, and the
+ * call fails before anything is sent.
  */
 export function encodeSegment(value: string | number): string {
-  const encoded = encodeURIComponent(String(value));
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, "%2E") : encoded;
+  const text = String(value);
+  if (/^\.*$/.test(text)) throw new ApiError({ kind: "bad-input" });
+  return encodeURIComponent(text);
 }
 
 /** A query string from its pairs, every value percent-encoded, in the given order. */

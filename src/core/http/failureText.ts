@@ -7,6 +7,8 @@ export function failureText(failure: ApiFailure): string {
   switch (failure.kind) {
     case "network":
       return extraText("NoAnswer");
+    case "bad-input":
+      return extraText("BadInput");
     case "status":
       return `${ActiveLang.X.AnErrorOccurred} (${failure.status})`;
     case "bad-answer":

@@ -5,6 +5,7 @@ const ar = {
   ReloadApp: "إعادة تشغيل التطبيق",
   NoAnswer: "لا يوجد رد من الخدمة، تحقق من الاتصال بالإنترنت",
   BadAnswer: "وصل من الخدمة رد غير متوقع",
+  BadInput: "لا يمكن إرسال القيمة المكتوبة كما هي",
 } as const;
 
 export type ExtraTextKey = keyof typeof ar;
@@ -13,6 +14,7 @@ const kurd: Readonly<Record<ExtraTextKey, string>> = {
   ReloadApp: "دەستپێکردنەوەی ئەپ",
   NoAnswer: "هیچ وەڵامێک لە خزمەتگوزارییەکەوە نەهات، پەیوەندیی ئینتەرنێت بپشکنە",
   BadAnswer: "وەڵامێکی چاوەڕواننەکراو لە خزمەتگوزارییەکەوە هات",
+  BadInput: "ئەو نرخەی نووسراوە وەک خۆی ناتوانرێت بنێردرێت",
 };
 
 /** The text of the key in the active language. */
