@@ -224,3 +224,12 @@ test("a failed request shows the error and leaves the pickers working", async ()
   await user.press(screen.getByTestId("SalesChart.type"));
   expect(screen.queryByTestId("OptionSheet")).toBeNull();
 });
+
+test("without the business list the chart says so, whatever the first request answers", async () => {
+  stubFetch({ [BUSINESSES]: { status: 500, json: {} }, [YEARLY_DINAR]: { json: [] } });
+  renderInDrawer("DashboardView", SalesChart);
+  expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+  expect(screen.queryByText(ar.ThereIsNoData)).toBeNull();
+});

@@ -32,13 +32,13 @@ export function SalesChart() {
     let shown = true;
     const businesses = BusinessService.getBusinesses().then(
       ({ data }) => data,
-      () => [],
+      () => undefined,
     );
     void readChartChoice().then(async (stored) => {
       if (!shown) return;
       dispatch({ type: "optionsRead", stored });
       const list = await businesses;
-      if (shown) dispatch({ type: "businesses", list });
+      if (shown) dispatch(list ? { type: "businesses", list } : { type: "businessesFailed" });
     });
     return () => {
       shown = false;

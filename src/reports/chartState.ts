@@ -39,7 +39,9 @@ export type ChartAction =
       redraw?: { lines: ChartLine[]; divisor: Divisor };
     }
   | { type: "answer"; answer: ShapedAnswer }
-  | { type: "failed" };
+  | { type: "failed" }
+  /** Without the business list nothing can be asked for: any request under way is dropped. */
+  | { type: "businessesFailed" };
 
 export const initialChartState = (): ChartState => ({
   choice: defaultChoice(),
@@ -92,6 +94,16 @@ const withAnswer = (state: ChartState, answer: ShapedAnswer): ChartState => ({
   labels: answer.lines.length === 0 ? [] : state.labels.length > 0 ? state.labels : answer.labels,
 });
 
+const withFailure = (state: ChartState): ChartState => ({
+  ...state,
+  busy: false,
+  failed: true,
+  lines: [],
+  perType: undefined,
+  divisor: undefined,
+  labels: [],
+});
+
 export function chartReducer(state: ChartState, action: ChartAction): ChartState {
   const { choice } = state;
   switch (action.type) {
@@ -120,14 +132,8 @@ export function chartReducer(state: ChartState, action: ChartAction): ChartState
     case "answer":
       return withAnswer(state, action.answer);
     case "failed":
-      return {
-        ...state,
-        busy: false,
-        failed: true,
-        lines: [],
-        perType: undefined,
-        divisor: undefined,
-        labels: [],
-      };
+      return withFailure(state);
+    case "businessesFailed":
+      return { ...withFailure(state), pending: undefined };
   }
 }
