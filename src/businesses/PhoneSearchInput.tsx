@@ -58,9 +58,11 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 10, marginVertical: 8 },
+  // Both may shrink below their default width, so the row never grows past the window.
   box: {
     ...Shadow,
     flex: 1,
+    minWidth: 0,
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: Colors.White,
