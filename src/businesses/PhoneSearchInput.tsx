@@ -6,6 +6,7 @@ import { Colors, Shadow } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { fieldStyles } from "../widgets/fieldLook";
 import { PressableArea } from "../widgets/PressableArea";
+import { useTextColors } from "../widgets/useTextColors";
 
 interface Props {
   value: string;
@@ -16,6 +17,7 @@ interface Props {
 /** The phone box that finds an account to add as co-owner, with its search button. */
 export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
   const { X } = ActiveLang;
+  const placeholderColor = useTextColors().Gray;
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -27,7 +29,7 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
           onChangeText={onChange}
           onSubmitEditing={onSubmit}
           placeholder={X.PhoneNumber}
-          placeholderTextColor={Colors.Gray}
+          placeholderTextColor={placeholderColor}
           keyboardType="numeric"
         />
         {value !== "" ? (

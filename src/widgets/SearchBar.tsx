@@ -6,6 +6,7 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
 import { fieldStyles } from "./fieldLook";
 import { CLEAR_SEARCH } from "./searchTerm";
+import { useTextColors } from "./useTextColors";
 
 interface Props {
   /** With the text to search for, or with "clear" when the box was cleared. */
@@ -29,6 +30,7 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
   // Whether the icon's press began on a focused box, so that its blur is this same gesture.
   const pressEndsEditing = useRef(false);
   const { X } = ActiveLang;
+  const placeholderColor = useTextColors().Gray;
 
   const submit = () => {
     if (submitted.current === text) return;
@@ -73,7 +75,7 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
         onBlur={endEditing}
         onSubmitEditing={submit}
         placeholder={placeholder}
-        placeholderTextColor={Colors.Gray}
+        placeholderTextColor={placeholderColor}
         returnKeyType="search"
       />
       {text !== "" && (
