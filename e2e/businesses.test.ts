@@ -40,7 +40,7 @@ test("a business: rename, add a co-owner, backup times, giving up with a wrong p
   await page.getByTestId("BusinessView.findOwner").click();
   await page.getByTestId("BusinessView.addOwner").click();
   await confirm(page);
-  await page.getByText("زينب كاظم الموسوي").waitFor();
+  await page.getByText("زينب كاظم الموسوي", { exact: true }).waitFor();
   expect(await page.getByTestId("BusinessView.ownerPhone").inputValue()).toBe("");
 
   await page.getByTestId("BusinessView.backupTimes").click();

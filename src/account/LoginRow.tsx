@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
   picture: { width: 35, height: 35 },
   input: {
     flex: 1,
+    // A text box keeps the browser's default width unless it may shrink to its row.
+    minWidth: 0,
     textAlign: "right",
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.Large,

@@ -10,7 +10,7 @@ import { Colors } from "../core/theme";
 import { Direction } from "../platform/Direction";
 import { Fonts } from "../platform/Fonts";
 import { AppHeader } from "../shell/AppHeader";
-import { DrawerPanel } from "../shell/DrawerPanel";
+import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";
@@ -51,7 +51,7 @@ export function App() {
           <Drawer.Navigator
             initialRouteName={startRoute}
             backBehavior="history"
-            screenOptions={{ headerShown: false, drawerStyle: { width: "85%" } }}
+            screenOptions={drawerScreenOptions}
             drawerContent={(props) => (
               <DrawerPanel
                 {...props}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { Colors } from "../core/theme";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { TextLabel } from "../widgets/TextLabel";
+import { useTextColors } from "../widgets/useTextColors";
 import type { ShownTime, TimePart } from "./backupTimes";
 
 interface Props {
@@ -21,11 +21,12 @@ const parts: readonly TimePart[] = ["period", "minute", "hour"];
 
 /** One backup time: its label over the three buttons that pick its parts. */
 export function BackupTimeRow({ n, label, time, onPick }: Props) {
+  const labelColor = useTextColors().Gray;
   const textOf = (shown: ShownTime, part: TimePart): string =>
     part === "period" ? ActiveLang.X[shown.period] : shown[part];
   return (
     <View style={styles.block}>
-      <TextLabel text={label} color={Colors.Gray} textAlign="auto" />
+      <TextLabel text={label} color={labelColor} textAlign="auto" />
       {time ? (
         <View style={styles.row}>
           {parts.map((part) => (

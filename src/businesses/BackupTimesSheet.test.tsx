@@ -95,6 +95,7 @@ test("unreadable settings show 09:00 Am and Pm 20, saved unchanged as 09:00 and 
   await screen.findByTestId("BackupTimeRow.1.hour");
   expectTime(1, "09", "00", ar.Am);
   expectTime(2, "20", "00", ar.Pm);
+  expect(screen.getByRole("button", { name: ar.Save })).toBeEnabled();
   await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
   await waitFor(() => expect(onResult).toHaveBeenCalledWith(0));
   expect(seen.at(-1)?.body).toMatchObject({
@@ -103,9 +104,10 @@ test("unreadable settings show 09:00 Am and Pm 20, saved unchanged as 09:00 and 
   });
 });
 
-test("until both times are known the rows wait and Save sends nothing", async () => {
+test("until both times are known the rows wait, and Save is announced as disabled and sends nothing", async () => {
   const { seen, close } = renderSheet({ [READ]: () => new Promise<Answer>(() => undefined) });
   expect(screen.getAllByTestId("BusySpinner")).toHaveLength(2);
+  expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
   await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
   expect(close).not.toHaveBeenCalled();
   expect(seen.map((request) => request.method)).toEqual(["GET"]);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { Colors } from "../core/theme";
@@ -125,7 +126,7 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={X.CloseIt}
+          accessibilityLabel={a11yTexts().Close}
           testID="BackupTimesSheet.veil"
           style={styles.veil}
           onPress={close}
@@ -149,6 +150,7 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
             <CardButton
               text={X.Save}
               // Nothing to convert until both times are known.
+              disabled={!ready}
               onClick={save}
               color={ready ? Colors.Primary : Colors.Gray}
               textColor={Colors.White}

@@ -27,7 +27,7 @@ export function BusinessCard({ business }: Props) {
       testID={`BusinessCard.${business.id}`}
     >
       <CardBox horizontal={16} vertical={12} mVertical={6} mHorizontal={12} radius={12}>
-        <TextLabel text={business.title} fontSize={FontSizes.ExtraLarge} textAlign="left" />
+        <TextLabel text={business.title} fontSize={FontSizes.ExtraLarge} textAlign="auto" />
         <View style={styles.row}>
           <Ionicons name="navigate" size={24} color={Colors.TextGray} />
           <TextLabel text={business.address ?? ""} textAlign="auto" />

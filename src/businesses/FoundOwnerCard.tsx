@@ -4,6 +4,7 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Shadow } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { TextLabel } from "../widgets/TextLabel";
+import { useTextColors } from "../widgets/useTextColors";
 import type { BusinessOwner } from "./BusinessRecords";
 import { ownerName } from "./ownerName";
 
@@ -15,13 +16,14 @@ interface Props {
 /** The account found by phone, offered as a new co-owner with a warning of what it may reach. */
 export function FoundOwnerCard({ owner, onAdd }: Props) {
   const { X } = ActiveLang;
+  const text = useTextColors();
   const warning = ` ${X.Worning} ${owner.firstName ?? ""} ${owner.lastName ?? ""} ${X.AccsesToAllThingInCompany}`;
   return (
     <View style={styles.card} testID="BusinessView.foundOwner">
       <TextLabel text={ownerName(owner)} fontSize={FontSizes.XLarge} textAlign="auto" />
       <TextLabel text={owner.phoneNumber ?? ""} textAlign="auto" />
       <TextLabel text={X.AddOwner} textAlign="auto" />
-      <TextLabel text={warning} color={Colors.Primary} textAlign="auto" />
+      <TextLabel text={warning} color={text.Primary} textAlign="auto" />
       <CardButton
         text={X.Add}
         onClick={onAdd}

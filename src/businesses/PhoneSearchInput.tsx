@@ -6,6 +6,7 @@ import { Colors, Shadow } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { fieldStyles } from "../widgets/fieldLook";
 import { PressableArea } from "../widgets/PressableArea";
+import { useTextColors } from "../widgets/useTextColors";
 
 interface Props {
   value: string;
@@ -16,6 +17,7 @@ interface Props {
 /** The phone box that finds an account to add as co-owner, with its search button. */
 export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
   const { X } = ActiveLang;
+  const placeholderColor = useTextColors().Gray;
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -29,7 +31,7 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
           // The numeric keypads of the phones have no submit key: leaving the box searches too.
           onBlur={onSubmit}
           placeholder={X.PhoneNumber}
-          placeholderTextColor={Colors.Gray}
+          placeholderTextColor={placeholderColor}
           keyboardType="numeric"
         />
         {value !== "" ? (
@@ -60,9 +62,11 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 10, marginVertical: 8 },
+  // Both may shrink below their default width, so the row never grows past the window.
   box: {
     ...Shadow,
     flex: 1,
+    minWidth: 0,
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: Colors.White,

@@ -44,6 +44,28 @@ export const dateColor: readonly string[] = [
   Colors.purchasesColor_1,
 ];
 
+/** The theme colours that texts are drawn in. */
+export type TextColorName = "Primary" | "TextGreen" | "Green" | "Gray" | "TextGray";
+export type TextColors = Readonly<Record<TextColorName, string>>;
+
+export const NormalTextColors: TextColors = {
+  Primary: Colors.Primary,
+  TextGreen: Colors.TextGreen,
+  Green: Colors.Green,
+  Gray: Colors.Gray,
+  TextGray: Colors.TextGray,
+};
+
+// For owners whose phone or browser asks for more contrast: each reaches 4.5:1 on every
+// background the app draws it on (the white cards, the pink strips, the sheets and the tints).
+export const MoreContrastTextColors: TextColors = {
+  Primary: "#B0102A",
+  TextGreen: "#1B6E4A",
+  Green: "#1B6E4A",
+  Gray: "#5C5D61",
+  TextGray: "#333333",
+};
+
 export interface FontScale {
   Max: number;
   ExtraLarge: number;

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { Colors, FontSizes, Fonts } from "../core/theme";
+import { FontSizes, Fonts } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { DateStamp } from "../widgets/DateStamp";
+import { useTextColors } from "../widgets/useTextColors";
 import { inIncomeCategories } from "./IncomeCategories";
 import type { DashboardEntry } from "./ReportRecords";
 import type { ParamsOf } from "../core/routes";
@@ -18,6 +19,7 @@ interface Props {
 /** A business's day on the dashboard: its title, its four figures and its last update. */
 export function BusinessDayCard({ entry }: Props) {
   const { X } = ActiveLang;
+  const text = useTextColors();
   const { sales } = entry;
   const title = entry.businessTitle ?? "";
   const openDailyReport = () => {
@@ -36,13 +38,13 @@ export function BusinessDayCard({ entry }: Props) {
         testID={`BusinessDayCard.${sales.businessId}.title`}
         onPress={openDailyReport}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, { color: text.Primary }]}>{title}</Text>
       </Pressable>
       {summaryRows(sales, inIncomeCategories(entry.businessCategory)).map((row) => (
         <SummaryRow key={row.opType} {...row} movements={movements} />
       ))}
       <DateStamp date={sales.date} dwon>
-        <Text style={styles.lastUpdate}>{X.LastUpdate}</Text>
+        <Text style={[styles.lastUpdate, { color: text.TextGray }]}>{X.LastUpdate}</Text>
       </DateStamp>
     </CardBox>
   );
@@ -52,13 +54,11 @@ const styles = StyleSheet.create({
   title: {
     alignSelf: "flex-start",
     padding: 10,
-    color: Colors.Primary,
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.ExtraLarge,
   },
   lastUpdate: {
     flex: 1,
-    color: Colors.TextGray,
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.Large,
   },

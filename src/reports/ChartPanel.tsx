@@ -4,6 +4,7 @@ import { LineChart } from "react-native-chart-kit";
 
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import type { Divisor } from "./ChartShaper";
+import { useTextColors } from "../widgets/useTextColors";
 import { divisorCaption } from "./divisorCaption";
 import type { ChartLine } from "./shapeChart";
 
@@ -30,6 +31,7 @@ const CAPTION_OFFSET = 100;
 /** The legend, the lines and, when the figures are divided, what one unit stands for. */
 export function ChartPanel({ lines, labels, divisor, currency }: Props) {
   const { width, height } = useWindowDimensions();
+  const captionColor = useTextColors().Primary;
   const datasets = lines.map((line) => ({ data: line.data, color: () => line.color }));
   return (
     <View style={styles.panel}>
@@ -55,7 +57,7 @@ export function ChartPanel({ lines, labels, divisor, currency }: Props) {
       {divisor !== undefined && (
         <Text
           testID="SalesChart.divisor"
-          style={[styles.caption, { left: width - CAPTION_OFFSET }]}
+          style={[styles.caption, { left: width - CAPTION_OFFSET, color: captionColor }]}
         >
           {divisorCaption(currency, divisor)}
         </Text>
@@ -72,7 +74,6 @@ const styles = StyleSheet.create({
   caption: {
     position: "absolute",
     top: "50%",
-    color: Colors.Primary,
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.Large,
     transform: [{ rotate: "270deg" }],

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { useTextColors } from "../widgets/useTextColors";
 
 interface Props {
   showChart: boolean;
@@ -11,6 +12,7 @@ interface Props {
 /** Two pills that switch the dashboard between the day cards and the chart. */
 export function DailyChartToggle({ showChart, onChange }: Props) {
   const { X } = ActiveLang;
+  const colors = useTextColors();
   const pills = [
     { name: "daily", text: X.Daily, chart: false },
     { name: "chart", text: X.Chart, chart: true },
@@ -24,12 +26,12 @@ export function DailyChartToggle({ showChart, onChange }: Props) {
             key={name}
             accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`DailyChartToggle.${name}`}
             style={[styles.pill, { borderColor: current ? Colors.Primary : Colors.Gray }]}
             onPress={() => onChange(chart)}
           >
-            <Text style={[styles.text, { color: current ? Colors.TextGray : Colors.Gray }]}>
+            <Text style={[styles.text, { color: current ? colors.TextGray : colors.Gray }]}>
               {text}
             </Text>
           </Pressable>

@@ -1,7 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Colors, FontSizes, Fonts } from "../core/theme";
+import { FontSizes, Fonts } from "../core/theme";
+import { useTextColors } from "../widgets/useTextColors";
 import { movementTime } from "./movementParts";
 
 interface Props {
@@ -11,10 +12,11 @@ interface Props {
 
 /** When a movement happened, on a small tag at the end of its row. */
 export function DateTag({ date, tint }: Props) {
+  const color = useTextColors().TextGray;
   return (
     <View style={[styles.tag, { backgroundColor: tint }]}>
-      <Ionicons name="calendar-outline" size={16} color={Colors.TextGray} />
-      <Text style={styles.text}>{movementTime(date)}</Text>
+      <Ionicons name="calendar-outline" size={16} color={color} />
+      <Text style={[styles.text, { color }]}>{movementTime(date)}</Text>
     </View>
   );
 }
@@ -30,5 +32,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  text: { color: Colors.TextGray, fontFamily: Fonts.bahij, fontSize: FontSizes.Medium },
+  text: { fontFamily: Fonts.bahij, fontSize: FontSizes.Medium },
 });

@@ -5,6 +5,7 @@ import { Colors, FontSizes, Fonts } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { ImageFrame } from "../widgets/ImageFrame";
 import { TextLabel } from "../widgets/TextLabel";
+import { useTextColors } from "../widgets/useTextColors";
 import { DateTag } from "./DateTag";
 import { movementAmountText, movementLines, type Movement } from "./movementParts";
 
@@ -18,7 +19,8 @@ interface Props {
 /** One movement of a business's day: its amount, what it was and when. */
 export function MovementCard({ movement, bg, dateBg }: Props) {
   const [first, second] = movementLines(movement);
-  const color = movement.amount >= 0 ? Colors.TextGreen : Colors.Primary;
+  const text = useTextColors();
+  const color = movement.amount >= 0 ? text.TextGreen : text.Primary;
   return (
     <CardBox mVertical={8} mHorizontal={10} radius={8}>
       <ImageFrame flexDirection="row" alignItems="center">
@@ -27,7 +29,7 @@ export function MovementCard({ movement, bg, dateBg }: Props) {
         <TextLabel text={movementAmountText(movement)} color={color} flex={1} />
       </ImageFrame>
       <View style={[styles.block, { backgroundColor: bg }]} testID="MovementCard.tint">
-        <Text style={styles.description}>
+        <Text style={[styles.description, { color: text.TextGray }]}>
           {`${first} :`} {second}
         </Text>
         <DateTag date={movement.date} tint={dateBg} />
@@ -40,7 +42,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: "stretch", marginVertical: 8, backgroundColor: Colors.Border },
   block: { padding: 8, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   description: {
-    color: Colors.TextGray,
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.Large,
     marginBottom: 6,

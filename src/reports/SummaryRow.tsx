@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { Colors, dateColor, FontSizes, Fonts, mainColors } from "../core/theme";
+import { useTextColors } from "../widgets/useTextColors";
 import { businessPart } from "./businessPart";
 import type { ParamsOf } from "../core/routes";
 import { rowDinarText, rowDollarText, rowLabel, type SummaryFigures } from "./summaryRows";
@@ -26,6 +27,7 @@ type Props = SummaryFigures & { movements?: RowMovements };
 
 /** One amount type of a day: its picture, its label and the figure in both currencies. */
 export function SummaryRow({ opType, dinar, dollar, label, movements }: Props) {
+  const text = useTextColors();
   const title = rowLabel({ opType, label });
   const dinarText = rowDinarText(dinar);
   const dollarText = rowDollarText(dollar);
@@ -34,8 +36,8 @@ export function SummaryRow({ opType, dinar, dollar, label, movements }: Props) {
       <Image source={pictures[opType]} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.label}>{title}</Text>
       <View>
-        <Text style={[styles.figure, { color: Colors.TextGreen }]}>{dinarText}</Text>
-        <Text style={[styles.figure, { color: Colors.Primary }]}>{dollarText}</Text>
+        <Text style={[styles.figure, { color: text.TextGreen }]}>{dinarText}</Text>
+        <Text style={[styles.figure, { color: text.Primary }]}>{dollarText}</Text>
       </View>
     </>
   );

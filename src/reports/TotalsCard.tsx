@@ -1,14 +1,16 @@
 import { StyleSheet, Text } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { Colors, FontSizes, Fonts } from "../core/theme";
+import { FontSizes, Fonts } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { MoneyRow } from "../widgets/MoneyRow";
+import { useTextColors } from "../widgets/useTextColors";
 import type { DayFigures } from "./ReportRecords";
 
 /** The day's figures over all businesses, above their cards. */
 export function TotalsCard({ totals }: { totals: DayFigures }) {
   const { X } = ActiveLang;
+  const text = useTextColors();
   const rows = [
     [X.Profit, totals.profitInIQD, totals.profitInUSD],
     [X.Sale, totals.saleInIQD, totals.saleInUSD],
@@ -17,7 +19,7 @@ export function TotalsCard({ totals }: { totals: DayFigures }) {
   ] as const;
   return (
     <CardBox mVertical={8} mHorizontal={10} horizontal={10} vertical={8} radius={8}>
-      <Text style={styles.heading}>{X.TotalAmount}</Text>
+      <Text style={[styles.heading, { color: text.Primary }]}>{X.TotalAmount}</Text>
       {rows.map(([title, dinar, dollar]) => (
         <MoneyRow key={title} title={title} amountDinar={dinar ?? 0} amountDollar={dollar ?? 0} />
       ))}
@@ -28,7 +30,6 @@ export function TotalsCard({ totals }: { totals: DayFigures }) {
 const styles = StyleSheet.create({
   heading: {
     alignSelf: "flex-start",
-    color: Colors.Primary,
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.XLarge,
   },

@@ -51,3 +51,17 @@ test("an inner screen shows the back arrow instead of the bell; the title toggle
   await userEvent.press(screen.getByTestId("AppHeader.menu"));
   expect(GlobalDrusk.Navigation.toggleDrawer).toHaveBeenCalled();
 });
+
+test.each([
+  { language: "0", menu: "الملخص اليومي، القائمة", bell: "الإشعارات، 3", back: "رجوع" },
+  { language: "1", menu: "الملخص اليومي، لیستی سەرەکی", bell: "ئاگانامەکان، 3", back: "گەڕانەوە" },
+])("buttons named in language $language, the bell with its count", ({ language, ...names }) => {
+  chooseLanguage(language);
+  const view = render(<AppHeader {...props({ notificationCount: 3 })} />);
+  expect(screen.getByRole("button", { name: names.menu })).toBeOnTheScreen();
+  expect(screen.getByRole("button", { name: names.bell })).toBeOnTheScreen();
+  view.rerender(<AppHeader {...props({ notificationCount: 0 })} />);
+  expect(screen.getByTestId("AppHeader.bell")).toHaveAccessibleName(names.bell.split("، ")[0]);
+  view.rerender(<AppHeader {...props({ canGoBack: true })} />);
+  expect(screen.getByRole("button", { name: names.back })).toBeOnTheScreen();
+});

@@ -1,10 +1,14 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { NavigationContainerRefContext } from "@react-navigation/native";
+import { useContext, useEffect, useRef } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
+import { a11yTexts, bellName } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { moveFocus } from "../widgets/moveFocus";
 
 const background = require("../../assets/img/headerBackground.png");
 const menu = require("../../assets/img/icons/menu.png");
@@ -18,7 +22,11 @@ export interface AppHeaderProps {
   setNotificationCount: (count: number | undefined) => void;
 }
 
-/** The bar above every signed-in screen: menu and title, then the back arrow or the bell. */
+/**
+ * The bar above every signed-in screen: menu and title, then the back arrow or the bell. When
+ * another screen comes into view the focus moves to the title, so screen readers say where the
+ * owner now is instead of starting somewhere in the page.
+ */
 export function AppHeader({
   title,
   setTitle,
@@ -29,6 +37,19 @@ export function AppHeader({
   const { top } = useSafeAreaInsets();
   const { X } = ActiveLang;
   const unread = notificationCount !== undefined && notificationCount !== 0;
+  const titleArea = useRef<View>(null);
+  const navigator = useContext(NavigationContainerRefContext);
+
+  useEffect(() => {
+    if (!navigator) return;
+    let shown = navigator.getCurrentRoute()?.key;
+    return navigator.addListener("state", () => {
+      const now = navigator.getCurrentRoute()?.key;
+      if (now === shown) return;
+      shown = now;
+      moveFocus(titleArea.current);
+    });
+  }, [navigator]);
 
   const openNotifications = () => {
     setTitle(X.TheNotifications);
@@ -40,8 +61,9 @@ export function AppHeader({
     <View style={[styles.bar, { paddingTop: top + 10 }]} testID="AppHeader">
       <Image source={background} resizeMode="cover" style={styles.background} />
       <Pressable
+        ref={titleArea}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}، ${a11yTexts().Menu}`}
         testID="AppHeader.menu"
         style={styles.menu}
         onPress={() => GlobalDrusk.Navigation.toggleDrawer()}
@@ -54,7 +76,7 @@ export function AppHeader({
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="←"
+          accessibilityLabel={a11yTexts().Back}
           testID="AppHeader.back"
           style={styles.end}
           onPress={() => GlobalDrusk.Navigation.goBack()}
@@ -64,7 +86,7 @@ export function AppHeader({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={X.TheNotifications}
+          accessibilityLabel={bellName(notificationCount)}
           testID="AppHeader.bell"
           style={styles.end}
           onPress={openNotifications}

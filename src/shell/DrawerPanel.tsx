@@ -1,14 +1,22 @@
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
+  type DrawerNavigationOptions,
+  getDrawerStatusFromState,
+  useDrawerStatus,
 } from "@react-navigation/drawer";
+import type { DrawerNavigationState, ParamListBase, RouteProp } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk, type OwnerSummary } from "../app/GlobalDrusk";
+import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
+import type { RouteName } from "../core/routes";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { ConfirmDialog } from "../widgets/ConfirmDialog";
+import { FocusScope } from "../widgets/FocusScope";
+import { useTextColors } from "../widgets/useTextColors";
 import { DrawerProfile } from "./DrawerProfile";
 import { logOut } from "./logOut";
 import { headerFor } from "./titleRule";
@@ -19,7 +27,35 @@ export interface DrawerPanelProps extends DrawerContentComponentProps {
   setCanGoBack: (canGoBack: boolean) => void;
 }
 
-/** The drawer's content: the owner, the main screens, and logging out. */
+// Signed out there is nothing in the drawer to reach, so no swipe opens it.
+const signedOut: readonly string[] = ["LoginView", "Register"] satisfies RouteName[];
+
+/**
+ * The drawer's options on every screen: 85% of the width, its dimmed area named in the app's
+ * language, no swipe while signed out. In the browser the closed drawer is not drawn at all, so
+ * its entries sit neither off screen nor in the Tab order; the phones keep drawing it, for the
+ * swipe that pulls it in.
+ */
+export function drawerScreenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { getState(): DrawerNavigationState<ParamListBase> };
+}): DrawerNavigationOptions {
+  const closed = getDrawerStatusFromState(navigation.getState()) === "closed";
+  return {
+    headerShown: false,
+    drawerStyle: [styles.drawer, Platform.OS === "web" && closed && styles.notDrawn],
+    overlayAccessibilityLabel: a11yTexts().CloseMenu,
+    ...(signedOut.includes(route.name) && { swipeEnabled: false }),
+  };
+}
+
+/**
+ * The drawer's content: the owner, the main screens, and logging out. Open, it holds the focus
+ * and Escape closes it; closed, nothing in it can be reached.
+ */
 export function DrawerPanel({
   state,
   navigation,
@@ -30,6 +66,8 @@ export function DrawerPanel({
   const [active, setActive] = useState(1);
   const [confirmingLogout, setConfirmingLogout] = useState(false);
   const { X, Items } = ActiveLang;
+  const open = useDrawerStatus() === "open";
+  const text = useTextColors();
 
   useEffect(() => {
     GlobalDrusk.Navigation = {
@@ -53,7 +91,7 @@ export function DrawerPanel({
   };
 
   return (
-    <View style={styles.panel}>
+    <FocusScope open={open} onEscape={() => navigation.closeDrawer()} style={styles.panel}>
       <DrawerContentScrollView testID="DrawerPanel.list">
         {Items.map((entry, position) =>
           position === 0 ? (
@@ -69,12 +107,12 @@ export function DrawerPanel({
               key={entry.route}
               accessibilityRole="button"
               accessibilityLabel={entry.druskTitle}
-              accessibilityState={{ selected: position === active }}
+              aria-selected={position === active}
               testID={`DrawerPanel.entry.${entry.route}`}
               style={styles.entry}
               onPress={() => choose(entry, position)}
             >
-              <Text style={[styles.entryText, position === active && styles.activeText]}>
+              <Text style={[styles.entryText, position === active && { color: text.Primary }]}>
                 {entry.druskTitle}
               </Text>
             </Pressable>
@@ -88,20 +126,26 @@ export function DrawerPanel({
         style={styles.logout}
         onPress={() => setConfirmingLogout(true)}
       >
-        <Text style={[styles.entryText, styles.activeText]}>{X.Logout}</Text>
+        <Text style={[styles.entryText, { color: text.Primary }]}>{X.Logout}</Text>
       </Pressable>
       {confirmingLogout ? (
         <ConfirmDialog
           Message={X.Logout}
           close={() => setConfirmingLogout(false)}
           onAgreed={() => void logOut()}
+          radius={12}
+          Px={16}
+          Py={16}
+          Mx={20}
         />
       ) : null}
-    </View>
+    </FocusScope>
   );
 }
 
 const styles = StyleSheet.create({
+  drawer: { width: "85%" },
+  notDrawn: { display: "none" },
   panel: { flex: 1, backgroundColor: Colors.White },
   entry: {
     paddingVertical: 16,
@@ -114,6 +158,5 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.XLarge,
     color: Colors.TextGray,
   },
-  activeText: { color: Colors.Primary },
   logout: { backgroundColor: Colors.LightPink, paddingVertical: 18 },
 });

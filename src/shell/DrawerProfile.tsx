@@ -5,6 +5,7 @@ import type { OwnerSummary } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { useTextColors } from "../widgets/useTextColors";
 
 export interface DrawerProfileProps {
   onClick: () => void;
@@ -16,10 +17,12 @@ export interface DrawerProfileProps {
 /** The drawer's first entry: the owner's picture and name, opening the profile. */
 export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileProps) {
   const active = isActive === index;
+  const text = useTextColors();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={user?.name || ActiveLang.X.Profile}
+      aria-selected={active}
       testID="DrawerPanel.entry.OwnerView"
       style={styles.area}
       onPress={onClick}
@@ -34,7 +37,7 @@ export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileP
         <Ionicons name="person-circle" size={120} color={Colors.Gray} />
       )}
       <Text
-        style={[styles.name, { color: active ? Colors.Primary : Colors.TextGray }]}
+        style={[styles.name, { color: active ? text.Primary : text.TextGray }]}
         testID="DrawerProfile.name"
       >
         {user?.name ?? ""}

@@ -27,6 +27,8 @@ interface Props {
   children?: ReactNode;
   /** For a card whose content says more than its text, such as an icon alone. */
   accessibilityLabel?: string;
+  /** Announced as unavailable, and a press does nothing. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -50,12 +52,15 @@ export function CardButton({
   align,
   children,
   accessibilityLabel,
+  disabled = false,
   testID = "CardButton",
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPress={() => onClick()}
       style={[

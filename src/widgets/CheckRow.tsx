@@ -16,7 +16,7 @@ export function CheckRow({ onClick, checked, title, testID = "CheckRow" }: Props
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onClick()}

@@ -3,6 +3,8 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { useEscapeKey } from "./useEscapeKey";
+import { useTextColors } from "./useTextColors";
 
 interface Props {
   Message: string;
@@ -19,7 +21,11 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A yes/no question over the whole screen; the dimmed area ignores touches. */
+/**
+ * A yes/no question over the whole screen; the dimmed area ignores touches. The modal holds the
+ * focus while it is open, Escape (or the phone's back button) disagrees, and closing gives the
+ * focus back to whatever had it before.
+ */
 export function ConfirmDialog({
   Message,
   close,
@@ -36,9 +42,11 @@ export function ConfirmDialog({
   const { X } = ActiveLang;
   const agree = agreedText ?? X.Yas;
   const disagree = disAgreedText ?? X.Cancel;
+  const text = useTextColors();
+  const layer = useEscapeKey(close);
   return (
-    <Modal transparent animationType="none" onRequestClose={close}>
-      <View style={styles.layer} testID="ConfirmDialog">
+    <Modal transparent animationType="none" onRequestClose={close} aria-label={Message}>
+      <View ref={layer} style={styles.layer} testID="ConfirmDialog">
         <View
           style={[
             styles.card,
@@ -62,7 +70,7 @@ export function ConfirmDialog({
                 onAgreed();
               }}
             >
-              <Text style={[styles.button, { color: Colors.Primary }]}>{agree}</Text>
+              <Text style={[styles.button, { color: text.Primary }]}>{agree}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -70,7 +78,7 @@ export function ConfirmDialog({
               testID="ConfirmDialog.disagree"
               onPress={() => close()}
             >
-              <Text style={[styles.button, { color: Colors.Gray }]}>{disagree}</Text>
+              <Text style={[styles.button, { color: text.Gray }]}>{disagree}</Text>
             </Pressable>
           </View>
         </View>
@@ -88,7 +96,8 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === "android" ? 60 : 0,
   },
   card: { backgroundColor: Colors.White },
-  message: { fontFamily: Fonts.bahij, fontSize: FontSizes.XLarge, textAlign: "left" },
+  // At the start side, which is the right in the app's right-to-left layout.
+  message: { fontFamily: Fonts.bahij, fontSize: FontSizes.XLarge, textAlign: "auto" },
   buttons: { flexDirection: "row", justifyContent: "space-evenly", marginTop: 16 },
   button: { fontFamily: Fonts.bahij, fontSize: FontSizes.Large, padding: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { BottomRadius, Colors, FontSizes, Fonts, TopRadius } from "../core/theme";
 import { dateStampText } from "./dateStampText";
+import { useTextColors } from "./useTextColors";
 
 interface Props {
   /** An ISO 8601 time, shown in local time. */
@@ -16,11 +17,12 @@ interface Props {
 /** A light pink strip showing, from the end side, the icon, the date, the time and the content. */
 export function DateStamp({ date, icon, dwon, children }: Props) {
   const { day, time } = dateStampText(date);
+  const color = useTextColors().TextGray;
   return (
     <View style={[styles.strip, dwon ? BottomRadius : TopRadius]} testID="DateStamp">
       {icon}
-      <Text style={styles.text}>{day}</Text>
-      <Text style={styles.text}>{time}</Text>
+      <Text style={[styles.text, { color }]}>{day}</Text>
+      <Text style={[styles.text, { color }]}>{time}</Text>
       {children}
     </View>
   );
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: Colors.LightPink,
   },
-  text: { color: Colors.TextGray, fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
+  text: { fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
 });

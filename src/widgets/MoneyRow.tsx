@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { dinarText, dollarText } from "./moneyRowText";
+import { useTextColors } from "./useTextColors";
 
 interface Props {
   title: string;
@@ -15,11 +16,12 @@ interface Props {
 
 /** One row: a title, then the dinar and the dollar amount. */
 export function MoneyRow({ title, amountDinar, amountDollar, Extra, flex = 1 }: Props) {
+  const text = useTextColors();
   return (
     <View style={[styles.row, Extra]}>
       <Text style={[styles.title, { flex }]}>{title}</Text>
-      <Text style={[styles.amount, { color: Colors.Green }]}>{dinarText(amountDinar)}</Text>
-      <Text style={[styles.amount, { color: Colors.Primary }]}>{dollarText(amountDollar)}</Text>
+      <Text style={[styles.amount, { color: text.Green }]}>{dinarText(amountDinar)}</Text>
+      <Text style={[styles.amount, { color: text.Primary }]}>{dollarText(amountDollar)}</Text>
     </View>
   );
 }

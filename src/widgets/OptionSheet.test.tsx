@@ -67,6 +67,21 @@ test.each([
   expect(log).toEqual(calls);
 });
 
+test("a dialog over a dimmed screen: a press on the dimmed area closes it, choosing nothing", () => {
+  const log = renderSheet();
+  // The modal itself carries the role; the browser names it a dialog and holds the focus in it.
+  const dialog = screen.UNSAFE_getByProps({ role: "dialog" });
+  expect(dialog.findByProps({ testID: "OptionSheet" })).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "إغلاق" }));
+  expect(log).toEqual(["open false"]);
+});
+
+test("the marked option is announced as selected", () => {
+  renderSheet();
+  expect(screen.getByRole("button", { name: "Highest price first" })).toBeSelected();
+  expect(screen.getByRole("button", { name: "Lowest price first" })).not.toBeSelected();
+});
+
 test("slides up from 50 units per item below the edge to the edge over 300 ms", () => {
   renderSheet();
   expect(screen.getByTestId("OptionSheet")).toHaveStyle({ bottom: -150 });

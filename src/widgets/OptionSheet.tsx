@@ -1,9 +1,13 @@
-import { useEffect, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { a11yTexts } from "../core/lang/a11yTexts";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Motion } from "./Motion";
+import { moveFocus } from "./moveFocus";
+import { useEscapeKey } from "./useEscapeKey";
+import { useTextColors } from "./useTextColors";
 
 interface Props<V> {
   items: readonly Option<V>[];
@@ -17,7 +21,11 @@ const SLIDE_MS = 300;
 // Each row is about this high, so the sheet starts just below the bottom edge.
 const ROW_OFFSET = -50;
 
-/** Options that slide up from the bottom; a choice closes the sheet. */
+/**
+ * Options that slide up from the bottom over a dimmed screen; a choice closes the sheet, and so
+ * do a press on the dimmed area, Escape and the phone's back button, like choosing nothing. As a
+ * dialog it takes the focus to its marked option, holds it, and gives it back when it closes.
+ */
 export function OptionSheet<V extends string | number>({
   items,
   open,
@@ -25,44 +33,69 @@ export function OptionSheet<V extends string | number>({
   selected,
 }: Props<V>) {
   const [bottom] = useState(() => new Animated.Value(ROW_OFFSET * items.length));
+  const marked = useRef<View>(null);
+  const text = useTextColors();
   useEffect(() => {
     Motion.animate(bottom, 0, SLIDE_MS);
     return () => Motion.stop(bottom);
   }, [bottom]);
 
+  const close = () => open(false);
+  const layer = useEscapeKey(close);
   const choose = (item: Option<V>) => {
     if (onChange && item.value !== selected) onChange(item);
-    open(false);
+    close();
   };
 
   return (
-    <Animated.View style={[styles.sheet, { bottom }]} testID="OptionSheet">
-      {items.map((item) => (
+    <Modal
+      transparent
+      animationType="none"
+      role="dialog"
+      onRequestClose={close}
+      onShow={() => moveFocus(marked.current)}
+    >
+      <View ref={layer} style={styles.layer}>
         <Pressable
-          key={String(item.value)}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
-          accessibilityState={{ selected: item.value === selected }}
-          testID={`OptionSheet.option.${item.value}`}
-          style={styles.row}
-          onPress={() => choose(item)}
-        >
-          <Text style={[styles.title, item.value === selected && styles.selected]}>
-            {item.title}
-          </Text>
-        </Pressable>
-      ))}
-    </Animated.View>
+          accessibilityLabel={a11yTexts().Close}
+          testID="OptionSheet.backdrop"
+          style={styles.backdrop}
+          onPress={close}
+        />
+        <Animated.View style={[styles.sheet, { bottom }]} testID="OptionSheet">
+          {items.map((item) => {
+            const isSelected = item.value === selected;
+            return (
+              <Pressable
+                key={String(item.value)}
+                ref={isSelected ? marked : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+                aria-selected={isSelected}
+                testID={`OptionSheet.option.${item.value}`}
+                style={styles.row}
+                onPress={() => choose(item)}
+              >
+                <Text style={[styles.title, isSelected && { color: text.Primary }]}>
+                  {item.title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.3)" },
   sheet: {
     position: "absolute",
     start: 0,
     end: 0,
-    zIndex: 10,
-    elevation: 10,
     backgroundColor: Colors.ComboLabel,
   },
   row: { paddingVertical: 10 },
@@ -72,5 +105,4 @@ const styles = StyleSheet.create({
     color: "#000",
     textAlign: "center",
   },
-  selected: { color: Colors.Primary },
 });

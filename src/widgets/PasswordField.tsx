@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors } from "../core/theme";
 import { fieldCaption, fieldStyles } from "./fieldLook";
+import { useTextColors } from "./useTextColors";
 
 interface Props {
   label?: string;
@@ -25,6 +26,7 @@ const eyeLabel = (dateLocale: string, shown: boolean): string => {
 export function PasswordField({ label, placeholder, value, onChange, testID }: Props) {
   const [shown, setShown] = useState(false);
   const caption = fieldCaption(label, placeholder);
+  const placeholderColor = useTextColors().Gray;
   return (
     <View>
       <Text style={fieldStyles.caption}>{caption}</Text>
@@ -36,7 +38,7 @@ export function PasswordField({ label, placeholder, value, onChange, testID }: P
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
-          placeholderTextColor={Colors.Gray}
+          placeholderTextColor={placeholderColor}
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}

@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
 import { fieldStyles } from "./fieldLook";
 import { CLEAR_SEARCH } from "./searchTerm";
+import { useTextColors } from "./useTextColors";
 
 interface Props {
   /** With the text to search for, or with "clear" when the box was cleared. */
@@ -16,17 +17,45 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A search box with a search icon and, while it holds text, a clear button. */
+/**
+ * A search box with a search icon and, while it holds text, a clear button. One gesture submits
+ * once: pressing the icon while the box is focused ends the editing (a submission) before the
+ * press lands, and the keyboard's search key ends it twice (its submit, then the blur).
+ */
 export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", children }: Props) {
   const [text, setText] = useState(defaultTrimValue);
+  const focused = useRef(false);
+  // The text submitted since the box last gained focus or changed; the same again is a repeat.
+  const submitted = useRef<string>(undefined);
+  // Whether the icon's press began on a focused box, so that its blur is this same gesture.
+  const pressEndsEditing = useRef(false);
   const { X } = ActiveLang;
+  const placeholderColor = useTextColors().Gray;
+
+  const submit = () => {
+    if (submitted.current === text) return;
+    submitted.current = text;
+    onSubmit(text);
+  };
+  const endEditing = () => {
+    focused.current = false;
+    submit();
+  };
+  const pressSearch = () => {
+    // A press of its own (not the one whose blur just submitted) asks again, whatever was asked.
+    if (!pressEndsEditing.current) submitted.current = undefined;
+    pressEndsEditing.current = false;
+    submit();
+  };
+
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={X.Search}
         testID="SearchBar.search"
-        onPress={() => onSubmit(text)}
+        onPointerDown={() => (pressEndsEditing.current = focused.current)}
+        onPress={pressSearch}
       >
         <Ionicons name="search" size={22} color={Colors.Gray} />
       </Pressable>
@@ -35,11 +64,18 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
         testID="SearchBar.input"
         style={[fieldStyles.text, styles.input]}
         value={text}
-        onChangeText={setText}
-        // Leaving the box ends its editing; on the web so does the Enter key.
-        onBlur={() => onSubmit(text)}
+        onChangeText={(typed) => {
+          submitted.current = undefined;
+          setText(typed);
+        }}
+        onFocus={() => {
+          focused.current = true;
+          submitted.current = undefined;
+        }}
+        onBlur={endEditing}
+        onSubmitEditing={submit}
         placeholder={placeholder}
-        placeholderTextColor={Colors.Gray}
+        placeholderTextColor={placeholderColor}
         returnKeyType="search"
       />
       {text !== "" && (
@@ -48,6 +84,7 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
           accessibilityLabel={X.Delete}
           testID="SearchBar.clear"
           onPress={() => {
+            submitted.current = undefined;
             setText("");
             onSubmit(CLEAR_SEARCH);
           }}

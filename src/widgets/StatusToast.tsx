@@ -3,6 +3,8 @@ import { useEffect, useRef } from "react";
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { useEscapeKey } from "./useEscapeKey";
+import { useTextColors } from "./useTextColors";
 
 /** 0 is an error, 1 is done. */
 export type StatusState = 0 | 1;
@@ -29,7 +31,10 @@ interface Props {
 
 export const STATUS_TOAST_MS = 1500;
 
-/** A short status message over the whole screen; a press anywhere closes it. */
+/**
+ * A short status message over the whole screen; a press anywhere, or Escape, closes it. It holds
+ * the focus while shown and gives it back when it goes.
+ */
 export function StatusToast({
   Message,
   close,
@@ -53,11 +58,14 @@ export function StatusToast({
     return () => clearTimeout(timer);
   }, [Message, selfClearing]);
 
+  const text = useTextColors();
+  const layer = useEscapeKey(close);
   const done = (state ?? Message.state ?? 0) === 1;
-  const tint = done ? Colors.Green : Colors.Primary;
+  const tint = done ? text.Green : text.Primary;
   return (
     <Modal transparent animationType="none" onRequestClose={close}>
       <Pressable
+        ref={layer}
         accessibilityRole="button"
         accessibilityLabel={Message.title}
         testID="StatusToast"

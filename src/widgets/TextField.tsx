@@ -1,7 +1,7 @@
 import { TextInput, type KeyboardTypeOptions } from "react-native";
 
-import { Colors } from "../core/theme";
 import { fieldStyles } from "./fieldLook";
+import { useTextColors } from "./useTextColors";
 
 interface Props {
   value: string;
@@ -23,6 +23,7 @@ export function TextField({
   accessibilityLabel,
   testID = "TextField",
 }: Props) {
+  const placeholderColor = useTextColors().Gray;
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel ?? placeholder}
@@ -32,7 +33,7 @@ export function TextField({
       onChangeText={onChange}
       keyboardType={type}
       placeholder={placeholder}
-      placeholderTextColor={Colors.Gray}
+      placeholderTextColor={placeholderColor}
     />
   );
 }

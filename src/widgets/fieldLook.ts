@@ -23,6 +23,8 @@ export const fieldStyles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   text: {
+    // A box beside other things in a row may shrink below its default width, never push past.
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 8,
     color: Colors.TextGray,

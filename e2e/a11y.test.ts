@@ -1,0 +1,289 @@
+import type { Locator, Page } from "playwright-core";
+
+import { a11yTexts } from "../src/core/lang/a11yTexts";
+import { ar } from "../src/core/lang/ar";
+import { contrastRatio } from "../src/widgets/contrastRatio";
+import { setUpBrowser } from "./harness/setUpBrowser";
+import { openFromDrawer, signIn } from "./harness/signIn";
+
+const app = setUpBrowser();
+const WIDTH = 390;
+
+/** The test id of the focused element, or the tag name of an element without one. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute("data-testid") ?? element?.tagName ?? "";
+  });
+
+async function tabThrough(page: Page, presses: number, key = "Tab"): Promise<string[]> {
+  const reached: string[] = [];
+  for (let n = 0; n < presses; n++) {
+    await page.keyboard.press(key);
+    reached.push(await focused(page));
+  }
+  return reached;
+}
+
+/** Opens the dashboard signed in, from a fresh load, so the Tab order starts at the top. */
+async function freshDashboard(page: Page): Promise<void> {
+  await signIn(page, app.url);
+  await page.reload();
+  await page.locator('[data-testid^="BusinessDayCard."]').first().waitFor();
+}
+
+const drawerEntry = (page: Page) =>
+  page.getByRole("button", { name: ar.AccountsBalances, exact: true });
+
+describe("the drawer", () => {
+  test("closed, no Tab and no screen reader reaches it: on the login screen and on the dashboard", async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByTestId("LoginView.submit").waitFor();
+    const onLogin = await tabThrough(page, 12);
+    expect(onLogin).toContain("LoginView.language");
+    expect(onLogin.filter((id) => id.startsWith("DrawerPanel."))).toEqual([]);
+    expect(await drawerEntry(page).count()).toBe(0);
+
+    await freshDashboard(page);
+    const onDashboard = await tabThrough(page, 20);
+    expect(onDashboard[0]).toBe("AppHeader.menu");
+    expect(onDashboard.filter((id) => id.startsWith("DrawerPanel."))).toEqual([]);
+    expect(await drawerEntry(page).count()).toBe(0);
+  });
+
+  test("open, it takes the focus to its chosen entry, holds it, and Escape gives it back to the menu", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    await page.getByTestId("AppHeader.menu").focus();
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute("data-testid") === "DrawerPanel.entry.DashboardView",
+    );
+    expect(await drawerEntry(page).count()).toBe(1);
+    const inside = [...(await tabThrough(page, 12)), ...(await tabThrough(page, 3, "Shift+Tab"))];
+    expect(inside.filter((id) => !id.startsWith("DrawerPanel."))).toEqual([]);
+    expect(inside).toContain("DrawerPanel.logout");
+
+    await page.keyboard.press("Escape");
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute("data-testid") === "AppHeader.menu",
+    );
+    expect(await drawerEntry(page).count()).toBe(0);
+  });
+
+  test("Escape on the logout question disagrees and leaves the drawer open on the logout entry", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    await page.getByTestId("AppHeader.menu").click();
+    await page.getByTestId("DrawerPanel.logout").click();
+    await page.getByTestId("ConfirmDialog").waitFor();
+    expect(await tabThrough(page, 3)).toEqual([
+      "ConfirmDialog.disagree",
+      "ConfirmDialog.agree",
+      "ConfirmDialog.disagree",
+    ]);
+    await page.keyboard.press("Escape");
+    await page.getByTestId("ConfirmDialog").waitFor({ state: "detached" });
+    expect(await focused(page)).toBe("DrawerPanel.logout");
+    expect(await drawerEntry(page).count()).toBe(1);
+    expect(await page.getByTestId("AppHeader").count()).toBe(1);
+  });
+
+  test("choosing an entry puts the focus on the new screen's title", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    await openFromDrawer(page, "BusinessesView");
+    await page.locator('[data-testid^="BusinessCard."]').first().waitFor();
+    expect(await focused(page)).toBe("AppHeader.menu");
+    expect(await page.getByTestId("AppHeader.menu").getAttribute("aria-label")).toBe(
+      `${ar.Companise}، ${a11yTexts().Menu}`,
+    );
+  });
+});
+
+describe("an option sheet", () => {
+  async function expectSheetHoldsFocus(page: Page, opener: string) {
+    await page.getByTestId(opener).focus();
+    await page.keyboard.press("Enter");
+    await page.getByTestId("OptionSheet").waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute("aria-selected") === "true",
+    );
+    const reached = await tabThrough(page, 8);
+    expect(reached.filter((id) => !id.startsWith("OptionSheet."))).toEqual([]);
+    expect(await page.getByRole("dialog").count()).toBe(1);
+
+    await page.keyboard.press("Escape");
+    await page.getByTestId("OptionSheet").waitFor({ state: "detached" });
+    expect(await focused(page)).toBe(opener);
+  }
+
+  test("the chart's period: focus on the marked option, held under Tab, back to its button after Escape", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    await page.getByTestId("DailyChartToggle.chart").click();
+    await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+    await expectSheetHoldsFocus(page, "SalesChart.type");
+    // A press on the dimmed area closes it too, choosing nothing.
+    const period = await page.getByTestId("SalesChart.type").innerText();
+    await page.getByTestId("SalesChart.type").click();
+    await page.getByTestId("OptionSheet.backdrop").click({ position: { x: 20, y: 20 } });
+    await page.getByTestId("OptionSheet").waitFor({ state: "detached" });
+    expect(await page.getByTestId("SalesChart.type").innerText()).toBe(period);
+  });
+
+  test("the login screen's language", async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByTestId("LoginView.submit").waitFor();
+    await expectSheetHoldsFocus(page, "LoginView.language");
+  });
+});
+
+/** The drawn letters of a short text touch its box's right edge, far from its left one. */
+async function expectAtTheRight(text: Locator): Promise<void> {
+  const gaps = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const letters = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return { right: box.right - letters.right, left: letters.left - box.left };
+  });
+  expect(gaps.right).toBeLessThan(2);
+  expect(gaps.left).toBeGreaterThan(40);
+}
+
+/** Whatever a visible element draws beyond the window's edges, by test id or tag and text. */
+const beyondTheWindow = (page: Page) =>
+  page.evaluate((width) => {
+    const out: string[] = [];
+    if ((document.scrollingElement?.scrollWidth ?? 0) > width)
+      out.push("the page scrolls sideways");
+    for (const element of Array.from(document.querySelectorAll("body *"))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        const name = element.getAttribute("data-testid") ?? element.tagName;
+        out.push(`${name} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      }
+    }
+    return out;
+  }, WIDTH);
+
+describe("right to left, nothing is wider than the window", () => {
+  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail", async () => {
+    const { page } = app;
+    const found: Record<string, string[]> = {};
+    const check = async (screen: string) => {
+      found[screen] = await beyondTheWindow(page);
+    };
+    const cards = page.locator('[data-testid^="BusinessDayCard."]');
+
+    await freshDashboard(page);
+    await check("dashboard");
+    await page.getByTestId("DailyChartToggle.chart").click();
+    await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+    await check("chart");
+    await page.getByTestId("DailyChartToggle.daily").click();
+    await cards.first().click();
+    await page
+      .getByTestId("DailyReportView.list")
+      .locator('[data-testid="DateStamp"]')
+      .first()
+      .waitFor();
+    await check("daily report");
+    await page.getByTestId("AppHeader.back").click();
+    await page.locator('[data-testid^="SummaryRow."]').first().click();
+    await page.getByTestId("MovementCard.tint").first().waitFor();
+    await check("movements");
+    await openFromDrawer(page, "BusinessesView");
+    const business = page.locator('[data-testid^="BusinessCard."]').first();
+    await business.waitFor();
+    await check("businesses");
+    await business.click();
+    await page.getByTestId("BusinessView.title").waitFor();
+    await check("business detail");
+
+    expect(found).toEqual({
+      dashboard: [],
+      chart: [],
+      "daily report": [],
+      movements: [],
+      businesses: [],
+      "business detail": [],
+    });
+  });
+
+  test("texts laid out at the start stand at the right: a business's title, the logout question", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    await openFromDrawer(page, "BusinessesView");
+    const card = page.locator('[data-testid^="BusinessCard."]').first();
+    await card.waitFor();
+    const title = ((await card.innerText()).split("\n")[0] ?? "").trim();
+    await expectAtTheRight(card.getByText(title, { exact: true }));
+
+    await page.getByTestId("AppHeader.menu").click();
+    await page.getByTestId("DrawerPanel.logout").click();
+    const question = page.getByTestId("ConfirmDialog").getByText(ar.Logout, { exact: true });
+    await expectAtTheRight(question);
+    // The question's card keeps off the window's sides.
+    const box = await question.locator("..").boundingBox();
+    expect(box && [box.x, WIDTH - box.x - box.width]).toEqual([20, 20]);
+  });
+
+  test("the login screen", async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByTestId("LoginView.submit").waitFor();
+    expect(await beyondTheWindow(page)).toEqual([]);
+  });
+});
+
+/** Each text drawn in the element, with its colour and the background layers beneath it. */
+const textsIn = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [root, ...Array.from(root.querySelectorAll("*"))]
+        .filter((element) =>
+          Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+        )
+        .map((element) => {
+          const layers: string[] = [];
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            const background = getComputedStyle(at).backgroundColor;
+            if (background !== "rgba(0, 0, 0, 0)") layers.push(background);
+          }
+          const text = (element.textContent ?? "").trim();
+          return { text, color: getComputedStyle(element).color, layers };
+        }),
+    ),
+  );
+
+describe("contrast", () => {
+  const dashboard = '[data-testid="DashboardView.list"]';
+
+  test("by default the dashboard's figures keep the theme's colours", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    const colours = new Set((await textsIn(page, dashboard)).map((t) => t.color));
+    expect(colours).toContain("rgb(87, 204, 153)");
+    expect(colours).toContain("rgb(252, 88, 109)");
+  });
+
+  test("asked for more contrast, every text of the dashboard reaches 4.5:1 on what lies under it", async () => {
+    const { page } = app;
+    await page.emulateMedia({ contrast: "more" });
+    await freshDashboard(page);
+    const texts = await textsIn(page, dashboard);
+    expect(texts.length).toBeGreaterThan(20);
+    const weak = texts
+      .map((t) => ({ ...t, ratio: Number(contrastRatio(t.color, ...t.layers).toFixed(2)) }))
+      .filter((t) => t.ratio < 4.5);
+    expect(weak).toEqual([]);
+  });
+});

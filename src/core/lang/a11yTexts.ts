@@ -1,0 +1,39 @@
+import { ActiveLang } from "./ActiveLang";
+import { kurd } from "./kurd";
+
+/** Names that only screen readers say; the text tables have no words for them. */
+export interface A11yTexts {
+  /** The header's back arrow. */
+  Back: string;
+  /** The header's touch area that opens the drawer, said after the title. */
+  Menu: string;
+  /** The dimmed area beside the open drawer. */
+  CloseMenu: string;
+  /** The dimmed area behind a sheet. */
+  Close: string;
+  /** The busy spinner. */
+  Loading: string;
+}
+
+const ar: A11yTexts = {
+  Back: "رجوع",
+  Menu: "القائمة",
+  CloseMenu: "إغلاق القائمة",
+  Close: "إغلاق",
+  Loading: "جارٍ التحميل",
+};
+
+const kurdish: A11yTexts = {
+  Back: "گەڕانەوە",
+  Menu: "لیستی سەرەکی",
+  CloseMenu: "داخستنی لیستی سەرەکی",
+  Close: "داخستن",
+  Loading: "بار دەکرێت",
+};
+
+/** The names in the language chosen at start-up. */
+export const a11yTexts = (): A11yTexts => (ActiveLang.X === kurd ? kurdish : ar);
+
+/** The bell's name: the notifications, and how many are unread when there are any. */
+export const bellName = (count: number | undefined): string =>
+  count ? `${ActiveLang.X.TheNotifications}، ${count}` : ActiveLang.X.TheNotifications;
