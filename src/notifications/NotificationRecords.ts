@@ -1,5 +1,6 @@
 import * as v from "valibot";
 
+import { Amount } from "../core/records/Amount";
 import { Id } from "../core/records/Id";
 
 export const NotificationRecordSchema = v.looseObject({
@@ -15,4 +16,4 @@ export type NotificationRecord = v.InferOutput<typeof NotificationRecordSchema>;
 
 export const NotificationPageSchema = v.array(NotificationRecordSchema);
 
-export const CountListSchema = v.array(v.looseObject({ count: v.number() }));
+export const CountListSchema = v.array(v.looseObject({ count: Amount }));

@@ -2,6 +2,7 @@ import Entypo from "@expo/vector-icons/Entypo";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { LineChart } from "react-native-chart-kit";
 
+import { formatNumber } from "../core/formatNumber";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import type { Divisor } from "./ChartShaper";
 import { useTextColors } from "../widgets/useTextColors";
@@ -52,6 +53,7 @@ export function ChartPanel({ lines, labels, divisor, currency }: Props) {
           yAxisInterval={1}
           withShadow={false}
           verticalLabelRotation={30}
+          formatYLabel={(label) => formatNumber(Number(label))}
         />
       </View>
       {divisor !== undefined && (

@@ -1,9 +1,7 @@
 import * as v from "valibot";
 
+import { Amount, Figure } from "../core/records/Amount";
 import { Id } from "../core/records/Id";
-
-// A figure the service leaves out reads as 0 where it is shown.
-const Figure = v.nullish(v.number());
 
 /** The day's eight figures; all the app reads of the dashboard's totals entry. */
 const dayFigures = {
@@ -71,10 +69,10 @@ export type DashboardList = v.InferOutput<typeof DashboardListSchema>;
 export const ChartPointSchema = v.looseObject({
   dateFrom: v.string(),
   dateTo: v.string(),
-  saleNet: v.number(),
-  profitNet: v.number(),
-  expenseNet: v.number(),
-  purchasesNet: v.number(),
+  saleNet: Amount,
+  profitNet: Amount,
+  expenseNet: Amount,
+  purchasesNet: Amount,
 });
 export type ChartPoint = v.InferOutput<typeof ChartPointSchema>;
 
@@ -87,7 +85,7 @@ export const ChartReportSchema = v.array(ChartEntrySchema);
 
 export const AccountBalanceSchema = v.looseObject({
   currencyId: v.number(),
-  amount: v.number(),
+  amount: Amount,
   state: v.nullish(v.string()),
 });
 
@@ -103,10 +101,10 @@ export type AccountRecord = v.InferOutput<typeof AccountRecordSchema>;
 export const AccountListSchema = v.array(AccountRecordSchema);
 
 export const AccountTotalsSchema = v.looseObject({
-  creditInIQD: v.number(),
-  creditInUSD: v.number(),
-  debtInIQD: v.number(),
-  debtInUSD: v.number(),
+  creditInIQD: Amount,
+  creditInUSD: Amount,
+  debtInIQD: Amount,
+  debtInUSD: Amount,
 });
 export type AccountTotals = v.InferOutput<typeof AccountTotalsSchema>;
 
@@ -117,8 +115,8 @@ export const AccountTransactionSchema = v.looseObject({
   id: Id,
   opType: v.string(),
   date: v.string(),
-  amount: v.number(),
-  balance: v.number(),
+  amount: Amount,
+  balance: Amount,
   currencyId: v.number(),
   description: v.string(),
 });
@@ -127,7 +125,7 @@ export const AccountTransactionListSchema = v.array(AccountTransactionSchema);
 
 export const BusinessTransactionSchema = v.looseObject({
   id: Id,
-  amount: v.number(),
+  amount: Amount,
   currencyId: v.number(),
   description: v.nullish(v.string()),
   date: v.string(),

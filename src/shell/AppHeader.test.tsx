@@ -25,13 +25,13 @@ beforeEach(() => {
 
 test.each<[number | undefined, string | null]>([
   [3, "3"],
+  [1234, "1,234"],
+  [1e21, "1,000,000,000,000,000,000,000"],
   [0, null],
   [undefined, null],
 ])("an unread count of %p shows %p beside the bell", (count, text) => {
   render(<AppHeader {...props({ notificationCount: count })} />);
-  expect(screen.queryByTestId("AppHeader.count")?.props.children ?? null).toBe(
-    text === null ? null : Number(text),
-  );
+  expect(screen.queryByTestId("AppHeader.count")?.props.children ?? null).toBe(text);
 });
 
 test("the bell opens the notifications under their title and clears the count", async () => {

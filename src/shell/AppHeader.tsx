@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { a11yTexts, bellName } from "../core/lang/a11yTexts";
+import { formatNumber } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { moveFocus } from "../widgets/moveFocus";
@@ -94,7 +95,7 @@ export function AppHeader({
           <Ionicons name="notifications" size={26} color={unread ? BELL_LIT : Colors.White} />
           {unread ? (
             <Text style={styles.count} testID="AppHeader.count">
-              {notificationCount}
+              {formatNumber(notificationCount)}
             </Text>
           ) : null}
         </Pressable>
