@@ -87,21 +87,30 @@ test("shows the stored times in local time; picked parts are saved in UTC on tod
   });
 });
 
-test("unreadable settings show 09:00 Am and Pm 20, saved unchanged as 09:00 and 20:00 of today", async () => {
+test("unreadable settings say Error; the defaults are saved only once the owner has set both times", async () => {
   const { seen, onResult } = renderSheet({
     [READ]: { status: 500, json: {} },
     [SAVE]: { status: 500, json: {} },
   });
   await screen.findByTestId("BackupTimeRow.1.hour");
+  expect(screen.getByTestId("BackupTimesSheet.readFailed")).toHaveTextContent(ar.Error);
   expectTime(1, "09", "00", ar.Am);
   expectTime(2, "20", "00", ar.Pm);
+  // Saving the defaults unseen would overwrite the real times.
+  expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
+  await pick(1, "minute", "00");
+  expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
+  await pick(2, "period", "Pm");
   expect(screen.getByRole("button", { name: ar.Save })).toBeEnabled();
   await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
   await waitFor(() => expect(onResult).toHaveBeenCalledWith(0));
-  expect(seen.at(-1)?.body).toMatchObject({
-    firstBackupAt: "2025-01-15T06:00:00.000Z",
-    secondBackupAt: "2025-01-15T17:00:00.000Z",
-  });
+  expect(seen.filter((r) => r.method === "POST").map((r) => r.body)).toEqual([
+    {
+      firstBackupAt: "2025-01-15T06:00:00.000Z",
+      secondBackupAt: "2025-01-15T17:00:00.000Z",
+      businessId: "b1",
+    },
+  ]);
 });
 
 test("until both times are known the rows wait, and Save is announced as disabled and sends nothing", async () => {

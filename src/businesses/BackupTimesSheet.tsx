@@ -1,11 +1,13 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { Colors } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
+import { TextLabel } from "../widgets/TextLabel";
 import { BackupSettingsService } from "./BackupSettingsService";
 import { BackupTimeRow } from "./BackupTimeRow";
 import {
@@ -52,22 +54,31 @@ function optionsFor(part: TimePart): Option<string>[] {
 /** A business's two daily backup times, picked part by part and saved together. */
 export function BackupTimesSheet({ businessId, onResult, close }: Props) {
   const { X } = ActiveLang;
-  const [times, setTimes] = useState<Times>([undefined, undefined]);
+  const stored = useLoad(
+    async () => {
+      const { data } = await BackupSettingsService.getTimeSettings(businessId);
+      return [shownFromStored(data.firstBackupAt), shownFromStored(data.secondBackupAt)] as const;
+    },
+    { when: "first-shown", key: businessId },
+  );
+  // The times the owner picked parts of; the others show what was read.
+  const [edited, setEdited] = useState<Times>([undefined, undefined]);
   const [picking, setPicking] = useState<Picking>();
 
-  useEffect(() => {
-    BackupSettingsService.getTimeSettings(businessId).then(
-      ({ data }) =>
-        setTimes([shownFromStored(data.firstBackupAt), shownFromStored(data.secondBackupAt)]),
-      () => setTimes([...DEFAULT_TIMES]),
-    );
-  }, [businessId]);
-
-  const [first, second] = times;
-  const ready = first !== undefined && second !== undefined;
+  // Times that could not be read show the defaults, which are not the stored ones: saving them
+  // would overwrite the real times, so Save waits until the owner has set both.
+  const readFailed = stored.failure !== undefined;
+  const shown = (n: 0 | 1): ShownTime | undefined =>
+    edited[n] ?? (readFailed ? DEFAULT_TIMES[n] : stored.busy ? undefined : stored.data?.[n]);
+  const first = shown(0);
+  const second = shown(1);
+  const ready =
+    first !== undefined &&
+    second !== undefined &&
+    (!readFailed || (edited[0] !== undefined && edited[1] !== undefined));
 
   function save(): void {
-    if (!first || !second) return;
+    if (!ready || !first || !second) return;
     close();
     BackupSettingsService.setTimeSettings(
       storedFromShown(first),
@@ -82,12 +93,14 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
   function pick(value: string): void {
     if (!picking) return;
     const { which, part } = picking;
-    setTimes((held) => {
-      const next: Times = [...held];
-      const time = next[which];
-      if (time) next[which] = withPart(time, part, value);
-      return next;
-    });
+    const time = shown(which);
+    if (time) {
+      setEdited((held) => {
+        const next: Times = [...held];
+        next[which] = withPart(time, part, value);
+        return next;
+      });
+    }
     setPicking(undefined);
   }
 
@@ -135,6 +148,11 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
           optionCard(picking)
         ) : (
           <View style={styles.card} testID="BackupTimesSheet">
+            {readFailed ? (
+              <View testID="BackupTimesSheet.readFailed">
+                <TextLabel text={X.Error} color={Colors.Primary} textAlign="auto" />
+              </View>
+            ) : null}
             <BackupTimeRow
               n={1}
               label={X.FirstTimeBackup}
@@ -149,7 +167,7 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
             />
             <CardButton
               text={X.Save}
-              // Nothing to convert until both times are known.
+              // Nothing to convert until both times are known (and, unread, set by the owner).
               disabled={!ready}
               onClick={save}
               color={ready ? Colors.Primary : Colors.Gray}

@@ -247,7 +247,9 @@ test.each([
   const BACKUP = "https://online_db_backup.test/api/v1";
   stubFetch({
     [DETAIL]: detail(sara),
-    [`GET ${BACKUP}/settings/b1`]: { status: 404, json: {} },
+    [`GET ${BACKUP}/settings/b1`]: {
+      json: { firstBackupAt: "2025-01-15T06:00:00Z", secondBackupAt: "2025-01-15T17:00:00Z" },
+    },
     [`POST ${BACKUP}/settings`]: answer,
   });
   renderDetail();
