@@ -78,12 +78,18 @@ test("a failing owner record leaves the profile empty and still opens the dashbo
   expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
 });
 
-test("the dashboard waits for the owner's answer to the permission question", async () => {
-  await storeData("token", "tok");
-  stubFetch();
+/** The permission question stays open until the test answers it. */
+function holdPermission(): (state: "granted") => void {
   jest.mocked(Push.permission).mockResolvedValueOnce("undetermined");
   let answer: (state: "granted") => void = () => undefined;
   jest.mocked(Push.requestPermission).mockReturnValueOnce(new Promise((r) => (answer = r)));
+  return (state) => answer(state);
+}
+
+test("the dashboard waits for the owner's answer to the permission question", async () => {
+  await storeData("token", "tok");
+  stubFetch();
+  const answer = holdPermission();
   const setters = root();
   await startUp(setters);
   await settle();
@@ -96,9 +102,7 @@ test("the dashboard waits for the owner's answer to the permission question", as
 test("a stored token that the services refuse ends the session: the login screen, nothing kept", async () => {
   await storeData("token", "stale");
   stubFetch({ [`GET ${hub}/owners/me`]: { status: 401, json: {} } });
-  jest.mocked(Push.permission).mockResolvedValueOnce("undetermined");
-  let answer: (state: "granted") => void = () => undefined;
-  jest.mocked(Push.requestPermission).mockReturnValueOnce(new Promise((r) => (answer = r)));
+  const answer = holdPermission();
   const setters = root();
   await startUp(setters);
   await settle();
