@@ -7,6 +7,7 @@ import { failureOf } from "../core/http/ApiClient";
 import { HubAPI } from "../core/http/clients";
 import { failureText } from "../core/http/failureText";
 import { isRefusal } from "../core/http/refusal";
+import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang, languages } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { updateToken } from "../core/session";
@@ -110,7 +111,7 @@ export function LoginView() {
             {password !== "" ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={X.Password}
+                accessibilityLabel={hidden ? a11yTexts().ShowPassword : a11yTexts().HidePassword}
                 testID="LoginView.eye"
                 onPress={() => setHidden(!hidden)}
               >

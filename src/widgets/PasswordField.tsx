@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { ActiveLang } from "../core/lang/ActiveLang";
+import { a11yTexts } from "../core/lang/a11yTexts";
 import { Colors } from "../core/theme";
 import { fieldCaption, fieldStyles } from "./fieldLook";
 import { useTextColors } from "./useTextColors";
@@ -15,12 +15,6 @@ interface Props {
   /** Names the box; its eye button is named after it with ".eye". */
   testID?: string;
 }
-
-// The text tables have no words for the eye button, so it carries its own.
-const eyeLabel = (dateLocale: string, shown: boolean): string => {
-  if (dateLocale === "ar") return shown ? "إخفاء كلمة السر" : "إظهار كلمة السر";
-  return shown ? "شاردنەوەی تێپەڕەوشە" : "پیشاندانی تێپەڕەوشە";
-};
 
 /** A captioned password box whose eye button shows or hides the characters. */
 export function PasswordField({ label, placeholder, value, onChange, testID }: Props) {
@@ -46,7 +40,7 @@ export function PasswordField({ label, placeholder, value, onChange, testID }: P
         {value !== "" && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={eyeLabel(ActiveLang.X.DateLocale, shown)}
+            accessibilityLabel={shown ? a11yTexts().HidePassword : a11yTexts().ShowPassword}
             testID={testID ? `${testID}.eye` : "PasswordField.eye"}
             style={styles.eye}
             onPress={() => setShown((was) => !was)}

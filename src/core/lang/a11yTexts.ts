@@ -1,5 +1,4 @@
 import { ActiveLang } from "./ActiveLang";
-import { kurd } from "./kurd";
 
 /** Names that only screen readers say; the text tables have no words for them. */
 export interface A11yTexts {
@@ -13,6 +12,9 @@ export interface A11yTexts {
   Close: string;
   /** The busy spinner. */
   Loading: string;
+  /** The eye button of a password box, while the characters are hidden and while shown. */
+  ShowPassword: string;
+  HidePassword: string;
 }
 
 const ar: A11yTexts = {
@@ -21,6 +23,8 @@ const ar: A11yTexts = {
   CloseMenu: "إغلاق القائمة",
   Close: "إغلاق",
   Loading: "جارٍ التحميل",
+  ShowPassword: "إظهار كلمة السر",
+  HidePassword: "إخفاء كلمة السر",
 };
 
 const kurdish: A11yTexts = {
@@ -29,10 +33,12 @@ const kurdish: A11yTexts = {
   CloseMenu: "داخستنی لیستی سەرەکی",
   Close: "داخستن",
   Loading: "بار دەکرێت",
+  ShowPassword: "پیشاندانی تێپەڕەوشە",
+  HidePassword: "شاردنەوەی تێپەڕەوشە",
 };
 
 /** The names in the language chosen at start-up. */
-export const a11yTexts = (): A11yTexts => (ActiveLang.X === kurd ? kurdish : ar);
+export const a11yTexts = (): A11yTexts => (ActiveLang.language === 0 ? ar : kurdish);
 
 /** The bell's name: the notifications, and how many are unread when there are any. */
 export const bellName = (count: number | undefined): string =>
