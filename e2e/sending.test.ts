@@ -13,7 +13,7 @@ import {
   storeSession,
 } from "./harness/owners";
 import { agree, dialogAsking, findOwner, openBusiness } from "./harness/screens";
-import { watchPage } from "./harness/screenWatch";
+import { badTextIn, readScreen, watchPage } from "./harness/screenWatch";
 import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
 import { demoOwner } from "./harness/signIn";
 
@@ -32,12 +32,12 @@ function sentTo(page: Page, method: string, address: string): Request[] {
 const answerOf = (page: Page, method: string, address: (url: string) => boolean) =>
   page.waitForResponse((r) => r.request().method() === method && address(r.url()));
 
-/** Holds every answer of the address for a while, so that a second press comes while the first is under way. */
+/** Holds the answers of the address a while, so that a second press comes while the first is under way. */
 const slowDown = (page: Page, address: string) =>
   page.route(
     (url) => url.origin + url.pathname === address,
     async (route) => {
-      if (route.request().method() !== "OPTIONS") await new Promise((r) => setTimeout(r, 700));
+      await new Promise((r) => setTimeout(r, 700));
       await route.fallback();
     },
   );
@@ -51,6 +51,7 @@ async function withPage(owner: Owner | undefined, run: (page: Page) => Promise<v
     if (owner) await storeSession(page, owner);
     await run(page);
     expect(trouble.errors).toEqual([]);
+    expect(badTextIn((await readScreen(page, [])).text)).toBeUndefined();
   } finally {
     await context.close();
   }

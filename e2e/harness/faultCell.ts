@@ -31,6 +31,8 @@ export interface Cell {
   other?: Owner;
   /** Unique to the cell, for the texts it types. */
   n: number;
+  /** What the cell typed last, where the screen must keep it. */
+  typed?: string;
 }
 
 /** One request of one screen: a row of the matrix. */
@@ -43,8 +45,8 @@ export interface FaultRow {
   oneAtATime?: boolean;
   /** The accounts a cell of this row needs, made before it starts. */
   prepare?: () => Promise<Pick<Cell, "owner" | "other">>;
-  /** From a new page to just before the request. */
-  reach: (cell: Cell) => Promise<void>;
+  /** From a new page to just before the request; nothing for the requests of the start. */
+  reach?: (cell: Cell) => Promise<void>;
   /** Sends the request: opens the screen, or presses the button. */
   send: (cell: Cell) => Promise<void>;
   outcome: (kind: FaultKind, cell: Cell) => Outcome;
@@ -152,7 +154,7 @@ async function loadAgain(row: FaultRow, cell: Cell, kind: FaultKind): Promise<vo
   if (ended) await signInAgain(cell);
   if (row.again && !ended) await row.again(cell);
   else {
-    await row.reach(cell);
+    await row.reach?.(cell);
     await row.send(cell);
   }
   await row.works(cell);
@@ -173,7 +175,7 @@ export async function runCell(
     const trouble = watchPage(page);
     const cell: Cell = { page, url, ...base, ...(await row.prepare?.()) };
     if (!row.signedOut) await storeSession(page, cell.owner);
-    await row.reach(cell);
+    await row.reach?.(cell);
     const fault = await putFault(page, row.target, kind);
     const sent = Date.now();
     const problems: string[] = [];

@@ -40,7 +40,7 @@ const under = (method: string, address: string): FaultTarget => ({
   matches: (url) => (url.origin + url.pathname).startsWith(address),
 });
 
-/** The faults whose answers still read as they should; writes, whose answers are not read, take every JSON answer. */
+/** The faults that still answer 2xx with JSON: a write, whose answer is not read, has succeeded. */
 const allJson: readonly FaultKind[] = ["null", "swap", "strnum", "missing", "empty", "absurd"];
 
 /**
@@ -90,6 +90,13 @@ async function onLoginForm({ page, url }: Cell): Promise<void> {
 
 const signIn = ({ page }: Cell) => page.getByTestId("LoginView.submit").click();
 
+/** Signs in from the form, and opens the drawer where the owner shows. */
+async function signInAndLook(cell: Cell): Promise<void> {
+  await signIn(cell);
+  await signedInOrOut(cell.page);
+  await openDrawer(cell.page);
+}
+
 const ownerShown = ({ page }: Cell) =>
   page.getByTestId("DrawerProfile.name").getByText("علي حسن الربيعي").waitFor();
 
@@ -128,11 +135,7 @@ function startRows(): FaultRow[] {
       target: at("GET", `${hubApi}/owners/me`),
       signedOut: true,
       reach: onLoginForm,
-      send: async (cell) => {
-        await signIn(cell);
-        await signedInOrOut(cell.page);
-        await openDrawer(cell.page);
-      },
+      send: signInAndLook,
       outcome: quiet(drawerOpen, drawerOpen),
       again: async (cell) => {
         const { page } = cell;
@@ -142,16 +145,13 @@ function startRows(): FaultRow[] {
           await agree(page, ar.Logout);
         }
         await onLoginForm(cell);
-        await signIn(cell);
-        await page.getByTestId("AppHeader.title").waitFor();
-        await openDrawer(page);
+        await signInAndLook(cell);
       },
       works: ownerShown,
     },
     {
       name: "owner at start",
       target: at("GET", `${hubApi}/owners/me`),
-      reach: async () => undefined,
       send: start,
       outcome: quiet(drawerOpen, drawerOpen),
       works: ownerShown,
@@ -159,7 +159,6 @@ function startRows(): FaultRow[] {
     {
       name: "menu probe",
       target: at("GET", `${hubApi}/businesses/`),
-      reach: async () => undefined,
       send: start,
       outcome: quiet(
         { present: ["DrawerPanel.logout", "DrawerPanel.entry.Menu"] },
@@ -170,7 +169,6 @@ function startRows(): FaultRow[] {
     {
       name: "unread count",
       target: at("GET", `${notificationsApi}/business/count`),
-      reach: async () => undefined,
       send: ({ page, url }) => startApp(page, url),
       outcome: outcomes({
         fails: { present: ["AppHeader.bell"], absent: ["AppHeader.count"] },
@@ -189,7 +187,6 @@ function reportRows(b: DemoBusinesses): FaultRow[] {
     {
       name: "dashboard cards",
       target: at("GET", `${salesApi}/salesperday/`),
-      reach: async () => undefined,
       send: ({ page, url }) => startApp(page, url),
       outcome: outcomes({
         fails: { ...failed, present: ["DashboardView.list"] },
@@ -281,13 +278,10 @@ function reportRows(b: DemoBusinesses): FaultRow[] {
   ];
 }
 
-// What each rename cell typed last: the title that its screen, and then the hub, must show.
-const typedTitles = new Map<number, string>();
-const typedTitle = (cell: Cell) => typedTitles.get(cell.n) ?? "";
-
+/** Renames the business to a title of the cell's own, another on each try. */
 async function rename(cell: Cell): Promise<void> {
-  const title = `فرع التجربة ${cell.n} رقم ${typedTitle(cell) === "" ? 1 : 2}`;
-  typedTitles.set(cell.n, title);
+  const title = `فرع التجربة ${cell.n} رقم ${cell.typed === undefined ? 1 : 2}`;
+  cell.typed = title;
   await cell.page.getByTestId("BusinessView.rename").click();
   await agree(cell.page, ar.AddNewCompanyName, {
     testID: "BusinessView.renameInput",
@@ -376,20 +370,20 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       oneAtATime: true,
       target: at("PATCH", `${hubApi}/businesses/${b.clinic}/`),
       reach: ({ page, url }) => openBusiness(page, url, b.clinic),
-      send: (cell) => rename(cell),
+      send: rename,
       outcome: (kind, cell) =>
         outcomes({
           fails: { message: ar.Error },
-          ok: { shows: typedTitle(cell) },
+          ok: { shows: cell.typed },
           reads: allJson,
         })(kind),
       again: rename,
-      works: async (cell) => {
-        const title = cell.page.getByTestId("BusinessView.title");
-        await title.getByText(typedTitle(cell)).waitFor();
+      works: async ({ page, typed = "" }) => {
+        const title = page.getByTestId("BusinessView.title");
+        await title.getByText(typed).waitFor();
         // The hub keeps it: the business shows it when opened again.
-        await backAndOpen(cell.page, cardOf(cell.page, b.clinic));
-        await title.getByText(typedTitle(cell)).waitFor();
+        await backAndOpen(page, cardOf(page, b.clinic));
+        await title.getByText(typed).waitFor();
       },
     },
     {

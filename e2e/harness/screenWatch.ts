@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
  * Words and forms that only a broken figure or a missing value puts on screen: the app is in
  * Arabic and Kurdish, so these Latin words stand out, and every figure is written in full digits.
  */
-export const BAD_TEXT = /NaN|undefined|null|Infinity|\d[eE][+-]?\d/;
+export const BAD_TEXT = /NaN|undefined|null|Infinity|[\d.,]*\d[eE][+-]?\d+/;
 
 /** The first bad word or form in a text, or undefined. */
 export const badTextIn = (text: string): string | undefined => BAD_TEXT.exec(text)?.[0];
