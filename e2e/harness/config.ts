@@ -1,14 +1,23 @@
 import path from "path";
 
 import { serviceUrls } from "../../standin/addresses";
+import { timeoutFor } from "../../src/core/http/timeouts";
 
 /** The stand-in's origin is written into the web build, so it listens on one known port. */
 export const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4310);
 export const standinOrigin = `http://127.0.0.1:${standinPort}`;
 export const webBuildDir = path.join(__dirname, "..", "..", ".test-results", "e2e-web");
 
+/** A read's time-out in the build under test: short, so that a service that hangs is given up on soon. */
+export const readTimeoutMs = 4000;
+
+/** How long the app under test waits for an answer to a request of this method. */
+export const requestTimeoutMs = (method: string): number =>
+  timeoutFor(method, undefined, readTimeoutMs);
+
 /** The settings the web build under test is made with. */
 export const buildSettings = (): Record<string, string> => ({
   ...serviceUrls(standinOrigin),
   EXPO_PUBLIC_MENU_PAGE_URL: `${standinOrigin}/menu-page`,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(readTimeoutMs),
 });

@@ -10,7 +10,13 @@ export interface Harness {
   url: string;
   /** A page in the fresh browser context of the running test. */
   page: Page;
+  /** The browser, for tests that open several contexts side by side. */
+  browser: Browser;
 }
+
+/** A fresh phone-sized Arabic browser context. */
+export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: "ar" });
 
 /** A phone-sized Arabic browser, each test in a fresh context against freshly reset demo data. */
 export function setUpBrowser(): Harness {
@@ -25,6 +31,7 @@ export function setUpBrowser(): Harness {
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });
     const web = await serveWebBuild(webBuildDir);
     browser = await launchChromium();
+    harness.browser = browser;
     harness.url = web.url;
     reset = standin.reset;
     close = async () => {
@@ -36,11 +43,7 @@ export function setUpBrowser(): Harness {
 
   beforeEach(async () => {
     await reset();
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      locale: "ar",
-    });
+    context = await newPhoneContext(browser);
     harness.page = await context.newPage();
   });
 

@@ -4,6 +4,7 @@ import { Direction } from "../platform/Direction";
 import { Push } from "../platform/Push";
 import { ReportOptions } from "../reports/ReportOptions";
 import { stubFetch } from "../testing/fetchStub";
+import { deferred } from "../testing/held";
 import { GlobalDrusk } from "./GlobalDrusk";
 import { type RootSetters, startUp } from "./startUp";
 
@@ -109,5 +110,19 @@ test("a stored token that the services refuse ends the session: the login screen
   answer("granted");
   await settle();
   expect(setters.setStartRoute).toHaveBeenCalledWith("LoginView");
+  expect(await getData("token")).toBeUndefined();
+});
+
+test("a refusal that comes after the first screen was chosen still opens the login screen", async () => {
+  await storeData("token", "stale");
+  const refusal = deferred<{ status: number; json: object }>();
+  stubFetch({ [`GET ${hub}/owners/me`]: () => refusal.promise });
+  const setters = root();
+  await startUp(setters);
+  await settle();
+  expect(setters.setStartRoute).toHaveBeenLastCalledWith("DashboardView");
+  refusal.resolve({ status: 401, json: {} });
+  await settle();
+  expect(setters.setStartRoute).toHaveBeenLastCalledWith("LoginView");
   expect(await getData("token")).toBeUndefined();
 });

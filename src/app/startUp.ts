@@ -30,11 +30,13 @@ export async function startUp(root: RootSetters): Promise<void> {
     root.setStartRoute("LoginView");
     return;
   }
-  // A token the services refuse ends the session, also before the first screen is chosen.
+  // A token the services refuse ends the session, also before the first screen is chosen, and
+  // also after it was chosen but before the navigator is drawn: a reset does not reach it yet.
   let refused = false;
   whenUnauthorized(() => {
     refused = true;
     forgetSession();
+    root.setStartRoute("LoginView");
   });
   void updateToken(token);
   void NotificationService.newNotificationsCount(root.setNotificationCount);

@@ -100,13 +100,16 @@ test("titles: the row's on focus, the business's on leaving; every visit loads a
   expect(seen).toHaveLength(2);
 });
 
-test("leaving for a main screen leaves its title alone", async () => {
-  stubFetch({ [movementsOf(2)]: { json: [] } });
-  const drawer = renderMovements(params(2), "BusinessesView");
-  await screen.findByTestId("BusinessTransactionsView.list");
-  drawer.leave();
-  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /Main`);
-});
+test.each(["BusinessesView", "LoginView"])(
+  "leaving for %s leaves its title alone",
+  async (elsewhere) => {
+    stubFetch({ [movementsOf(2)]: { json: [] } });
+    const drawer = renderMovements(params(2), elsewhere);
+    await screen.findByTestId("BusinessTransactionsView.list");
+    drawer.leave();
+    expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /Main`);
+  },
+);
 
 test("a failed load ends busy with the error shown", async () => {
   stubFetch({ [movementsOf(2)]: { status: 500, json: {} } });

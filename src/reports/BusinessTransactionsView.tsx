@@ -44,10 +44,11 @@ export function BusinessTransactionsView() {
     useCallback(() => {
       GlobalDrusk.setDruskTitle(title);
       return () => {
-        // Back on an inner screen the header names the business; a main screen has its own title.
+        // Back on an inner screen the header names the business; a main screen has its own
+        // title, and the login screen (the session ended) has no header at all.
         const state = navigation.getState();
         const now = state?.routes[state.index]?.name;
-        if (title !== undefined && now !== undefined && !isMainScreen(now)) {
+        if (title !== undefined && now !== undefined && !isMainScreen(now) && now !== "LoginView") {
           GlobalDrusk.setDruskTitle(businessPart(title));
         }
       };

@@ -1,0 +1,87 @@
+import { type CellResult, type FaultRow, inParallel, runCell } from "./harness/faultCell";
+import { type FaultKind, faultKinds } from "./harness/faults";
+import { faultRows } from "./harness/faultRows";
+import { markOf, matrixTable } from "./harness/matrix";
+import { demoBusinesses, signInDemoOwner } from "./harness/owners";
+import { setUpBrowser } from "./harness/setUpBrowser";
+
+const app = setUpBrowser();
+
+/** Pages open side by side; each cell has a browser context of its own. */
+const PAGES_AT_ONCE = 8;
+
+const cellName = (row: string, kind: FaultKind) => `${row} × ${kind}`;
+
+const failuresOf = (row: string, kinds: readonly FaultKind[], why: string) =>
+  kinds.map((kind) => [cellName(row, kind), why] as const);
+
+const failedAnswers: readonly FaultKind[] = ["500", "404", "html", "badjson", "null", "swap"];
+
+/** Cells that fail because of work still under way in files this test does not own, and why. */
+const expectedFailures: Readonly<Record<string, string>> = Object.fromEntries([
+  ...failuresOf(
+    "unread count",
+    ["absurd"],
+    "AppHeader.tsx writes the count as it comes, 7.76e+26 for a huge one",
+  ),
+  ...failuresOf(
+    "chart businesses",
+    [...failedAnswers, "missing", "hang", "drop"],
+    "SalesChart.tsx and chartState.ts take a failed business list for none: the no-data text",
+  ),
+  ...failuresOf(
+    "backup times read",
+    [...failedAnswers, "missing", "empty", "hang", "drop"],
+    "BackupTimesSheet.tsx shows the default times for a failed read, without Error",
+  ),
+]);
+
+test("every fault on every request leaves no crash, no endless spinner, no broken figure, and the screen works again", async () => {
+  const demo = await signInDemoOwner();
+  const rows = faultRows(await demoBusinesses(demo), demo);
+
+  const results = new Map<string, CellResult>();
+  let n = 0;
+  const cell = (row: FaultRow, kind: FaultKind) => async () => {
+    const result = await runCell(app.browser, app.url, row, kind, { owner: demo, n: ++n });
+    results.set(cellName(row.name, kind), result);
+  };
+  const lanes = rows.map((row) => faultKinds.map((kind) => cell(row, kind)));
+  // A row whose cells must not overlap runs as one long task, started first.
+  const inOrder = (tasks: (() => Promise<void>)[]) => async () => {
+    for (const task of tasks) await task();
+  };
+  const tasks = [
+    ...rows.flatMap((row, k) => (row.oneAtATime ? [inOrder(lanes[k] ?? [])] : [])),
+    ...rows.flatMap((row, k) => (row.oneAtATime ? [] : (lanes[k] ?? []))),
+  ];
+  await inParallel(tasks, PAGES_AT_ONCE);
+
+  const markAt = (row: string, kind: string) => {
+    const name = cellName(row, kind as FaultKind);
+    const result = results.get(name) ?? { ok: false, problems: ["not run"], unchanged: false };
+    return markOf(result, expectedFailures[name]);
+  };
+  const notes = rows.flatMap((row) =>
+    faultKinds.flatMap((kind) => {
+      const name = cellName(row.name, kind);
+      const mark = markAt(row.name, kind);
+      const problems = results.get(name)?.problems.join("; ") ?? "";
+      if (mark === "FAIL") return [`FAIL  ${name}: ${problems}`];
+      if (mark === "xfail") return [`xfail ${name} (${expectedFailures[name]}): ${problems}`];
+      if (mark === "xpass") return [`xpass ${name}: passes now; its entry can go`];
+      return [];
+    }),
+  );
+  console.log(
+    [
+      matrixTable(
+        rows.map((row) => row.name),
+        faultKinds,
+        markAt,
+      ),
+      ...notes,
+    ].join("\n"),
+  );
+  expect(notes.filter((note) => note.startsWith("FAIL"))).toEqual([]);
+}, 600_000);

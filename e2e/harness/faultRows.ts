@@ -1,0 +1,515 @@
+import type { Page } from "playwright-core";
+
+import { shownFromUtc } from "../../src/businesses/backupTimes";
+import { ONE_GESTURE_MS } from "../../src/businesses/gestureGate";
+import { ar } from "../../src/core/lang/ar";
+import { type Cell, type FaultRow, type Outcome, signedOutScreen } from "./faultCell";
+import type { FaultKind, FaultTarget } from "./faults";
+import {
+  addCoOwner,
+  backupApi,
+  call,
+  type DemoBusinesses,
+  hubApi,
+  notificationsApi,
+  type Owner,
+  registerOwner,
+  salesApi,
+} from "./owners";
+import {
+  agree,
+  backAndOpen,
+  expectCount,
+  findOwner,
+  openBusiness,
+  openBusinessList,
+  openDrawer,
+  signedInOrOut,
+  startApp,
+  startSignedIn,
+} from "./screens";
+import { demoOwner, openFromDrawer } from "./signIn";
+
+const at = (method: string, address: string): FaultTarget => ({
+  method,
+  matches: (url) => url.origin + url.pathname === address,
+});
+
+const under = (method: string, address: string): FaultTarget => ({
+  method,
+  matches: (url) => (url.origin + url.pathname).startsWith(address),
+});
+
+/** The faults that still answer 2xx with JSON: a write, whose answer is not read, has succeeded. */
+const allJson: readonly FaultKind[] = ["null", "swap", "strnum", "missing", "empty", "absurd"];
+
+/**
+ * What shows for each fault: `fails` for an answer the app cannot use; `ok` for the kinds in
+ * `reads`, whose answers it still reads; `refused` for a 404; the login screen for a 401.
+ */
+function outcomes(o: {
+  fails: Outcome;
+  ok: Outcome;
+  reads: readonly FaultKind[];
+  refused?: Outcome;
+  empty?: Outcome;
+  unauthorized?: Outcome;
+}): (kind: FaultKind) => Outcome {
+  return (kind) => {
+    if (kind === "401") return o.unauthorized ?? signedOutScreen;
+    if (kind === "404") return o.refused ?? o.fails;
+    if (o.reads.includes(kind)) return o.ok;
+    if (kind === "empty") return o.empty ?? o.fails;
+    return o.fails;
+  };
+}
+
+const failed: Outcome = { message: ar.AnErrorOccurred };
+const dayTitle = (page: Page, businessId: string) =>
+  page.getByTestId(`BusinessDayCard.${businessId}.title`);
+const salesRow = (page: Page, businessId: string) => page.getByTestId(`SummaryRow.${businessId}.1`);
+
+async function onDashboard({ page, url }: Cell): Promise<void> {
+  await startSignedIn(page, url);
+  await page.getByTestId("DashboardView.list").waitFor();
+}
+
+async function toggleChart({ page }: Cell): Promise<void> {
+  await page.getByTestId("DailyChartToggle.daily").click();
+  await page.getByTestId("DailyChartToggle.chart").click();
+}
+
+const chartDrawn = ({ page }: Cell) =>
+  page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+
+async function onLoginForm({ page, url }: Cell): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId("LoginView.phone").fill(demoOwner.phone);
+  await page.getByTestId("LoginView.password").fill(demoOwner.password);
+}
+
+const signIn = ({ page }: Cell) => page.getByTestId("LoginView.submit").click();
+
+/** Signs in from the form, and opens the drawer where the owner shows. */
+async function signInAndLook(cell: Cell): Promise<void> {
+  await signIn(cell);
+  await signedInOrOut(cell.page);
+  await openDrawer(cell.page);
+}
+
+const ownerShown = ({ page }: Cell) =>
+  page.getByTestId("DrawerProfile.name").getByText("علي حسن الربيعي").waitFor();
+
+/** Signing in, and what the app asks for before the first screen. */
+function startRows(): FaultRow[] {
+  const start = async ({ page, url }: Cell) => {
+    await startApp(page, url);
+    await openDrawer(page);
+  };
+  const quiet = (ok: Outcome, fails: Outcome) =>
+    outcomes({ fails, ok, reads: ["strnum", "absurd"] });
+  const drawerOpen = { present: ["DrawerPanel.logout"] };
+  return [
+    {
+      name: "sign-in",
+      target: at("POST", `${hubApi}/owners/login`),
+      signedOut: true,
+      reach: onLoginForm,
+      send: signIn,
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: ["AppHeader.title"] },
+        reads: ["strnum", "absurd"],
+        refused: { message: ar.RongPasswordOrPhoneNumber },
+        unauthorized: { message: ar.RongPasswordOrPhoneNumber },
+      }),
+      // The form keeps what was typed.
+      again: async (cell) => {
+        if (await cell.page.getByTestId("LoginView.submit").isVisible()) await signIn(cell);
+      },
+      works: ({ page }) => page.getByTestId("AppHeader.title").waitFor(),
+    },
+    {
+      // Signing in fetches the owner record itself, and tells of a failure in an alert.
+      name: "owner at sign-in",
+      target: at("GET", `${hubApi}/owners/me`),
+      signedOut: true,
+      reach: onLoginForm,
+      send: signInAndLook,
+      outcome: quiet(drawerOpen, drawerOpen),
+      again: async (cell) => {
+        const { page } = cell;
+        if (!(await page.getByTestId("LoginView.submit").isVisible())) {
+          await openDrawer(page);
+          await page.getByTestId("DrawerPanel.logout").click();
+          await agree(page, ar.Logout);
+        }
+        await onLoginForm(cell);
+        await signInAndLook(cell);
+      },
+      works: ownerShown,
+    },
+    {
+      name: "owner at start",
+      target: at("GET", `${hubApi}/owners/me`),
+      send: start,
+      outcome: quiet(drawerOpen, drawerOpen),
+      works: ownerShown,
+    },
+    {
+      name: "menu probe",
+      target: at("GET", `${hubApi}/businesses/`),
+      send: start,
+      outcome: quiet(
+        { present: ["DrawerPanel.logout", "DrawerPanel.entry.Menu"] },
+        { ...drawerOpen, absent: ["DrawerPanel.entry.Menu"] },
+      ),
+      works: ({ page }) => page.getByTestId("DrawerPanel.entry.Menu").waitFor(),
+    },
+    {
+      name: "unread count",
+      target: at("GET", `${notificationsApi}/business/count`),
+      send: ({ page, url }) => startApp(page, url),
+      outcome: outcomes({
+        fails: { present: ["AppHeader.bell"], absent: ["AppHeader.count"] },
+        ok: { present: ["AppHeader.count"] },
+        reads: ["absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("AppHeader.count").waitFor(),
+    },
+  ];
+}
+
+/** The dashboard, its chart, and the screens opened from its cards. */
+function reportRows(b: DemoBusinesses): FaultRow[] {
+  const card = '[data-testid^="BusinessDayCard."][data-testid$=".title"]';
+  return [
+    {
+      name: "dashboard cards",
+      target: at("GET", `${salesApi}/salesperday/`),
+      send: ({ page, url }) => startApp(page, url),
+      outcome: outcomes({
+        fails: { ...failed, present: ["DashboardView.list"] },
+        ok: { present: [`BusinessDayCard.${b.restaurant}.title`] },
+        reads: ["missing", "absurd"],
+        empty: { message: ar.ThereIsNoData },
+      }),
+      works: async ({ page }) => {
+        await dayTitle(page, b.restaurant).waitFor();
+        await expectCount(page.locator(card), 4);
+        await page.getByText(ar.TotalAmount).waitFor();
+      },
+    },
+    {
+      name: "chart",
+      target: at("POST", `${salesApi}/salesperday/chartreport`),
+      reach: onDashboard,
+      send: ({ page }) => page.getByTestId("DailyChartToggle.chart").click(),
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: ["SalesChart.chart"] },
+        reads: ["absurd"],
+        empty: { message: ar.ThereIsNoData },
+      }),
+      again: toggleChart,
+      works: chartDrawn,
+    },
+    {
+      name: "chart businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      reach: onDashboard,
+      send: ({ page }) => page.getByTestId("DailyChartToggle.chart").click(),
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: ["SalesChart.business", "SalesChart.chart"] },
+        reads: ["strnum", "absurd"],
+        empty: { message: ar.ThereIsNoData },
+      }),
+      again: toggleChart,
+      works: async (cell) => {
+        await chartDrawn(cell);
+        await cell.page.getByTestId("SalesChart.business").waitFor();
+      },
+    },
+    {
+      name: "daily report",
+      target: at("GET", `${salesApi}/salesperday/${b.restaurant}/`),
+      reach: onDashboard,
+      send: ({ page }) => dayTitle(page, b.restaurant).click(),
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: ["DailyReportView.list"] },
+        reads: ["missing", "absurd"],
+        empty: { message: ar.ThereIsNoData },
+      }),
+      again: ({ page }) => backAndOpen(page, dayTitle(page, b.restaurant)),
+      works: ({ page }) =>
+        page.getByTestId("DailyReportView.list").getByTestId("DateStamp").first().waitFor(),
+    },
+    {
+      // The clinic's category names its rows differently: only its record tells.
+      name: "daily report business",
+      target: at("GET", `${hubApi}/businesses/${b.clinic}`),
+      reach: onDashboard,
+      send: ({ page }) => dayTitle(page, b.clinic).click(),
+      outcome: outcomes({
+        fails: { present: ["DailyReportView.list"] },
+        ok: { present: ["DailyReportView.list"], shows: ar.Income },
+        reads: ["strnum", "absurd"],
+      }),
+      again: ({ page }) => backAndOpen(page, dayTitle(page, b.clinic)),
+      works: ({ page }) =>
+        page.getByTestId("DailyReportView.list").getByText(ar.Income).first().waitFor(),
+    },
+    {
+      name: "business movements",
+      target: at("GET", `${salesApi}/businesstransactions/ofbusiness/${b.restaurant}`),
+      reach: onDashboard,
+      send: ({ page }) => salesRow(page, b.restaurant).click(),
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: ["MovementCard.tint"] },
+        reads: ["absurd"],
+        empty: { message: ar.ThereAreNoMovements },
+      }),
+      again: ({ page }) => backAndOpen(page, salesRow(page, b.restaurant)),
+      works: ({ page }) => page.getByTestId("MovementCard.tint").first().waitFor(),
+    },
+  ];
+}
+
+/** Renames the business to a title of the cell's own, another on each try. */
+async function rename(cell: Cell): Promise<void> {
+  const title = `فرع التجربة ${cell.n} رقم ${cell.typed === undefined ? 1 : 2}`;
+  cell.typed = title;
+  await cell.page.getByTestId("BusinessView.rename").click();
+  await agree(cell.page, ar.AddNewCompanyName, {
+    testID: "BusinessView.renameInput",
+    value: title,
+  });
+}
+
+async function giveUp({ page, owner }: Cell): Promise<void> {
+  await page.getByTestId("BusinessView.cancelOwnership").click();
+  await agree(page, ar.PlzWritePassword, {
+    testID: "BusinessView.password",
+    value: owner.password,
+  });
+  await agree(page, ar.AreYouSuer);
+}
+
+async function addFoundOwner({ page }: Cell): Promise<void> {
+  await page.getByTestId("BusinessView.addOwner").click();
+  await agree(page, ar.AreYouSuer);
+}
+
+async function backupTimesShown(page: Page, businessId: string, demo: Owner) {
+  const stored = await call<{ firstBackupAt: string; secondBackupAt: string }>(
+    `${backupApi}/settings/${businessId}`,
+    demo.token,
+  );
+  for (const [n, time] of [
+    [1, stored.firstBackupAt],
+    [2, stored.secondBackupAt],
+  ] as const) {
+    const offset = await page.evaluate((t) => -new Date(t).getTimezoneOffset(), time);
+    const shown = shownFromUtc(time, offset);
+    for (const [part, text] of [
+      ["hour", shown.hour],
+      ["minute", shown.minute],
+      ["period", ar[shown.period]],
+    ] as const) {
+      const button = page.getByTestId(`BackupTimeRow.${n}.${part}`);
+      await button.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+    }
+  }
+}
+
+/** The business list, one business, and what the owner changes there. */
+function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
+  const cardOf = (page: Page, id: string) => page.getByTestId(`BusinessCard.${id}`);
+  const openSheet = ({ page }: Cell) => page.getByTestId("BusinessView.backupTimes").click();
+  const sheetShown = ({ page }: Cell) => page.getByTestId("BackupTimeRow.2.hour").waitFor();
+  const closeSheet = ({ page }: Cell) =>
+    page.getByTestId("BackupTimesSheet.veil").click({ position: { x: 5, y: 5 } });
+  return [
+    {
+      name: "business list",
+      target: at("GET", `${hubApi}/businesses/`),
+      reach: onDashboard,
+      send: ({ page }) => openFromDrawer(page, "BusinessesView"),
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: [`BusinessCard.${b.restaurant}`] },
+        reads: ["strnum", "absurd"],
+        empty: { message: ar.ThereAreNoBusinesses },
+      }),
+      works: async ({ page }) => {
+        await cardOf(page, b.restaurant).waitFor();
+        await expectCount(page.locator('[data-testid^="BusinessCard."]'), 4);
+      },
+    },
+    {
+      name: "business detail",
+      target: at("GET", `${hubApi}/businesses/${b.restaurant}`),
+      reach: ({ page, url }) => openBusinessList(page, url, b.restaurant),
+      send: ({ page }) => cardOf(page, b.restaurant).click(),
+      outcome: outcomes({
+        fails: { ...failed, absent: ["BusinessView.title"] },
+        ok: { present: ["BusinessView.title"] },
+        reads: ["strnum", "absurd"],
+      }),
+      again: ({ page }) => backAndOpen(page, cardOf(page, b.restaurant)),
+      works: async ({ page }) => {
+        await page.getByTestId("BusinessView.title").waitFor();
+        await page.getByTestId(`BusinessView.owner.${demo.id}`).waitFor();
+      },
+    },
+    {
+      name: "rename",
+      oneAtATime: true,
+      target: at("PATCH", `${hubApi}/businesses/${b.clinic}/`),
+      reach: ({ page, url }) => openBusiness(page, url, b.clinic),
+      send: rename,
+      outcome: (kind, cell) =>
+        outcomes({
+          fails: { message: ar.Error },
+          ok: { shows: cell.typed },
+          reads: allJson,
+        })(kind),
+      again: rename,
+      works: async ({ page, typed = "" }) => {
+        const title = page.getByTestId("BusinessView.title");
+        await title.getByText(typed).waitFor();
+        // The hub keeps it: the business shows it when opened again.
+        await backAndOpen(page, cardOf(page, b.clinic));
+        await title.getByText(typed).waitFor();
+      },
+    },
+    {
+      name: "co-owner search",
+      target: under("GET", `${hubApi}/owners/byphone/`),
+      reach: ({ page, url }) => openBusiness(page, url, b.restaurant),
+      send: ({ page }) => findOwner(page, "07700000001"),
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: ["BusinessView.foundOwner"] },
+        reads: ["strnum", "absurd"],
+        refused: { message: ar.WeCounldNotFoundSomeoneWithThisNumber },
+      }),
+      again: async ({ page }) => {
+        // A second look-up of the same number within one gesture is taken for the same one.
+        await page.waitForTimeout(ONE_GESTURE_MS);
+        await findOwner(page, "07700000001");
+      },
+      works: ({ page }) => page.getByTestId("BusinessView.foundOwner").waitFor(),
+    },
+    {
+      name: "co-owner add",
+      target: at("POST", `${hubApi}/businesses/${b.clinic}/addowner/`),
+      prepare: async () => ({ owner: demo, other: await registerOwner() }),
+      reach: async ({ page, url, other }) => {
+        await openBusiness(page, url, b.clinic);
+        await findOwner(page, other?.phone ?? "");
+        await page.getByTestId("BusinessView.foundOwner").waitFor();
+      },
+      send: addFoundOwner,
+      outcome: outcomes({
+        // A failed send keeps the account on offer.
+        fails: { message: ar.Error, present: ["BusinessView.foundOwner"] },
+        ok: { absent: ["BusinessView.foundOwner"] },
+        reads: allJson,
+      }),
+      again: async (cell) => {
+        const { page, other } = cell;
+        if (await page.getByTestId(`BusinessView.owner.${other?.id}`).count()) return;
+        if ((await page.getByTestId("BusinessView.foundOwner").count()) === 0) {
+          await page.waitForTimeout(ONE_GESTURE_MS);
+          await findOwner(page, other?.phone ?? "");
+        }
+        await addFoundOwner(cell);
+      },
+      works: ({ page, other }) => page.getByTestId(`BusinessView.owner.${other?.id}`).waitFor(),
+    },
+    {
+      // Each cell signs in as an owner of its own who shares the market, and gives it up.
+      name: "giving up ownership",
+      target: at("POST", `${hubApi}/businesses/${b.market}/removeownership`),
+      prepare: async () => {
+        const owner = await registerOwner();
+        await addCoOwner(demo, b.market, owner);
+        return { owner };
+      },
+      reach: async ({ page, url }) => {
+        await openBusiness(page, url, b.market);
+        await page.getByTestId("BusinessView.cancelOwnership").waitFor();
+      },
+      send: giveUp,
+      outcome: outcomes({
+        fails: failed,
+        ok: { present: ["BusinessesView.list"] },
+        reads: allJson,
+        refused: { message: ar.RongPassword },
+      }),
+      again: async (cell) => {
+        const { page } = cell;
+        const card = cardOf(page, b.market);
+        const button = page.getByTestId("BusinessView.cancelOwnership");
+        await button
+          .or(card)
+          .or(page.getByText(ar.ThereAreNoBusinesses))
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        if (await card.isVisible()) await card.click();
+        if (await button.isVisible()) await giveUp(cell);
+      },
+      works: ({ page }) => page.getByText(ar.ThereAreNoBusinesses).waitFor(),
+    },
+    {
+      name: "backup times read",
+      target: at("GET", `${backupApi}/settings/${b.restaurant}`),
+      reach: ({ page, url }) => openBusiness(page, url, b.restaurant),
+      send: openSheet,
+      outcome: outcomes({
+        fails: { message: ar.Error },
+        ok: { present: ["BackupTimeRow.1.hour", "BackupTimeRow.2.hour"] },
+        reads: ["strnum", "absurd"],
+      }),
+      again: async (cell) => {
+        if (await cell.page.getByTestId("BackupTimesSheet.veil").count()) await closeSheet(cell);
+        await openSheet(cell);
+      },
+      works: ({ page }) => backupTimesShown(page, b.restaurant, demo),
+    },
+    {
+      name: "backup times save",
+      target: at("POST", `${backupApi}/settings`),
+      reach: async (cell) => {
+        await openBusiness(cell.page, cell.url, b.shop);
+        await openSheet(cell);
+        await sheetShown(cell);
+      },
+      send: ({ page }) => page.getByTestId("BackupTimesSheet.save").click(),
+      outcome: outcomes({
+        fails: { message: ar.Error },
+        ok: { message: ar.Saved },
+        reads: allJson,
+      }),
+      again: async (cell) => {
+        await cell.page.getByTestId("StatusToast").waitFor({ state: "detached" });
+        await openSheet(cell);
+        await sheetShown(cell);
+        await cell.page.getByTestId("BackupTimesSheet.save").click();
+      },
+      works: ({ page }) => page.getByText(ar.Saved).waitFor(),
+    },
+  ];
+}
+
+/** Every request of every screen built so far, one row each. */
+export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
+  ...startRows(),
+  ...reportRows(b),
+  ...businessRows(b, demo),
+];
