@@ -12,29 +12,8 @@ const PAGES_AT_ONCE = 8;
 
 const cellName = (row: string, kind: FaultKind) => `${row} × ${kind}`;
 
-const failuresOf = (row: string, kinds: readonly FaultKind[], why: string) =>
-  kinds.map((kind) => [cellName(row, kind), why] as const);
-
-const failedAnswers: readonly FaultKind[] = ["500", "404", "html", "badjson", "null", "swap"];
-
-/** Cells that fail because of work still under way in files this test does not own, and why. */
-const expectedFailures: Readonly<Record<string, string>> = Object.fromEntries([
-  ...failuresOf(
-    "unread count",
-    ["absurd"],
-    "AppHeader.tsx writes the count as it comes, 7.76e+26 for a huge one",
-  ),
-  ...failuresOf(
-    "chart businesses",
-    [...failedAnswers, "missing", "hang", "drop"],
-    "SalesChart.tsx and chartState.ts take a failed business list for none: the no-data text",
-  ),
-  ...failuresOf(
-    "backup times read",
-    [...failedAnswers, "missing", "empty", "hang", "drop"],
-    "BackupTimesSheet.tsx shows the default times for a failed read, without Error",
-  ),
-]);
+/** Cells that fail because of work still under way, and why; none at present. */
+const expectedFailures: Readonly<Record<string, string>> = {};
 
 test("every fault on every request leaves no crash, no endless spinner, no broken figure, and the screen works again", async () => {
   const demo = await signInDemoOwner();

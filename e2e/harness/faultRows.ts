@@ -472,9 +472,14 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       reach: ({ page, url }) => openBusiness(page, url, b.restaurant),
       send: openSheet,
       outcome: outcomes({
-        fails: { message: ar.Error },
+        // The sheet says so inside itself, over the default times it shows.
+        fails: {
+          present: ["BackupTimesSheet.readFailed", "BackupTimeRow.1.hour"],
+          shows: ar.Error,
+        },
         ok: { present: ["BackupTimeRow.1.hour", "BackupTimeRow.2.hour"] },
-        reads: ["strnum", "absurd"],
+        // "missing" leaves out the answer's first field, its business id, which is not read.
+        reads: ["strnum", "missing", "absurd"],
       }),
       again: async (cell) => {
         if (await cell.page.getByTestId("BackupTimesSheet.veil").count()) await closeSheet(cell);
