@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -19,6 +18,7 @@ import { Direction } from "../platform/Direction";
 import { SystemAlert } from "../platform/SystemAlert";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
+import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { LoginRow } from "./LoginRow";
 import { LogoHeader } from "./LogoHeader";
@@ -115,7 +115,7 @@ export function LoginView() {
                 testID="LoginView.eye"
                 onPress={() => setHidden(!hidden)}
               >
-                <Ionicons name={hidden ? "eye-off" : "eye"} size={28} color={Colors.Gray} />
+                <Icon name={hidden ? "eye-off" : "eye"} size={28} color={Colors.Gray} />
               </Pressable>
             ) : null}
           </LoginRow>
@@ -145,7 +145,7 @@ export function LoginView() {
             style={styles.language}
             onPress={() => setSheetOpen(true)}
           >
-            <Ionicons name="language" size={26} color={Colors.TextGray} />
+            <Icon name="language" size={26} color={Colors.TextGray} />
             <Text style={styles.languageText}>{language.title}</Text>
           </Pressable>
         </View>

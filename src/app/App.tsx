@@ -2,13 +2,13 @@ import { createDrawerNavigator } from "@react-navigation/drawer";
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { RouteName } from "../core/routes";
 import { Colors } from "../core/theme";
 import { Direction } from "../platform/Direction";
 import { Fonts } from "../platform/Fonts";
+import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
@@ -36,7 +36,7 @@ export function App() {
 
   if (!fontsLoaded || !startRoute) return <View style={styles.page} testID="App.waiting" />;
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <SafeAreaProvider>
         <NavigationContainer direction="rtl">
           {title ? (
@@ -67,7 +67,7 @@ export function App() {
           </Drawer.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

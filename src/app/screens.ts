@@ -1,22 +1,26 @@
 import type { ComponentType } from "react";
 
 import { LoginView } from "../account/LoginView";
-import { BusinessesView } from "../businesses/BusinessesView";
-import { BusinessView } from "../businesses/BusinessView";
 import { type RouteName, routeNames } from "../core/routes";
-import { BusinessTransactionsView } from "../reports/BusinessTransactionsView";
-import { DailyReportView } from "../reports/DailyReportView";
 import { DashboardView } from "../reports/DashboardView";
+import { lazyScreen } from "./lazyScreen";
 import { Placeholder } from "./Placeholder";
 
+// The two screens the app can start on come with it; every other one is fetched when first opened.
 // Screens not built yet show their route name.
 const built: Partial<Record<RouteName, ComponentType>> = {
   LoginView,
   DashboardView,
-  BusinessesView,
-  DailyReportView,
-  BusinessTransactionsView,
-  BusinessView,
+  BusinessesView: lazyScreen(() =>
+    import("../businesses/BusinessesView").then((m) => m.BusinessesView),
+  ),
+  DailyReportView: lazyScreen(() =>
+    import("../reports/DailyReportView").then((m) => m.DailyReportView),
+  ),
+  BusinessTransactionsView: lazyScreen(() =>
+    import("../reports/BusinessTransactionsView").then((m) => m.BusinessTransactionsView),
+  ),
+  BusinessView: lazyScreen(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */

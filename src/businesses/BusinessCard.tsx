@@ -1,10 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import type { BusinessRecord } from "../core/records/Business";
 import { Colors, FontSizes } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
+import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
 
@@ -29,11 +29,11 @@ export function BusinessCard({ business }: Props) {
       <CardBox horizontal={16} vertical={12} mVertical={6} mHorizontal={12} radius={12}>
         <TextLabel text={business.title} fontSize={FontSizes.ExtraLarge} textAlign="auto" />
         <View style={styles.row}>
-          <Ionicons name="navigate" size={24} color={Colors.TextGray} />
+          <Icon name="navigate" size={24} color={Colors.TextGray} />
           <TextLabel text={business.address ?? ""} textAlign="auto" />
         </View>
         <View style={styles.row}>
-          <Ionicons name="briefcase" size={24} color={Colors.TextGray} />
+          <Icon name="briefcase" size={24} color={Colors.TextGray} />
           <TextLabel text={business.businessCategory?.title ?? ""} textAlign="auto" />
         </View>
       </CardBox>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
@@ -11,6 +10,7 @@ import { Colors, FontSizes } from "../core/theme";
 import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
+import { Icon } from "../widgets/Icon";
 import { NoDataView } from "../widgets/NoDataView";
 import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
@@ -163,10 +163,10 @@ export function BusinessView() {
               <View testID="BusinessView.title" style={styles.fill}>
                 <TextLabel text={business.title} fontSize={FontSizes.Max} textAlign="auto" />
               </View>
-              <Ionicons name="pencil" size={30} color={Colors.Gray} />
+              <Icon name="pencil" size={30} color={Colors.Gray} />
             </PressableArea>
             <View style={styles.row}>
-              <Ionicons name="location" size={30} color={Colors.Gray} />
+              <Icon name="location" size={30} color={Colors.Gray} />
               <TextLabel
                 text={business.address ?? ""}
                 fontSize={FontSizes.ExtraLarge}
@@ -175,7 +175,7 @@ export function BusinessView() {
               />
             </View>
             <View style={styles.row}>
-              <Ionicons name="briefcase" size={30} color={Colors.Gray} />
+              <Icon name="briefcase" size={30} color={Colors.Gray} />
               <TextLabel text={business.businessCategory?.title ?? ""} textAlign="auto" flex={1} />
             </View>
             <PressableArea
@@ -184,9 +184,9 @@ export function BusinessView() {
               testID="BusinessView.backupTimes"
               style={styles.row}
             >
-              <Ionicons name="cloud-upload" size={30} color={Colors.Gray} />
+              <Icon name="cloud-upload" size={30} color={Colors.Gray} />
               <TextLabel text={X.BackupTime} textAlign="auto" />
-              <Ionicons name="pencil" size={24} color={Colors.Gray} />
+              <Icon name="pencil" size={24} color={Colors.Gray} />
             </PressableArea>
           </View>
         ) : null}

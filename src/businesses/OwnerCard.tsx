@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image, StyleSheet, View } from "react-native";
 
 import { HubAPI } from "../core/http/clients";
 import { Colors, FontSizes, Shadow } from "../core/theme";
+import { Icon } from "../widgets/Icon";
 import { TextLabel } from "../widgets/TextLabel";
 import type { BusinessOwner } from "./BusinessRecords";
 import { ownerName } from "./ownerName";
@@ -18,7 +18,7 @@ export function OwnerCard({ owner }: Props) {
       {owner.image ? (
         <Image source={{ uri: HubAPI.origin + owner.image }} style={styles.picture} />
       ) : (
-        <Ionicons name="person-circle" size={60} color={Colors.MiddelGray} />
+        <Icon name="person-circle" size={60} color={Colors.MiddelGray} />
       )}
       <View style={styles.text}>
         <TextLabel text={ownerName(owner)} fontSize={FontSizes.XLarge} textAlign="auto" />

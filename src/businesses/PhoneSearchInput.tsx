@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
+import { Icon } from "../widgets/Icon";
 import { fieldStyles } from "../widgets/fieldLook";
 import { PressableArea } from "../widgets/PressableArea";
 import { useTextColors } from "../widgets/useTextColors";
@@ -40,10 +40,10 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
             accessibilityLabel={X.Delete}
             testID="BusinessView.clearPhone"
           >
-            <Ionicons name="remove-circle" size={28} color={Colors.Primary} />
+            <Icon name="remove-circle" size={28} color={Colors.Primary} />
           </PressableArea>
         ) : (
-          <Ionicons name="call" size={28} color="black" />
+          <Icon name="call" size={28} color="black" />
         )}
       </View>
       <CardButton

@@ -1,9 +1,9 @@
-import Entypo from "@expo/vector-icons/Entypo";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { LineChart } from "react-native-chart-kit";
 
 import { formatNumber } from "../core/formatNumber";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { Icon } from "../widgets/Icon";
 import type { Divisor } from "./ChartShaper";
 import { useTextColors } from "../widgets/useTextColors";
 import { divisorCaption } from "./divisorCaption";
@@ -39,7 +39,7 @@ export function ChartPanel({ lines, labels, divisor, currency }: Props) {
       <View style={styles.legend} testID="SalesChart.legend">
         {lines.map((line, k) => (
           <View key={k} style={styles.legendItem}>
-            <Entypo name="dot-single" size={30} color={line.color} />
+            <Icon name="dot-single" size={30} color={line.color} />
             <Text style={styles.legendText}>{line.label}</Text>
           </View>
         ))}

@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
 import { FontSizes, Fonts } from "../core/theme";
+import { Icon } from "../widgets/Icon";
 import { useTextColors } from "../widgets/useTextColors";
 import { movementTime } from "./movementParts";
 
@@ -15,7 +15,7 @@ export function DateTag({ date, tint }: Props) {
   const color = useTextColors().TextGray;
   return (
     <View style={[styles.tag, { backgroundColor: tint }]}>
-      <Ionicons name="calendar-outline" size={16} color={color} />
+      <Icon name="calendar-outline" size={16} color={color} />
       <Text style={[styles.text, { color }]}>{movementTime(date)}</Text>
     </View>
   );

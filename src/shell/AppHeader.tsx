@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { NavigationContainerRefContext } from "@react-navigation/native";
 import { useContext, useEffect, useRef } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
@@ -9,6 +8,7 @@ import { a11yTexts, bellName } from "../core/lang/a11yTexts";
 import { formatNumber } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { Icon } from "../widgets/Icon";
 import { moveFocus } from "../widgets/moveFocus";
 
 const background = require("../../assets/img/headerBackground.png");
@@ -82,7 +82,7 @@ export function AppHeader({
           style={styles.end}
           onPress={() => GlobalDrusk.Navigation.goBack()}
         >
-          <Ionicons name="arrow-back" size={28} color={Colors.White} style={styles.backArrow} />
+          <Icon name="arrow-back" size={28} color={Colors.White} style={styles.backArrow} />
         </Pressable>
       ) : (
         <Pressable
@@ -92,7 +92,7 @@ export function AppHeader({
           style={styles.end}
           onPress={openNotifications}
         >
-          <Ionicons name="notifications" size={26} color={unread ? BELL_LIT : Colors.White} />
+          <Icon name="notifications" size={26} color={unread ? BELL_LIT : Colors.White} />
           {unread ? (
             <Text style={styles.count} testID="AppHeader.count">
               {formatNumber(notificationCount)}

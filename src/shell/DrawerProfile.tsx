@@ -1,10 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image, Pressable, StyleSheet, Text } from "react-native";
 
 import type { OwnerSummary } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { Icon } from "../widgets/Icon";
 import { useTextColors } from "../widgets/useTextColors";
 
 export interface DrawerProfileProps {
@@ -34,7 +34,7 @@ export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileP
           testID="DrawerProfile.picture"
         />
       ) : (
-        <Ionicons name="person-circle" size={120} color={Colors.Gray} />
+        <Icon name="person-circle" size={120} color={Colors.Gray} />
       )}
       <Text
         style={[styles.name, { color: active ? text.Primary : text.TextGray }]}

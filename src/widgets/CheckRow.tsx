@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { Icon } from "./Icon";
 
 interface Props {
   onClick: () => void;
@@ -21,7 +21,7 @@ export function CheckRow({ onClick, checked, title, testID = "CheckRow" }: Props
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onClick()}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={checked ? "checkbox-marked" : "checkbox-blank-outline"}
         size={24}
         color={Colors.Primary}

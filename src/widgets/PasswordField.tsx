@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { Colors } from "../core/theme";
+import { Icon } from "./Icon";
 import { fieldCaption, fieldStyles } from "./fieldLook";
 import { useTextColors } from "./useTextColors";
 
@@ -45,11 +45,7 @@ export function PasswordField({ label, placeholder, value, onChange, testID }: P
             style={styles.eye}
             onPress={() => setShown((was) => !was)}
           >
-            <Ionicons
-              name={shown ? "eye-outline" : "eye-off-outline"}
-              size={22}
-              color={Colors.Gray}
-            />
+            <Icon name={shown ? "eye-outline" : "eye-off-outline"} size={22} color={Colors.Gray} />
           </Pressable>
         )}
       </View>

@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
+import { Icon } from "./Icon";
 import { fieldStyles } from "./fieldLook";
 import { CLEAR_SEARCH } from "./searchTerm";
 import { useTextColors } from "./useTextColors";
@@ -57,7 +57,7 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
         onPointerDown={() => (pressEndsEditing.current = focused.current)}
         onPress={pressSearch}
       >
-        <Ionicons name="search" size={22} color={Colors.Gray} />
+        <Icon name="search" size={22} color={Colors.Gray} />
       </Pressable>
       <TextInput
         accessibilityLabel={placeholder ?? X.Search}
@@ -89,7 +89,7 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
             onSubmit(CLEAR_SEARCH);
           }}
         >
-          <Ionicons name="close" size={22} color={Colors.Primary} />
+          <Icon name="close" size={22} color={Colors.Primary} />
         </Pressable>
       )}
       {children}

@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useRef } from "react";
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { Icon } from "./Icon";
 import { useEscapeKey } from "./useEscapeKey";
 import { useTextColors } from "./useTextColors";
 
@@ -85,7 +85,7 @@ export function StatusToast({
           ]}
         >
           <Text style={[styles.title, { color: tint }]}>{Message.title}</Text>
-          <Ionicons
+          <Icon
             name={done ? "checkmark-circle" : "alert-circle"}
             size={28}
             color={tint}

@@ -6,6 +6,7 @@ const ar = {
   NoAnswer: "لا يوجد رد من الخدمة، تحقق من الاتصال بالإنترنت",
   BadAnswer: "وصل من الخدمة رد غير متوقع",
   BadInput: "لا يمكن إرسال القيمة المكتوبة كما هي",
+  TryAgain: "حاول مرة أخرى",
 } as const;
 
 export type ExtraTextKey = keyof typeof ar;
@@ -15,6 +16,7 @@ const kurd: Readonly<Record<ExtraTextKey, string>> = {
   NoAnswer: "هیچ وەڵامێک لە خزمەتگوزارییەکەوە نەهات، پەیوەندیی ئینتەرنێت بپشکنە",
   BadAnswer: "وەڵامێکی چاوەڕواننەکراو لە خزمەتگوزارییەکەوە هات",
   BadInput: "ئەو نرخەی نووسراوە وەک خۆی ناتوانرێت بنێردرێت",
+  TryAgain: "دووبارە هەوڵ بدەرەوە",
 };
 
 /** The text of the key in the active language. */

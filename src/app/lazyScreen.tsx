@@ -1,0 +1,61 @@
+import { type ComponentType, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { extraText } from "../core/lang/extraTexts";
+import { Colors } from "../core/theme";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { NoDataView } from "../widgets/NoDataView";
+
+/**
+ * A screen whose code is fetched the first time it is opened, so that it adds nothing to
+ * start-up. Until it arrives the screen shows the spinner; when the fetch fails (the web build
+ * without a connection) it says so and offers to try again rather than failing the app.
+ */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  let Loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const fetchOnce = () => (pending ??= load().then((screen) => (Loaded = screen)));
+
+  return function LazyScreen() {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let live = true;
+      fetchOnce().then(
+        () => live && setArrived(true),
+        () => {
+          pending = undefined;
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+
+    if (Loaded) return <Loaded />;
+    return (
+      <View style={styles.page} testID="LazyScreen">
+        {failed ? (
+          <>
+            <NoDataView text={ActiveLang.X.AnErrorOccurred} />
+            <CardButton
+              text={extraText("TryAgain")}
+              testID="LazyScreen.retry"
+              onClick={() => setFailed(false)}
+            />
+          </>
+        ) : (
+          <BusySpinner />
+        )}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: "center", backgroundColor: Colors.White },
+});
