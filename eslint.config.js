@@ -67,6 +67,16 @@ module.exports = defineConfig([
   },
   {
     files: ["src/**"],
-    rules: { "import/no-restricted-paths": ["error", { zones: layers }] },
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: layers }],
+      // Named imports let a shaking bundler keep only the schemas the app uses.
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+          message: "Import valibot's functions by name",
+        },
+      ],
+    },
   },
 ]);

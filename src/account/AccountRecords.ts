@@ -1,16 +1,16 @@
-import * as v from "valibot";
+import { looseObject, minLength, nullish, pipe, string, type InferOutput } from "valibot";
 
 import { Id } from "../core/records/Id";
 
 /** The answer to a sign-in: the owner's session token. */
-export const SignInSchema = v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) });
+export const SignInSchema = looseObject({ token: pipe(string(), minLength(1)) });
 
 /** The signed-in owner ("/owners/me"), stored whole under "owner". */
-export const OwnerRecordSchema = v.looseObject({
+export const OwnerRecordSchema = looseObject({
   id: Id,
-  image: v.nullish(v.string()),
-  firstName: v.nullish(v.string()),
-  lastName: v.nullish(v.string()),
-  phone_number: v.nullish(v.string()),
+  image: nullish(string()),
+  firstName: nullish(string()),
+  lastName: nullish(string()),
+  phone_number: nullish(string()),
 });
-export type OwnerRecord = v.InferOutput<typeof OwnerRecordSchema>;
+export type OwnerRecord = InferOutput<typeof OwnerRecordSchema>;

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { unknown } from "valibot";
 
 import { OnlineDbBackupAPI } from "../core/http/clients";
 import { encodeSegment } from "../core/http/encodeSegment";
@@ -10,5 +10,5 @@ export const BackupSettingsService = {
     OnlineDbBackupAPI.get(`/settings/${encodeSegment(businessId)}`, BackupSettingsSchema),
 
   setTimeSettings: (firstBackupAt: string, secondBackupAt: string, businessId: string) =>
-    OnlineDbBackupAPI.post("/settings", v.unknown(), { firstBackupAt, secondBackupAt, businessId }),
+    OnlineDbBackupAPI.post("/settings", unknown(), { firstBackupAt, secondBackupAt, businessId }),
 };

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { unknown } from "valibot";
 
 import { HubAPI } from "../core/http/clients";
 import { encodeSegment } from "../core/http/encodeSegment";
@@ -8,7 +8,7 @@ import { BusinessListSchema } from "../core/records/Business";
 import { BusinessDetailSchema, BusinessOwnerSchema } from "./BusinessRecords";
 
 // Answers that the app does not read: only success or failure matters.
-const unread = v.unknown();
+const unread = unknown();
 
 /** The owner's businesses at the hub: one call per operation, no state. */
 export const BusinessService = {

@@ -1,4 +1,13 @@
-import * as v from "valibot";
+import {
+  looseObject,
+  object,
+  picklist,
+  safeParse,
+  string,
+  type GenericSchema,
+  type InferInput,
+  type InferOutput,
+} from "valibot";
 
 // The twenty screens of the drawer navigator, in their fixed order: the header's title rule
 // reads the focused screen's position in this list.
@@ -42,30 +51,30 @@ export const isMainScreen = (route: string): boolean => {
  */
 export const ScreenParams = {
   /** A business's days: its id, and the header title made by the dashboard. */
-  DailyReportView: v.object({ id: v.string(), title: v.string() }),
+  DailyReportView: object({ id: string(), title: string() }),
   /** The movements behind one figure of a business's day, in that figure's tints. */
-  BusinessTransactionsView: v.object({
-    id: v.string(),
-    title: v.string(),
-    bg: v.string(),
-    dateBg: v.string(),
-    opType: v.picklist([0, 1, 2, 3]),
-    date: v.string(),
+  BusinessTransactionsView: object({
+    id: string(),
+    title: string(),
+    bg: string(),
+    dateBg: string(),
+    opType: picklist([0, 1, 2, 3]),
+    date: string(),
   }),
   /** One business; the list passes the whole record too, which the detail does not read. */
-  BusinessView: v.looseObject({ id: v.string(), title: v.string() }),
-} satisfies Partial<Record<RouteName, v.GenericSchema>>;
+  BusinessView: looseObject({ id: string(), title: string() }),
+} satisfies Partial<Record<RouteName, GenericSchema>>;
 
 type ParamSchemas = typeof ScreenParams;
 export type RouteWithParams = keyof ParamSchemas;
 
 /** The parameters a screen is opened with, or none for a screen that takes none. */
 export type ParamsOf<R extends RouteName> = R extends RouteWithParams
-  ? v.InferInput<ParamSchemas[R]>
+  ? InferInput<ParamSchemas[R]>
   : undefined;
 
 /** What `useScreenParams` gives a screen: its checked parameters. */
-export type CheckedParams<R extends RouteWithParams> = v.InferOutput<ParamSchemas[R]>;
+export type CheckedParams<R extends RouteWithParams> = InferOutput<ParamSchemas[R]>;
 
 /** The arguments after the route name: the parameters, for a screen that takes them. */
 export type ParamsArgs<R extends RouteName> = R extends RouteWithParams ? [ParamsOf<R>] : [];
@@ -75,6 +84,6 @@ export function checkParams<R extends RouteWithParams>(
   route: R,
   params: unknown,
 ): CheckedParams<R> | undefined {
-  const checked = v.safeParse(ScreenParams[route], params);
+  const checked = safeParse(ScreenParams[route], params);
   return checked.success ? (checked.output as CheckedParams<R>) : undefined;
 }

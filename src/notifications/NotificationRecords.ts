@@ -1,19 +1,19 @@
-import * as v from "valibot";
+import { array, looseObject, nullish, string, type InferOutput } from "valibot";
 
 import { Amount } from "../core/records/Amount";
 import { Id } from "../core/records/Id";
 
-export const NotificationRecordSchema = v.looseObject({
+export const NotificationRecordSchema = looseObject({
   id: Id,
-  title: v.nullish(v.string()),
-  text: v.nullish(v.string()),
-  category: v.nullish(v.string()),
-  businessTitle: v.nullish(v.string()),
-  readAt: v.nullish(v.string()),
-  createdAt: v.string(),
+  title: nullish(string()),
+  text: nullish(string()),
+  category: nullish(string()),
+  businessTitle: nullish(string()),
+  readAt: nullish(string()),
+  createdAt: string(),
 });
-export type NotificationRecord = v.InferOutput<typeof NotificationRecordSchema>;
+export type NotificationRecord = InferOutput<typeof NotificationRecordSchema>;
 
-export const NotificationPageSchema = v.array(NotificationRecordSchema);
+export const NotificationPageSchema = array(NotificationRecordSchema);
 
-export const CountListSchema = v.array(v.looseObject({ count: Amount }));
+export const CountListSchema = array(looseObject({ count: Amount }));

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { unknown } from "valibot";
 
 import { NotificationsAPI } from "../core/http/clients";
 import { encodeSegment, queryString } from "../core/http/encodeSegment";
@@ -34,15 +34,15 @@ export const NotificationService = {
     }
   },
 
-  sendTocken: (token: string) => NotificationsAPI.post("/tokens", v.unknown(), { tokens: [token] }),
+  sendTocken: (token: string) => NotificationsAPI.post("/tokens", unknown(), { tokens: [token] }),
 
   deleteTocken: (token: string) =>
-    NotificationsAPI.delete(`/tokens/${encodeSegment(token)}`, v.unknown()),
+    NotificationsAPI.delete(`/tokens/${encodeSegment(token)}`, unknown()),
 
   markRead: (id: string | number) =>
-    NotificationsAPI.patch(`/business/${encodeSegment(id)}`, v.unknown(), { read: true }),
+    NotificationsAPI.patch(`/business/${encodeSegment(id)}`, unknown(), { read: true }),
 
-  markAllRead: () => NotificationsAPI.patch("/business", v.unknown()),
+  markAllRead: () => NotificationsAPI.patch("/business", unknown()),
 
   getNotification: (id: string | number) =>
     NotificationsAPI.get(`/business/${encodeSegment(id)}`, NotificationRecordSchema),

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { number, object, safeParse, string, union } from "valibot";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
@@ -14,10 +14,10 @@ export interface ChartChoice {
   reportType: Option<number>;
 }
 
-const OptionSchema = v.object({ value: v.number(), title: v.string() });
-const StoredChoiceSchema = v.object({
+const OptionSchema = object({ value: number(), title: string() });
+const StoredChoiceSchema = object({
   currency: OptionSchema,
-  selectedBusiness: v.object({ value: v.union([v.string(), v.number()]), title: v.string() }),
+  selectedBusiness: object({ value: union([string(), number()]), title: string() }),
   amountType: OptionSchema,
   reportType: OptionSchema,
 });
@@ -46,7 +46,7 @@ export function defaultChoice(): ChartChoice {
  * the value is not four options the pickers offer.
  */
 export async function readChartChoice(): Promise<ChartChoice | undefined> {
-  const parsed = v.safeParse(StoredChoiceSchema, await getData("ChartOptions"));
+  const parsed = safeParse(StoredChoiceSchema, await getData("ChartOptions"));
   if (!parsed.success) return undefined;
   const stored = parsed.output;
   const reportType = optionOf(ReportOptions.types, stored.reportType.value);

@@ -1,4 +1,16 @@
-import * as v from "valibot";
+import {
+  array,
+  looseObject,
+  nullish,
+  number,
+  pipe,
+  strictTuple,
+  string,
+  transform,
+  tupleWithRest,
+  union,
+  type InferOutput,
+} from "valibot";
 
 import { Amount, Figure } from "../core/records/Amount";
 import { Id } from "../core/records/Id";
@@ -14,26 +26,26 @@ const dayFigures = {
   purchasesInIQD: Figure,
   purchasesInUSD: Figure,
 };
-export const DayFiguresSchema = v.looseObject(dayFigures);
-export type DayFigures = v.InferOutput<typeof DayFiguresSchema>;
+export const DayFiguresSchema = looseObject(dayFigures);
+export type DayFigures = InferOutput<typeof DayFiguresSchema>;
 
 /** The figures of one business on one day. */
-export const DaySummarySchema = v.looseObject({
+export const DaySummarySchema = looseObject({
   id: Id,
-  businessId: v.string(),
-  date: v.string(),
+  businessId: string(),
+  date: string(),
   ...dayFigures,
 });
-export type DaySummary = v.InferOutput<typeof DaySummarySchema>;
-export const DaySummaryListSchema = v.array(DaySummarySchema);
+export type DaySummary = InferOutput<typeof DaySummarySchema>;
+export const DaySummaryListSchema = array(DaySummarySchema);
 
-export const DashboardEntrySchema = v.looseObject({
+export const DashboardEntrySchema = looseObject({
   sales: DaySummarySchema,
   // The totals entry stands for no business of its own.
-  businessTitle: v.nullish(v.string()),
-  businessCategory: v.nullish(v.string()),
+  businessTitle: nullish(string()),
+  businessCategory: nullish(string()),
 });
-export type DashboardEntry = v.InferOutput<typeof DashboardEntrySchema>;
+export type DashboardEntry = InferOutput<typeof DashboardEntrySchema>;
 
 const noTotals = (entries: DashboardEntry[]) => ({ totals: undefined, entries });
 
@@ -42,21 +54,21 @@ const noTotals = (entries: DashboardEntry[]) => ({ totals: undefined, entries })
  * the service heads the list with an entry of the totals, which stands for no business: only its
  * figures are read, so its other fields may be anything (its `businessId` is null).
  */
-export const DashboardListSchema = v.union([
-  v.pipe(
-    v.strictTuple([]),
-    v.transform(() => noTotals([])),
+export const DashboardListSchema = union([
+  pipe(
+    strictTuple([]),
+    transform(() => noTotals([])),
   ),
-  v.pipe(
-    v.strictTuple([DashboardEntrySchema]),
-    v.transform((list) => noTotals(list)),
+  pipe(
+    strictTuple([DashboardEntrySchema]),
+    transform((list) => noTotals(list)),
   ),
-  v.pipe(
-    v.tupleWithRest(
-      [v.looseObject({ sales: DayFiguresSchema }), DashboardEntrySchema],
+  pipe(
+    tupleWithRest(
+      [looseObject({ sales: DayFiguresSchema }), DashboardEntrySchema],
       DashboardEntrySchema,
     ),
-    v.transform(
+    transform(
       ([head, ...entries]): { totals: DayFigures | undefined; entries: DashboardEntry[] } => ({
         totals: head.sales,
         entries,
@@ -64,71 +76,71 @@ export const DashboardListSchema = v.union([
     ),
   ),
 ]);
-export type DashboardList = v.InferOutput<typeof DashboardListSchema>;
+export type DashboardList = InferOutput<typeof DashboardListSchema>;
 
-export const ChartPointSchema = v.looseObject({
-  dateFrom: v.string(),
-  dateTo: v.string(),
+export const ChartPointSchema = looseObject({
+  dateFrom: string(),
+  dateTo: string(),
   saleNet: Amount,
   profitNet: Amount,
   expenseNet: Amount,
   purchasesNet: Amount,
 });
-export type ChartPoint = v.InferOutput<typeof ChartPointSchema>;
+export type ChartPoint = InferOutput<typeof ChartPointSchema>;
 
-export const ChartEntrySchema = v.looseObject({
-  businessId: v.string(),
-  data: v.array(ChartPointSchema),
+export const ChartEntrySchema = looseObject({
+  businessId: string(),
+  data: array(ChartPointSchema),
 });
-export type ChartEntry = v.InferOutput<typeof ChartEntrySchema>;
-export const ChartReportSchema = v.array(ChartEntrySchema);
+export type ChartEntry = InferOutput<typeof ChartEntrySchema>;
+export const ChartReportSchema = array(ChartEntrySchema);
 
-export const AccountBalanceSchema = v.looseObject({
-  currencyId: v.number(),
+export const AccountBalanceSchema = looseObject({
+  currencyId: number(),
   amount: Amount,
-  state: v.nullish(v.string()),
+  state: nullish(string()),
 });
 
-export const AccountRecordSchema = v.looseObject({
+export const AccountRecordSchema = looseObject({
   id: Id,
-  name: v.string(),
-  businessTitle: v.string(),
-  phoneNumber: v.nullish(v.string()),
-  address: v.nullish(v.string()),
-  balances: v.nullish(v.array(AccountBalanceSchema)),
+  name: string(),
+  businessTitle: string(),
+  phoneNumber: nullish(string()),
+  address: nullish(string()),
+  balances: nullish(array(AccountBalanceSchema)),
 });
-export type AccountRecord = v.InferOutput<typeof AccountRecordSchema>;
-export const AccountListSchema = v.array(AccountRecordSchema);
+export type AccountRecord = InferOutput<typeof AccountRecordSchema>;
+export const AccountListSchema = array(AccountRecordSchema);
 
-export const AccountTotalsSchema = v.looseObject({
+export const AccountTotalsSchema = looseObject({
   creditInIQD: Amount,
   creditInUSD: Amount,
   debtInIQD: Amount,
   debtInUSD: Amount,
 });
-export type AccountTotals = v.InferOutput<typeof AccountTotalsSchema>;
+export type AccountTotals = InferOutput<typeof AccountTotalsSchema>;
 
-export const LastUpdateRecordSchema = v.looseObject({ updatedAt: v.string() });
-export type LastUpdateRecord = v.InferOutput<typeof LastUpdateRecordSchema>;
+export const LastUpdateRecordSchema = looseObject({ updatedAt: string() });
+export type LastUpdateRecord = InferOutput<typeof LastUpdateRecordSchema>;
 
-export const AccountTransactionSchema = v.looseObject({
+export const AccountTransactionSchema = looseObject({
   id: Id,
-  opType: v.string(),
-  date: v.string(),
+  opType: string(),
+  date: string(),
   amount: Amount,
   balance: Amount,
-  currencyId: v.number(),
-  description: v.string(),
+  currencyId: number(),
+  description: string(),
 });
-export type AccountTransaction = v.InferOutput<typeof AccountTransactionSchema>;
-export const AccountTransactionListSchema = v.array(AccountTransactionSchema);
+export type AccountTransaction = InferOutput<typeof AccountTransactionSchema>;
+export const AccountTransactionListSchema = array(AccountTransactionSchema);
 
-export const BusinessTransactionSchema = v.looseObject({
+export const BusinessTransactionSchema = looseObject({
   id: Id,
   amount: Amount,
-  currencyId: v.number(),
-  description: v.nullish(v.string()),
-  date: v.string(),
+  currencyId: number(),
+  description: nullish(string()),
+  date: string(),
 });
-export type BusinessTransaction = v.InferOutput<typeof BusinessTransactionSchema>;
-export const BusinessTransactionListSchema = v.array(BusinessTransactionSchema);
+export type BusinessTransaction = InferOutput<typeof BusinessTransactionSchema>;
+export const BusinessTransactionListSchema = array(BusinessTransactionSchema);

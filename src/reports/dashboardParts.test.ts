@@ -1,7 +1,7 @@
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { businessPart } from "./businessPart";
-import * as v from "valibot";
+import { parse, safeParse } from "valibot";
 
 import { DashboardListSchema } from "./ReportRecords";
 import { rowDinarText, rowDollarText, rowLabel, summaryRows } from "./summaryRows";
@@ -20,7 +20,7 @@ const totals = {
 
 describe("the dashboard's answer", () => {
   test("several entries: the first holds the totals, whatever its other fields hold", () => {
-    const { totals: sum, entries } = v.parse(DashboardListSchema, [
+    const { totals: sum, entries } = parse(DashboardListSchema, [
       totals,
       entry("a"),
       entry("b"),
@@ -31,7 +31,7 @@ describe("the dashboard's answer", () => {
   });
 
   test.each([[[entry("a")]], [[]]])("one entry or none: no totals", (list) => {
-    expect(v.parse(DashboardListSchema, list)).toEqual({ totals: undefined, entries: list });
+    expect(parse(DashboardListSchema, list)).toEqual({ totals: undefined, entries: list });
   });
 
   test.each([
@@ -39,7 +39,7 @@ describe("the dashboard's answer", () => {
     ["a single entry that is not a business", [totals]],
     ["a record for the list", { sales: entry("a").sales }],
   ])("%s is a bad answer", (_, answer) => {
-    expect(v.safeParse(DashboardListSchema, answer).success).toBe(false);
+    expect(safeParse(DashboardListSchema, answer).success).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { unknown } from "valibot";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
@@ -63,7 +63,7 @@ test.each<[string, string | undefined, Parameters<typeof stubFetch>[0], string[]
   expect(await getData("Language")).toBeUndefined();
   // The old bearer token is gone from the clients too.
   const after = stubFetch();
-  await HubAPI.get("/owners/me", v.unknown()).catch(() => undefined);
+  await HubAPI.get("/owners/me", unknown()).catch(() => undefined);
   expect(after[0]?.headers.Authorization).toBeUndefined();
 });
 

@@ -1,11 +1,11 @@
-import * as v from "valibot";
+import { object, string, unknown } from "valibot";
 
 import { stubFetch } from "../../testing/fetchStub";
 import { ApiClient, ApiError, failureOf, whenUnauthorized } from "./ApiClient";
 import { timeoutFor } from "./timeouts";
 
 const client = new ApiClient("https://hub.test/api/v1");
-const Thing = v.object({ id: v.string() });
+const Thing = object({ id: string() });
 
 test("sends the fixed headers, the token and a JSON body to the base URL and path", async () => {
   const seen = stubFetch({ "PATCH https://hub.test/api/v1/things/7/": { json: { id: "7" } } });
@@ -30,7 +30,7 @@ test("sends the fixed headers, the token and a JSON body to the base URL and pat
 test("a form body leaves the multipart Content-Type to the platform, even when asked for", async () => {
   const seen = stubFetch({ "POST https://hub.test/api/v1/up": { json: null } });
   const form = new FormData();
-  await client.post("/up", v.unknown(), form, { "Content-Type": "multipart/form-data" });
+  await client.post("/up", unknown(), form, { "Content-Type": "multipart/form-data" });
   expect(seen[0]?.body).toBe(form);
   expect(seen[0]?.headers["Content-Type"]).toBeUndefined();
   expect(seen[0]?.headers["App-Package"]).toBe("com.tavrin.my");

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { safeParse, type GenericSchema } from "valibot";
 
 import { timeoutFor } from "./timeouts";
 
@@ -39,7 +39,7 @@ export interface ApiResponse<T> {
 
 export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[] | FormData;
 type Method = "GET" | "DELETE" | "POST" | "PATCH";
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = GenericSchema<unknown, T>;
 
 const fixedHeaders: Readonly<Record<string, string>> = {
   "Content-Type": "application/json",
@@ -148,7 +148,7 @@ export class ApiClient {
         body: parsed.ok ? parsed.value : text,
       });
     }
-    const checked = parsed.ok ? v.safeParse(schema, parsed.value) : undefined;
+    const checked = parsed.ok ? safeParse(schema, parsed.value) : undefined;
     if (!checked?.success) throw new ApiError({ kind: "bad-answer", status: response.status });
     return { status: response.status, data: checked.output };
   }

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { parse, safeParse } from "valibot";
 
 import { Amount, Figure } from "./Amount";
 
@@ -8,12 +8,12 @@ test.each<[string, unknown, number | undefined, number | undefined]>([
   ["below it", JSON.parse("-1e400"), 0, undefined],
   ["null", null, undefined, undefined],
 ])("%s: as an amount %p, as a figure %p", (_, value, amount, figure) => {
-  const asAmount = v.safeParse(Amount, value);
+  const asAmount = safeParse(Amount, value);
   expect(asAmount.success ? asAmount.output : undefined).toBe(amount);
-  expect(v.parse(Figure, value)).toBe(figure);
+  expect(parse(Figure, value)).toBe(figure);
 });
 
 test.each(["12", true, {}])("%p is no number: a bad answer", (value) => {
-  expect(v.safeParse(Amount, value).success).toBe(false);
-  expect(v.safeParse(Figure, value).success).toBe(false);
+  expect(safeParse(Amount, value).success).toBe(false);
+  expect(safeParse(Figure, value).success).toBe(false);
 });

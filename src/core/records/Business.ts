@@ -1,17 +1,17 @@
-import * as v from "valibot";
+import { array, looseObject, nullish, string, type InferOutput } from "valibot";
 
 import { Id } from "./Id";
 
 export const BUSINESS_CATEGORY_RESTAURANT = "00000004-0000-0000-0000-000000000000";
 
-export const BusinessRecordSchema = v.looseObject({
+export const BusinessRecordSchema = looseObject({
   id: Id,
-  title: v.string(),
-  address: v.nullish(v.string()),
-  businessCategory: v.nullish(v.looseObject({ id: v.string(), title: v.nullish(v.string()) })),
+  title: string(),
+  address: nullish(string()),
+  businessCategory: nullish(looseObject({ id: string(), title: nullish(string()) })),
 });
-export type BusinessRecord = v.InferOutput<typeof BusinessRecordSchema>;
+export type BusinessRecord = InferOutput<typeof BusinessRecordSchema>;
 
 /** One element of the owner's business list ("/businesses/"). */
-export const BusinessListSchema = v.array(v.looseObject({ business: BusinessRecordSchema }));
-export type BusinessList = v.InferOutput<typeof BusinessListSchema>;
+export const BusinessListSchema = array(looseObject({ business: BusinessRecordSchema }));
+export type BusinessList = InferOutput<typeof BusinessListSchema>;
