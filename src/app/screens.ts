@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { LoginView } from "../account/LoginView";
 import { type RouteName, routeNames } from "../core/routes";
 import { DashboardView } from "../reports/DashboardView";
-import { lazyScreen } from "./lazyScreen";
+import { lazyView } from "../widgets/lazyView";
 import { Placeholder } from "./Placeholder";
 
 // The two screens the app can start on come with it; every other one is fetched when first opened.
@@ -11,16 +11,16 @@ import { Placeholder } from "./Placeholder";
 const built: Partial<Record<RouteName, ComponentType>> = {
   LoginView,
   DashboardView,
-  BusinessesView: lazyScreen(() =>
+  BusinessesView: lazyView(() =>
     import("../businesses/BusinessesView").then((m) => m.BusinessesView),
   ),
-  DailyReportView: lazyScreen(() =>
+  DailyReportView: lazyView(() =>
     import("../reports/DailyReportView").then((m) => m.DailyReportView),
   ),
-  BusinessTransactionsView: lazyScreen(() =>
+  BusinessTransactionsView: lazyView(() =>
     import("../reports/BusinessTransactionsView").then((m) => m.BusinessTransactionsView),
   ),
-  BusinessView: lazyScreen(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
+  BusinessView: lazyView(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */

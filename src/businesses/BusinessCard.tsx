@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** One business of the list; a press opens its detail. */
-export function BusinessCard({ business }: Props) {
+export const BusinessCard = memo(function BusinessCard({ business }: Props) {
   const open = () =>
     GlobalDrusk.Navigation.navigate("BusinessView", {
       id: business.id,
@@ -39,7 +40,7 @@ export function BusinessCard({ business }: Props) {
       </CardBox>
     </PressableArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 6 },

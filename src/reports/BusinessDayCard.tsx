@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
@@ -17,7 +18,7 @@ interface Props {
 }
 
 /** A business's day on the dashboard: its title, its four figures and its last update. */
-export function BusinessDayCard({ entry }: Props) {
+export const BusinessDayCard = memo(function BusinessDayCard({ entry }: Props) {
   const { X } = ActiveLang;
   const text = useTextColors();
   const { sales } = entry;
@@ -48,7 +49,7 @@ export function BusinessDayCard({ entry }: Props) {
       </DateStamp>
     </CardBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import { CardBox } from "../widgets/CardBox";
 import { DateStamp } from "../widgets/DateStamp";
 import { inIncomeCategories } from "./IncomeCategories";
@@ -11,7 +13,7 @@ interface Props {
 }
 
 /** One past day of a business: when it was last updated and its four figures. */
-export function DailySummaryCard({ summary, categoryId }: Props) {
+export const DailySummaryCard = memo(function DailySummaryCard({ summary, categoryId }: Props) {
   return (
     <CardBox mVertical={8} mHorizontal={10} radius={8}>
       <DateStamp date={summary.date} />
@@ -20,4 +22,4 @@ export function DailySummaryCard({ summary, categoryId }: Props) {
       ))}
     </CardBox>
   );
-}
+});

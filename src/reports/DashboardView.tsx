@@ -5,13 +5,16 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { getData, storeData } from "../core/store";
 import { BusySpinner } from "../widgets/BusySpinner";
+import { lazyView } from "../widgets/lazyView";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { BusinessDayCard } from "./BusinessDayCard";
 import { DailyChartToggle } from "./DailyChartToggle";
-import { SalesChart } from "./SalesChart";
 import { SalesReportService } from "./SalesReportService";
 import { TotalsCard } from "./TotalsCard";
+
+// The chart and its drawing library are fetched when the owner first asks for the chart.
+const SalesChart = lazyView(() => import("./SalesChart").then((m) => m.SalesChart));
 
 const loadDay = async () => (await SalesReportService.getSalesPerDay()).data;
 

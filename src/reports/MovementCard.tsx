@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -17,7 +18,7 @@ interface Props {
 }
 
 /** One movement of a business's day: its amount, what it was and when. */
-export function MovementCard({ movement, bg, dateBg }: Props) {
+export const MovementCard = memo(function MovementCard({ movement, bg, dateBg }: Props) {
   const [first, second] = movementLines(movement);
   const text = useTextColors();
   const color = movement.amount >= 0 ? text.TextGreen : text.Primary;
@@ -36,7 +37,7 @@ export function MovementCard({ movement, bg, dateBg }: Props) {
       </View>
     </CardBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: "stretch", marginVertical: 8, backgroundColor: Colors.Border },

@@ -18,7 +18,8 @@ interface Props<T> {
   testID?: string;
 }
 
-const BATCH = 25;
+// Rows are drawn in small batches so that no batch holds the screen for long while scrolling.
+const BATCH = 10;
 
 /** A scrolling list that reloads when pulled down and asks for more near its end. */
 export function PagedList<T>({

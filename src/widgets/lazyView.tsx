@@ -4,21 +4,21 @@ import { StyleSheet, View } from "react-native";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { extraText } from "../core/lang/extraTexts";
 import { Colors } from "../core/theme";
-import { BusySpinner } from "../widgets/BusySpinner";
-import { CardButton } from "../widgets/CardButton";
-import { NoDataView } from "../widgets/NoDataView";
+import { BusySpinner } from "./BusySpinner";
+import { CardButton } from "./CardButton";
+import { NoDataView } from "./NoDataView";
 
 /**
- * A screen whose code is fetched the first time it is opened, so that it adds nothing to
- * start-up. Until it arrives the screen shows the spinner; when the fetch fails (the web build
+ * A screen or a part of one whose code is fetched the first time it is shown, so that it adds
+ * nothing to start-up. Until it arrives it shows the spinner; when the fetch fails (the web build
  * without a connection) it says so and offers to try again rather than failing the app.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyView(load: () => Promise<ComponentType>): ComponentType {
   let Loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchOnce = () => (pending ??= load().then((screen) => (Loaded = screen)));
 
-  return function LazyScreen() {
+  return function LazyView() {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     useEffect(() => {
@@ -38,13 +38,13 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
 
     if (Loaded) return <Loaded />;
     return (
-      <View style={styles.page} testID="LazyScreen">
+      <View style={styles.page} testID="LazyView">
         {failed ? (
           <>
             <NoDataView text={ActiveLang.X.AnErrorOccurred} />
             <CardButton
               text={extraText("TryAgain")}
-              testID="LazyScreen.retry"
+              testID="LazyView.retry"
               onClick={() => setFailed(false)}
             />
           </>
