@@ -1,6 +1,7 @@
 import type { Page, Request } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
+import { settledCount } from "./harness/screens";
 import { setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
 import { snap } from "./harness/snap";
@@ -56,7 +57,7 @@ test("a business's title opens its daily report, which pages on scroll", async (
   const list = page.getByTestId("DailyReportView.list");
   const cards = list.locator('[data-testid="DateStamp"]');
   await cards.first().waitFor();
-  expect(await cards.count()).toBe(25);
+  expect(await settledCount(cards)).toBe(25);
   await snap(page, "daily-report");
   for (let n = 0; n < 20 && (await cards.count()) === 25; n++) {
     await list.hover();

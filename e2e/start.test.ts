@@ -1,5 +1,6 @@
 import { ar } from "../src/core/lang/ar";
 import { setUpBrowser } from "./harness/setUpBrowser";
+import { openFromDrawer, signIn } from "./harness/signIn";
 
 const app = setUpBrowser();
 
@@ -16,4 +17,16 @@ test("the app opens on the login screen, in Arabic, right to left, with no heade
   // The form's boxes stand right to left: the phone box's picture is at the right edge.
   const box = await page.getByTestId("LoginView.phone").boundingBox();
   expect(box && box.x + box.width).toBeLessThan(390 - 35);
+});
+
+test("a screen whose code cannot be fetched says so, and opens when the connection is back", async () => {
+  const { page } = app;
+  const chunk = /\/_expo\/static\/js\/web\/BusinessesView-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.abort("internetdisconnected"));
+  await signIn(page, app.url);
+  await openFromDrawer(page, "BusinessesView");
+  await page.getByTestId("LazyView.retry").waitFor();
+  await page.unroute(chunk);
+  await page.getByTestId("LazyView.retry").click();
+  await page.getByTestId("BusinessesView.list").waitFor();
 });

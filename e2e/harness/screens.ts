@@ -86,6 +86,17 @@ export async function agree(
   await dialog.getByTestId("ConfirmDialog.agree").click();
 }
 
+/** The number of matches once it has stopped growing: a list draws its rows in batches. */
+export async function settledCount(locator: Locator, quietMs = 400): Promise<number> {
+  let count = await locator.count();
+  for (let still = 0; still < quietMs; still += 100) {
+    await new Promise((done) => setTimeout(done, 100));
+    const now = await locator.count();
+    if (now !== count) [count, still] = [now, 0];
+  }
+  return count;
+}
+
 export async function expectCount(locator: Locator, count: number): Promise<void> {
   const found = await locator.count();
   if (found !== count) throw new Error(`${count} expected, ${found} found: ${locator}`);
