@@ -11,6 +11,7 @@ import { Placeholder } from "./Placeholder";
 const built: Partial<Record<RouteName, ComponentType>> = {
   LoginView,
   DashboardView,
+  AccountsView: lazyScreen(() => import("../accounts/AccountsView").then((m) => m.AccountsView)),
   BusinessesView: lazyScreen(() =>
     import("../businesses/BusinessesView").then((m) => m.BusinessesView),
   ),
@@ -19,6 +20,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   ),
   BusinessTransactionsView: lazyScreen(() =>
     import("../reports/BusinessTransactionsView").then((m) => m.BusinessTransactionsView),
+  ),
+  TransactionsView: lazyScreen(() =>
+    import("../accounts/TransactionsView").then((m) => m.TransactionsView),
   ),
   BusinessView: lazyScreen(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
 };

@@ -52,6 +52,12 @@ export const ScreenParams = {
     opType: v.picklist([0, 1, 2, 3]),
     date: v.string(),
   }),
+  /** One account's movements in one currency (1 dinar, 2 dollar), under the account's name. */
+  TransactionsView: v.object({
+    name: v.string(),
+    id: v.string(),
+    currencyId: v.picklist([1, 2]),
+  }),
   /** One business; the list passes the whole record too, which the detail does not read. */
   BusinessView: v.looseObject({ id: v.string(), title: v.string() }),
 } satisfies Partial<Record<RouteName, v.GenericSchema>>;

@@ -83,46 +83,6 @@ export const ChartEntrySchema = v.looseObject({
 export type ChartEntry = v.InferOutput<typeof ChartEntrySchema>;
 export const ChartReportSchema = v.array(ChartEntrySchema);
 
-export const AccountBalanceSchema = v.looseObject({
-  currencyId: v.number(),
-  amount: Amount,
-  state: v.nullish(v.string()),
-});
-
-export const AccountRecordSchema = v.looseObject({
-  id: Id,
-  name: v.string(),
-  businessTitle: v.string(),
-  phoneNumber: v.nullish(v.string()),
-  address: v.nullish(v.string()),
-  balances: v.nullish(v.array(AccountBalanceSchema)),
-});
-export type AccountRecord = v.InferOutput<typeof AccountRecordSchema>;
-export const AccountListSchema = v.array(AccountRecordSchema);
-
-export const AccountTotalsSchema = v.looseObject({
-  creditInIQD: Amount,
-  creditInUSD: Amount,
-  debtInIQD: Amount,
-  debtInUSD: Amount,
-});
-export type AccountTotals = v.InferOutput<typeof AccountTotalsSchema>;
-
-export const LastUpdateRecordSchema = v.looseObject({ updatedAt: v.string() });
-export type LastUpdateRecord = v.InferOutput<typeof LastUpdateRecordSchema>;
-
-export const AccountTransactionSchema = v.looseObject({
-  id: Id,
-  opType: v.string(),
-  date: v.string(),
-  amount: Amount,
-  balance: Amount,
-  currencyId: v.number(),
-  description: v.string(),
-});
-export type AccountTransaction = v.InferOutput<typeof AccountTransactionSchema>;
-export const AccountTransactionListSchema = v.array(AccountTransactionSchema);
-
 export const BusinessTransactionSchema = v.looseObject({
   id: Id,
   amount: Amount,
