@@ -16,7 +16,7 @@ export function AccountTotalsCard({ totals }: { totals: AccountTotals | undefine
             title={row.title}
             amountDinar={row.dinar}
             amountDollar={row.dollar}
-            flex={1.4}
+            flex={0.9}
             // The net is set off from the two it is made of.
             Extra={n === 2 && styles.net}
           />

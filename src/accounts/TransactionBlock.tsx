@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.LightPink,
   },
   big: { fontFamily: Fonts.bahij, fontSize: FontSizes.XLarge },
-  kind: { flex: 1, marginStart: 4 },
+  kind: { flex: 1, marginStart: 8 },
   row: { flexDirection: "row", alignItems: "center" },
   figures: {
     backgroundColor: Colors.White,
