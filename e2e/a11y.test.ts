@@ -173,7 +173,7 @@ const beyondTheWindow = (page: Page) =>
   }, WIDTH);
 
 describe("right to left, nothing is wider than the window", () => {
-  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail", async () => {
+  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements", async () => {
     const { page } = app;
     const found: Record<string, string[]> = {};
     const check = async (screen: string) => {
@@ -205,6 +205,16 @@ describe("right to left, nothing is wider than the window", () => {
     await business.click();
     await page.getByTestId("BusinessView.title").waitFor();
     await check("business detail");
+    await openFromDrawer(page, "AccountsView");
+    const balance = page
+      .locator('[data-testid^="AccountCard."][data-testid$=".dinar"]')
+      .filter({ hasText: "د.ع" })
+      .first();
+    await balance.waitFor();
+    await check("accounts");
+    await balance.click();
+    await page.getByTestId("TransactionBlock").first().waitFor();
+    await check("account movements");
 
     expect(found).toEqual({
       dashboard: [],
@@ -213,6 +223,8 @@ describe("right to left, nothing is wider than the window", () => {
       movements: [],
       businesses: [],
       "business detail": [],
+      accounts: [],
+      "account movements": [],
     });
   });
 

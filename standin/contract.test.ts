@@ -30,6 +30,9 @@ const loadApp = () => ({
   reports: (
     require("../src/reports/SalesReportService") as typeof import("../src/reports/SalesReportService")
   ).SalesReportService,
+  accounts: (
+    require("../src/accounts/AccountsService") as typeof import("../src/accounts/AccountsService")
+  ).AccountsService,
   chart: require("../src/reports/chartRequest") as typeof import("../src/reports/chartRequest"),
   notifications: (
     require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
@@ -88,10 +91,13 @@ const calls: [string, () => Promise<unknown>][] = [
   ["the profit movements", () => app.reports.getBusinessTransactions(some(), today(), 0)],
   ["the chart of all businesses", () => app.chart.chartRequest(new Date(), 2, 1, [some()])],
   ["the yearly chart in dollars", () => app.chart.chartRequest(new Date(), 0, 2, [some()])],
-  ["the accounts", () => app.reports.getAccounts(0)],
-  ["the account totals", () => app.reports.getTotals()],
-  ["a business's last update", () => app.reports.getLastUpdate(some())],
-  ["an account's movements", () => app.reports.getTransactions(accountId, 1)],
+  ["the accounts", () => app.accounts.getAccounts(0)],
+  ["one business's accounts, searched", () => app.accounts.getAccounts(0, some(), "ا")],
+  ["the account totals", () => app.accounts.getTotals()],
+  ["one business's account totals", () => app.accounts.getTotals(some())],
+  ["a business's last update", () => app.accounts.getLastUpdate(some())],
+  ["an account's dinar movements", () => app.accounts.getTransactions(accountId, 1)],
+  ["an account's dollar movements", () => app.accounts.getTransactions(accountId, 2)],
   ["the unread count", () => app.clients.NotificationsAPI.get("/business/count", app.counts)],
   ["the notifications", () => app.notifications.getNotifications(0)],
 ];

@@ -240,6 +240,20 @@ describe("accounts", () => {
     ).toBe(true);
   });
 
+  it("give one business more than two pages, with every kind of card among them", async () => {
+    const ofMarket = await everyAccount(`&businessId=${standin.groceryId}`);
+    expect(ofMarket.length).toBeGreaterThan(50);
+    const currencies = (account: AccountRecord) =>
+      account.balances.map((balance) => balance.currencyId).join();
+    expect(ofMarket.some((account) => currencies(account) === "2")).toBe(true);
+    expect(ofMarket.some((account) => currencies(account) === "1")).toBe(true);
+    expect(ofMarket.some((account) => !account.phoneNumber && !account.address)).toBe(true);
+    const states = new Set(
+      ofMarket.flatMap((account) => account.balances.map((balance) => balance.state)),
+    );
+    expect(states.has(debitState) && states.size > 1).toBe(true);
+  });
+
   it("filter by business and search name, phone and address", async () => {
     const title = standin.businesses.find(
       (business) => business.id === standin.electricalId,

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { shownFromUtc } from "../../src/businesses/backupTimes";
 import { ONE_GESTURE_MS } from "../../src/businesses/gestureGate";
 import { ar } from "../../src/core/lang/ar";
+import { dinarText } from "../../src/widgets/moneyRowText";
 import { type Cell, type FaultRow, type Outcome, signedOutScreen } from "./faultCell";
 import type { FaultKind, FaultTarget } from "./faults";
 import {
@@ -278,6 +279,111 @@ function reportRows(b: DemoBusinesses): FaultRow[] {
   ];
 }
 
+const dinarHalf = (page: Page) =>
+  page.locator('[data-testid^="AccountCard."][data-testid$=".dinar"]').filter({ hasText: "د.ع" });
+
+async function onAccounts(cell: Cell): Promise<void> {
+  await onDashboard(cell);
+  await openFromDrawer(cell.page, "AccountsView");
+  await dinarHalf(cell.page).first().waitFor();
+}
+
+const openAccounts = ({ page }: Cell) => openFromDrawer(page, "AccountsView");
+
+async function chooseMarket(page: Page, market: string): Promise<void> {
+  await page.getByTestId("AccountsView.business").click();
+  await page.getByTestId(`OptionSheet.option.${market}`).click();
+}
+
+/** The accounts, their totals and last update, and an account's movements. */
+function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
+  const listed = ["AccountsView.list"];
+  const lastUpdate = "AccountsView.lastUpdate";
+  return [
+    {
+      name: "accounts",
+      target: at("GET", `${salesApi}/accounts/`),
+      reach: onDashboard,
+      send: openAccounts,
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed, shows: "د.ع" },
+        reads: ["absurd"],
+        empty: { message: ar.ThereAreNoMovements },
+      }),
+      works: ({ page }) => dinarHalf(page).first().waitFor(),
+    },
+    {
+      // A failed read of the totals is not told: the card shows what it held, 0 at first.
+      name: "account totals",
+      target: at("GET", `${salesApi}/accounts/totals/`),
+      reach: onDashboard,
+      send: openAccounts,
+      outcome: outcomes({
+        fails: { present: [...listed, "AccountTotalsCard.2"] },
+        ok: { present: [...listed, "AccountTotalsCard.2"] },
+        reads: [],
+      }),
+      works: async ({ page }) => {
+        const totals = await call<{ creditInIQD: number }>(
+          `${salesApi}/accounts/totals/`,
+          demo.token,
+        );
+        await page
+          .getByTestId("AccountTotalsCard.0")
+          .getByText(dinarText(totals.creditInIQD).trim())
+          .waitFor();
+      },
+    },
+    {
+      name: "accounts businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      reach: onDashboard,
+      send: openAccounts,
+      outcome: outcomes({
+        fails: { present: listed, absent: ["AccountsView.business", "AccountTotalsCard.2"] },
+        ok: { present: [...listed, "AccountsView.business"] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("AccountsView.business").waitFor(),
+    },
+    {
+      name: "account last update",
+      target: under("GET", `${salesApi}/lastupdates/ofbusiness/`),
+      reach: onAccounts,
+      send: ({ page }) => chooseMarket(page, b.market),
+      outcome: outcomes({
+        fails: { present: listed, absent: [lastUpdate] },
+        ok: { present: [...listed, lastUpdate] },
+        // "missing" leaves out the answer's first field, its business id, which is not read.
+        reads: ["strnum", "missing", "absurd"],
+      }),
+      again: async ({ page }) => {
+        await page.getByTestId("AccountsView.business").click();
+        await page.getByTestId("OptionSheet.option.").click();
+        await dinarHalf(page).first().waitFor();
+        await chooseMarket(page, b.market);
+      },
+      works: ({ page }) =>
+        page.getByTestId(lastUpdate).getByText("منذ", { exact: false }).waitFor(),
+    },
+    {
+      name: "account movements",
+      target: under("GET", `${salesApi}/transactions/`),
+      reach: onAccounts,
+      send: ({ page }) => dinarHalf(page).first().click(),
+      outcome: outcomes({
+        fails: { ...failed, absent: ["TransactionBlock"] },
+        ok: { present: ["TransactionBlock"] },
+        reads: ["absurd"],
+        empty: { message: "لا توجد حركات" },
+      }),
+      again: ({ page }) => backAndOpen(page, dinarHalf(page).first()),
+      works: ({ page }) => page.getByTestId("TransactionBlock").first().waitFor(),
+    },
+  ];
+}
+
 /** Renames the business to a title of the cell's own, another on each try. */
 async function rename(cell: Cell): Promise<void> {
   const title = `فرع التجربة ${cell.n} رقم ${cell.typed === undefined ? 1 : 2}`;
@@ -516,5 +622,6 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
 export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...startRows(),
   ...reportRows(b),
+  ...accountRows(b, demo),
   ...businessRows(b, demo),
 ];

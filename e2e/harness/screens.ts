@@ -98,6 +98,6 @@ export async function settledCount(locator: Locator, quietMs = 400): Promise<num
 }
 
 export async function expectCount(locator: Locator, count: number): Promise<void> {
-  const found = await locator.count();
+  const found = await settledCount(locator);
   if (found !== count) throw new Error(`${count} expected, ${found} found: ${locator}`);
 }

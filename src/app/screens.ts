@@ -11,6 +11,7 @@ import { Placeholder } from "./Placeholder";
 const built: Partial<Record<RouteName, ComponentType>> = {
   LoginView,
   DashboardView,
+  AccountsView: lazyView(() => import("../accounts/AccountsView").then((m) => m.AccountsView)),
   BusinessesView: lazyView(() =>
     import("../businesses/BusinessesView").then((m) => m.BusinessesView),
   ),
@@ -19,6 +20,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   ),
   BusinessTransactionsView: lazyView(() =>
     import("../reports/BusinessTransactionsView").then((m) => m.BusinessTransactionsView),
+  ),
+  TransactionsView: lazyView(() =>
+    import("../accounts/TransactionsView").then((m) => m.TransactionsView),
   ),
   BusinessView: lazyView(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
 };

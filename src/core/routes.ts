@@ -61,6 +61,12 @@ export const ScreenParams = {
     opType: picklist([0, 1, 2, 3]),
     date: string(),
   }),
+  /** One account's movements in one currency (1 dinar, 2 dollar), under the account's name. */
+  TransactionsView: object({
+    name: string(),
+    id: string(),
+    currencyId: picklist([1, 2]),
+  }),
   /** One business; the list passes the whole record too, which the detail does not read. */
   BusinessView: looseObject({ id: string(), title: string() }),
 } satisfies Partial<Record<RouteName, GenericSchema>>;

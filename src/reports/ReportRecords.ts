@@ -95,46 +95,6 @@ export const ChartEntrySchema = looseObject({
 export type ChartEntry = InferOutput<typeof ChartEntrySchema>;
 export const ChartReportSchema = array(ChartEntrySchema);
 
-export const AccountBalanceSchema = looseObject({
-  currencyId: number(),
-  amount: Amount,
-  state: nullish(string()),
-});
-
-export const AccountRecordSchema = looseObject({
-  id: Id,
-  name: string(),
-  businessTitle: string(),
-  phoneNumber: nullish(string()),
-  address: nullish(string()),
-  balances: nullish(array(AccountBalanceSchema)),
-});
-export type AccountRecord = InferOutput<typeof AccountRecordSchema>;
-export const AccountListSchema = array(AccountRecordSchema);
-
-export const AccountTotalsSchema = looseObject({
-  creditInIQD: Amount,
-  creditInUSD: Amount,
-  debtInIQD: Amount,
-  debtInUSD: Amount,
-});
-export type AccountTotals = InferOutput<typeof AccountTotalsSchema>;
-
-export const LastUpdateRecordSchema = looseObject({ updatedAt: string() });
-export type LastUpdateRecord = InferOutput<typeof LastUpdateRecordSchema>;
-
-export const AccountTransactionSchema = looseObject({
-  id: Id,
-  opType: string(),
-  date: string(),
-  amount: Amount,
-  balance: Amount,
-  currencyId: number(),
-  description: string(),
-});
-export type AccountTransaction = InferOutput<typeof AccountTransactionSchema>;
-export const AccountTransactionListSchema = array(AccountTransactionSchema);
-
 export const BusinessTransactionSchema = looseObject({
   id: Id,
   amount: Amount,

@@ -13,6 +13,7 @@ export type IconName =
   | "checkbox-marked"
   | "call"
   | "checkmark-circle"
+  | "chevron-down"
   | "close"
   | "cloud-upload"
   | "dot-single"

@@ -3,7 +3,15 @@ import type { Account, AccountMovement, Business, CurrencyId } from "../state";
 import { address, companyName, mobile, personName } from "./people";
 import type { Random } from "./random";
 
-const accountsPerKind = { grocery: 30, electrical: 28, clinic: 14, restaurant: 16 } as const;
+// The market keeps more than two pages of accounts, so that its list pages even when filtered.
+const accountsPerKind = { grocery: 64, electrical: 28, clinic: 14, restaurant: 16 } as const;
+
+/** The first accounts of every business show the cases an account card draws differently. */
+const planned = {
+  dollarOnly: 0,
+  noPhoneOrAddress: 1,
+  supplier: 2,
+} as const;
 
 interface Step {
   opType: string;
@@ -57,18 +65,20 @@ export function makeAccounts(
   const movements: AccountMovement[] = [];
   for (const business of businesses) {
     for (let n = 0; n < accountsPerKind[business.kind]; n += 1) {
-      const supplier = random.chance(0.25);
+      const supplier = n === planned.supplier || random.chance(0.25);
+      const bare = n === planned.noPhoneOrAddress;
       const account: Account = {
         id: random.uuid(),
         businessId: business.id,
         name: supplier || random.chance(0.1) ? companyName(random) : personName(random),
-        phoneNumber: random.chance(0.85) ? mobile(random) : "",
-        address: random.chance(0.75) ? address(random) : "",
+        phoneNumber: !bare && random.chance(0.85) ? mobile(random) : "",
+        address: !bare && random.chance(0.75) ? address(random) : "",
         createdAt: new Date(now.getTime() - random.int(200, 400) * 86_400_000).toISOString(),
       };
       accounts.push(account);
       const plan = random.next();
-      const currencies: CurrencyId[] = plan < 0.55 ? [1] : plan < 0.75 ? [2] : [1, 2];
+      const currencies: CurrencyId[] =
+        n === planned.dollarOnly ? [2] : plan < 0.55 ? [1] : plan < 0.75 ? [2] : [1, 2];
       for (const currencyId of currencies) {
         let balance = 0;
         let daysAgo = random.int(150, 220);

@@ -1,6 +1,6 @@
 import { formatMoney } from "../core/formatMoney";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import type { AccountRecord } from "./ReportRecords";
+import type { AccountRecord } from "./AccountsRecords";
 
 /** The service writes the debit state in Arabic whatever the app's language. */
 export const DEBIT_STATE = "مدين / لنا";
@@ -10,7 +10,7 @@ const DOLLAR = 2;
 
 /** An account ready to show: one amount and state text per currency it has a balance in. */
 export interface ShapedAccount {
-  id: string | number;
+  id: string;
   name: string;
   businessTitle: string;
   phoneNumber: string | undefined;

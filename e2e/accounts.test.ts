@@ -1,0 +1,159 @@
+import type { Locator, Page } from "playwright-core";
+
+import { ar } from "../src/core/lang/ar";
+import { kurd } from "../src/core/lang/kurd";
+import { call, demoBusinesses, type Owner, salesApi, signInDemoOwner } from "./harness/owners";
+import { expectCount } from "./harness/screens";
+import { setUpBrowser } from "./harness/setUpBrowser";
+import { openFromDrawer, signIn } from "./harness/signIn";
+import { snap } from "./harness/snap";
+
+const app = setUpBrowser();
+
+interface Account {
+  id: string;
+  name: string;
+  businessTitle: string;
+  balances: { currencyId: number }[];
+}
+
+const dinarHalves = (page: Page) =>
+  page.locator('[data-testid^="AccountCard."][data-testid$=".dinar"]');
+const half = (page: Page, id: string, currency: "dinar" | "dollar") =>
+  page.getByTestId(`AccountCard.${id}.${currency}`);
+const cardIds = async (page: Page) =>
+  (await dinarHalves(page).evaluateAll((halves) =>
+    halves.map((half) => half.getAttribute("data-testid") ?? ""),
+  )) as string[];
+
+const firstPage = (demo: Owner, query = "") =>
+  call<Account[]>(`${salesApi}/accounts/?offset=0${query}`, demo.token);
+const inCurrency = (account: Account | undefined, currencyId: number) =>
+  account?.balances.some((balance) => balance.currencyId === currencyId) ?? false;
+
+async function openAccounts(page: Page): Promise<void> {
+  await signIn(page, app.url);
+  await openFromDrawer(page, "AccountsView");
+  await dinarHalves(page).first().waitFor();
+}
+
+/** Opens an account's movements in one currency; resolves on the list or on its no-data text. */
+async function openMovements(page: Page, account: Account, currency: "dinar" | "dollar") {
+  await half(page, account.id, currency).click();
+  await page
+    .getByTestId("TransactionList")
+    .or(page.getByTestId("NoDataView"))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await page.getByTestId("AppHeader.title").getByText(account.name).waitFor();
+}
+
+async function scrollToMore(page: Page, list: Locator, count: number) {
+  for (let n = 0; n < 30 && (await dinarHalves(page).count()) <= count; n++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+}
+
+test("accounts with totals: a name search filters and clearing restores; a business shows its last update", async () => {
+  const { page } = app;
+  const demo = await signInDemoOwner();
+  const { market } = await demoBusinesses(demo);
+  await openAccounts(page);
+  for (const n of [0, 1, 2]) await page.getByTestId(`AccountTotalsCard.${n}`).waitFor();
+  expect(await page.getByTestId("AccountTotalsCard.2").innerText()).toContain(ar.Conclusion);
+  await expectCount(dinarHalves(page), 25);
+  await snap(page, "accounts");
+
+  const [, second] = await firstPage(demo);
+  const name = second?.name ?? "";
+  await page.getByTestId("SearchBar.input").fill(name);
+  await page.getByTestId("SearchBar.input").press("Enter");
+  await half(page, second?.id ?? "", "dinar").waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid$=".dinar"]').length < 25,
+  );
+  const found = await firstPage(demo, `&q=${encodeURIComponent(name)}`);
+  expect((await cardIds(page)).sort()).toEqual(
+    found.map((account) => `AccountCard.${account.id}.dinar`).sort(),
+  );
+  await page.getByTestId("SearchBar.clear").click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid$=".dinar"]').length === 25,
+  );
+
+  await page.getByTestId("AccountsView.business").click();
+  await page.getByTestId(`OptionSheet.option.${market}`).click();
+  const line = page.getByTestId("AccountsView.lastUpdate");
+  await line.waitFor();
+  expect(await line.innerText()).toMatch(new RegExp(`${ar.LastUpdate} منذ`));
+  const ofMarket = await firstPage(demo, `&businessId=${market}`);
+  await half(page, ofMarket[0]?.id ?? "", "dinar").waitFor();
+  expect((await cardIds(page)).sort()).toEqual(
+    ofMarket.map((account) => `AccountCard.${account.id}.dinar`).sort(),
+  );
+  await snap(page, "accounts-business");
+
+  await page.getByTestId("AccountsView.business").click();
+  await page.getByTestId("OptionSheet.option.").click();
+  await half(page, second?.id ?? "", "dinar").waitFor();
+  await line.waitFor({ state: "detached" });
+});
+
+test("a balance opens that account's movements in its currency; none in a currency says so, in Kurdish too", async () => {
+  const { page } = app;
+  const demo = await signInDemoOwner();
+  const accounts = await firstPage(demo);
+  const withDinars = accounts.find((account) => inCurrency(account, 1));
+  const withDollars = accounts.find((account) => account !== withDinars && inCurrency(account, 2));
+  const dinarsOnly = accounts.find((account) => !inCurrency(account, 2));
+  if (!withDinars || !withDollars || !dinarsOnly) throw new Error("the demo lacks an account");
+  await openAccounts(page);
+
+  const blocks = page.getByTestId("TransactionBlock");
+  await openMovements(page, withDinars, "dinar");
+  const dinarMovements = await call<unknown[]>(
+    `${salesApi}/transactions/${withDinars.id}/1`,
+    demo.token,
+  );
+  await expectCount(blocks, Math.min(dinarMovements.length, 25));
+  expect(await blocks.first().innerText()).toContain("د.ع");
+  await snap(page, "account-movements");
+
+  await page.getByTestId("AppHeader.back").click();
+  await openMovements(page, withDollars, "dollar");
+  const dollarMovements = await call<{ id: string }[]>(
+    `${salesApi}/transactions/${withDollars.id}/2`,
+    demo.token,
+  );
+  await expectCount(blocks, Math.min(dollarMovements.length, 25));
+  for (const text of await blocks.allInnerTexts()) {
+    expect(text).toContain("$");
+    expect(text).not.toContain("د.ع");
+  }
+
+  await page.getByTestId("AppHeader.back").click();
+  await openMovements(page, dinarsOnly, "dollar");
+  await page.getByTestId("NoDataView").getByText("لا توجد حركات").waitFor();
+
+  await page.evaluate(() => localStorage.setItem("Language", JSON.stringify("1")));
+  await page.reload();
+  await page.getByTestId("AppHeader.title").waitFor();
+  await openFromDrawer(page, "AccountsView");
+  await page.getByTestId("AppHeader.title").getByText(kurd.AccountsBalances).waitFor();
+  await openMovements(page, dinarsOnly, "dollar");
+  await page.getByTestId("NoDataView").getByText("لا توجد حركات").waitFor();
+});
+
+test("paging past 25 accounts shows none twice", async () => {
+  const { page } = app;
+  await openAccounts(page);
+  const list = page.getByTestId("AccountsView.list");
+  await scrollToMore(page, list, 25);
+  await scrollToMore(page, list, 50);
+  const ids = await cardIds(page);
+  expect(ids.length).toBeGreaterThan(50);
+  expect(new Set(ids).size).toBe(ids.length);
+});

@@ -1,0 +1,79 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { Colors, FontSizes } from "../core/theme";
+import { CardBox } from "../widgets/CardBox";
+import { ImageFrame } from "../widgets/ImageFrame";
+import { PressableArea } from "../widgets/PressableArea";
+import { TextLabel } from "../widgets/TextLabel";
+import { useTextColors } from "../widgets/useTextColors";
+import type { ShapedAccount } from "./shapeAccount";
+
+export type CurrencyId = 1 | 2;
+
+interface Props {
+  account: ShapedAccount;
+  /** One callback for every card, so that a card draws again only when its account changes. */
+  onOpen: (account: ShapedAccount, currencyId: CurrencyId) => void;
+}
+
+/** An account: who it is, then its dinar and its dollar balance, each opening its movements. */
+export const AccountCard = memo(function AccountCard({ account, onOpen }: Props) {
+  const text = useTextColors();
+  const { X } = ActiveLang;
+  const half = (currencyId: CurrencyId, amount = "", state = "", color: string) => (
+    <PressableArea
+      onClick={() => onOpen(account, currencyId)}
+      style={styles.half}
+      accessibilityLabel={[account.name, currencyId === 1 ? X.Dinar : X.Dollar, amount, state]
+        .filter(Boolean)
+        .join(" ")}
+      testID={`AccountCard.${account.id}.${currencyId === 1 ? "dinar" : "dollar"}`}
+    >
+      <TextLabel text={amount} color={color} Py={2} />
+      <TextLabel text={state} Py={2} />
+    </PressableArea>
+  );
+  return (
+    <CardBox mVertical={8} mHorizontal={10} radius={8}>
+      <ImageFrame alignItems="flex-start">
+        <View style={styles.who}>
+          <TextLabel
+            text={account.name}
+            color={text.Primary}
+            fontSize={FontSizes.XLarge}
+            textAlign="auto"
+          />
+          <TextLabel text={account.businessTitle} color={text.Primary} textAlign="auto" />
+          {account.phoneNumber !== undefined && (
+            <TextLabel text={account.phoneNumber} fontSize={FontSizes.Medium} textAlign="auto" />
+          )}
+          {account.address !== undefined && (
+            <TextLabel
+              text={`العنوان: ${account.address}`}
+              fontSize={FontSizes.Medium}
+              textAlign="auto"
+            />
+          )}
+        </View>
+      </ImageFrame>
+      <View style={styles.halves}>
+        {half(1, account.iqdAmount, account.iqdState, text.Green)}
+        <View style={styles.divider} />
+        {half(2, account.usdAmount, account.usdState, text.Primary)}
+      </View>
+    </CardBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  who: { padding: 10, alignItems: "flex-start" },
+  halves: {
+    flexDirection: "row",
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.Border,
+  },
+  half: { flex: 1, paddingVertical: 8, minHeight: 56 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.Border },
+});

@@ -1,0 +1,47 @@
+import { array, looseObject, nullish, number, string, type InferOutput } from "valibot";
+
+import { Amount, Figure } from "../core/records/Amount";
+import { Id } from "../core/records/Id";
+
+export const AccountBalanceSchema = looseObject({
+  currencyId: number(),
+  amount: Amount,
+  state: nullish(string()),
+});
+
+/** A customer's or supplier's account with its balance in each currency it trades in. */
+export const AccountRecordSchema = looseObject({
+  id: Id,
+  name: string(),
+  businessTitle: string(),
+  phoneNumber: nullish(string()),
+  address: nullish(string()),
+  balances: nullish(array(AccountBalanceSchema)),
+});
+export type AccountRecord = InferOutput<typeof AccountRecordSchema>;
+export const AccountListSchema = array(AccountRecordSchema);
+
+/** What is owed each way; a figure left out counts as 0 where it is shown. */
+export const AccountTotalsSchema = looseObject({
+  creditInIQD: Figure,
+  creditInUSD: Figure,
+  debtInIQD: Figure,
+  debtInUSD: Figure,
+});
+export type AccountTotals = InferOutput<typeof AccountTotalsSchema>;
+
+export const LastUpdateRecordSchema = looseObject({ updatedAt: string() });
+export type LastUpdateRecord = InferOutput<typeof LastUpdateRecordSchema>;
+
+/** One movement of an account in one currency, with the balance it left. */
+export const AccountTransactionSchema = looseObject({
+  id: Id,
+  opType: nullish(string()),
+  date: string(),
+  amount: Amount,
+  balance: Amount,
+  currencyId: number(),
+  description: nullish(string()),
+});
+export type AccountTransaction = InferOutput<typeof AccountTransactionSchema>;
+export const AccountTransactionListSchema = array(AccountTransactionSchema);

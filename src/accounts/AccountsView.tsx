@@ -1,0 +1,161 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { BusinessService } from "../businesses/BusinessService";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
+import { usePagedLoad } from "../core/load/usePagedLoad";
+import type { Option } from "../core/Option";
+import { Colors, FontSizes, Fonts } from "../core/theme";
+import { timeAgo } from "../core/timeAgo";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { Icon } from "../widgets/Icon";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { PagedList } from "../widgets/PagedList";
+import { PressableArea } from "../widgets/PressableArea";
+import { SearchBar } from "../widgets/SearchBar";
+import { searchTerm } from "../widgets/searchTerm";
+import { useStatusToast } from "../widgets/useStatusToast";
+import { useTextColors } from "../widgets/useTextColors";
+import { AccountCard, type CurrencyId } from "./AccountCard";
+import { AccountsService } from "./AccountsService";
+import { AccountTotalsCard } from "./AccountTotalsCard";
+import { allBusinesses, businessOptions } from "./accountsParts";
+import type { ShapedAccount } from "./shapeAccount";
+
+const openMovements = (account: ShapedAccount, currencyId: CurrencyId) =>
+  GlobalDrusk.Navigation.navigate("TransactionsView", {
+    name: account.name,
+    id: account.id,
+    currencyId,
+  });
+
+const idOf = (account: ShapedAccount) => account.id;
+
+/**
+ * The customer and supplier accounts with their balances, searched by name and narrowed to one
+ * business, under the totals owed each way. The list, the totals and the last update are read
+ * for the filters in force: an answer for earlier filters is dropped when it comes late.
+ */
+export function AccountsView() {
+  const { X } = ActiveLang;
+  const toast = useStatusToast();
+  const text = useTextColors();
+  const [search, setSearch] = useState("");
+  const [business, setBusiness] = useState<Option<string>>(allBusinesses);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const businessId = business.value;
+  const filters = [businessId, search];
+
+  // A failed read keeps the options held; the accounts are read for the search all the same.
+  const options = useLoad(
+    async () => businessOptions((await BusinessService.getBusinesses()).data),
+    { when: "first-shown", key: search },
+  );
+  const accounts = usePagedLoad(
+    (offset) => AccountsService.getAccounts(offset, businessId, search),
+    {
+      when: "first-shown",
+      key: filters,
+      idOf,
+      onFailure: () => toast.error(X.AnErrorOccurred),
+    },
+  );
+  // Neither of these says so when it fails: what was held stays.
+  const totals = useLoad(async () => (await AccountsService.getTotals(businessId)).data, {
+    when: "first-shown",
+    key: filters,
+  });
+  const lastUpdate = useLoad(
+    async () => (businessId ? (await AccountsService.getLastUpdate(businessId)).data : undefined),
+    { when: "first-shown", key: filters },
+  );
+
+  const choices = options.data ?? [];
+  const picking = choices.length > 1;
+
+  const header = () => (
+    <View>
+      <View style={styles.search}>
+        <SearchBar
+          placeholder={X.AccountName}
+          defaultTrimValue={search}
+          onSubmit={(submitted) => setSearch(searchTerm(submitted))}
+        >
+          {picking && (
+            <PressableArea
+              onClick={() => setSheetOpen((open) => !open)}
+              style={styles.picker}
+              accessibilityLabel={business.title}
+              testID="AccountsView.business"
+            >
+              <Text style={[styles.pickerText, { color: text.TextGray }]}>{business.title}</Text>
+              <Icon name="chevron-down" size={18} color={Colors.TextGray} />
+            </PressableArea>
+          )}
+        </SearchBar>
+      </View>
+      {picking && <AccountTotalsCard totals={totals.data} />}
+      {lastUpdate.data && (
+        <Text
+          style={[styles.lastUpdate, { color: text.TextGray }]}
+          testID="AccountsView.lastUpdate"
+        >
+          {` ${X.LastUpdate} ${timeAgo(lastUpdate.data.updatedAt)}`}
+        </Text>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {accounts.busy ? (
+        <BusySpinner />
+      ) : (
+        <PagedList
+          testID="AccountsView.list"
+          data={accounts.items}
+          renderItem={({ item }) => <AccountCard account={item} onOpen={openMovements} />}
+          ListHeader={header}
+          Key={idOf}
+          GetData={accounts.getData}
+          canLoadMore={accounts.canLoadMore}
+          isLoading={accounts.refreshing}
+          emptyText={accounts.failure ? X.AnErrorOccurred : X.ThereAreNoMovements}
+        />
+      )}
+      {sheetOpen && (
+        <OptionSheet
+          items={choices}
+          selected={businessId}
+          onChange={setBusiness}
+          open={setSheetOpen}
+        />
+      )}
+      {toast.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { marginHorizontal: 10, marginTop: 10 },
+  picker: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    maxWidth: "45%",
+    paddingStart: 8,
+    marginStart: 8,
+    borderStartWidth: 1,
+    borderStartColor: Colors.Border,
+  },
+  pickerText: { flexShrink: 1, fontFamily: Fonts.bahij, fontSize: FontSizes.Medium },
+  lastUpdate: {
+    alignSelf: "flex-start",
+    marginHorizontal: 10,
+    fontFamily: Fonts.bahij,
+    fontSize: FontSizes.Medium,
+  },
+});

@@ -1,0 +1,24 @@
+import { FlatList, type ListRenderItem } from "react-native";
+
+import type { AccountTransaction } from "./AccountsRecords";
+import { TransactionBlock } from "./TransactionBlock";
+
+const BATCH = 25;
+const keyOf = (movement: AccountTransaction) => movement.id;
+const renderBlock: ListRenderItem<AccountTransaction> = ({ item }) => (
+  <TransactionBlock movement={item} />
+);
+
+/** An account's movements in the order received, drawn a batch at a time as they scroll in. */
+export function TransactionList({ movements }: { movements: readonly AccountTransaction[] }) {
+  return (
+    <FlatList
+      testID="TransactionList"
+      data={movements}
+      renderItem={renderBlock}
+      keyExtractor={keyOf}
+      initialNumToRender={BATCH}
+      maxToRenderPerBatch={BATCH}
+    />
+  );
+}

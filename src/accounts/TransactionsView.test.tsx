@@ -1,0 +1,91 @@
+import { screen, within } from "@testing-library/react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import type { ParamsOf } from "../core/routes";
+import { type Answer, stubFetch } from "../testing/fetchStub";
+import { renderInDrawer } from "../testing/renderInDrawer";
+import { TransactionsView } from "./TransactionsView";
+
+const SALES = "https://sales_report.test/api/v1";
+const movementsOf = (id: string, currencyId: number) =>
+  `GET ${SALES}/transactions/${id}/${currencyId}`;
+const movement = (id: string, currencyId: number, amount: number, balance: number) => ({
+  id,
+  opType: "فاتورة بيع",
+  date: "2021-05-08T09:05:00",
+  amount,
+  balance,
+  currencyId,
+  description: `invoice ${id}`,
+});
+const opened = (
+  id: string,
+  currencyId: 1 | 2,
+  name = `name ${id}`,
+): ParamsOf<"TransactionsView"> => ({ name, id, currencyId });
+
+const blocks = () => screen.getAllByTestId("TransactionBlock");
+
+beforeEach(() => {
+  chooseLanguage("0");
+  GlobalDrusk.setDruskTitle = jest.fn();
+});
+
+test.each<[string, number, string, string]>([
+  ["a dinar movement writes the minus after the number", 1, "250 - د.ع ", "1,000 د.ع "],
+  ["a dollar movement writes it before, after the mark", 2, "$ - 250", "$ 1,000"],
+])("%s", async (_, currencyId, amount, balance) => {
+  stubFetch({ [movementsOf("a1", 1)]: { json: [movement("m1", currencyId, -250, 1000)] } });
+  renderInDrawer("TransactionsView", TransactionsView, opened("a1", 1));
+  const [block] = await screen.findAllByTestId("TransactionBlock");
+  expect(within(block!).getByText(amount)).toBeOnTheScreen();
+  expect(within(block!).getByText(balance)).toBeOnTheScreen();
+  expect(block).toHaveTextContent("العملية:فاتورة بيع", { exact: false });
+  expect(block).toHaveTextContent("invoice m1", { exact: false });
+  expect(within(block!).getByTestId("DateStamp")).toHaveTextContent(/2021-05-08\s+09:05 AM/);
+});
+
+test.each<[string, string, Answer, string]>([
+  ["no movements", "0", { json: [] }, "لا توجد حركات"],
+  ["no movements, in Kurdish too", "1", { json: [] }, "لا توجد حركات"],
+  ["a failed load", "0", { status: 500, json: {} }, ar.AnErrorOccurred],
+  ["an answer that cannot be read", "0", { json: [{ id: "m1" }] }, ar.AnErrorOccurred],
+])("%s: the no-data picture with its text", async (_, language, answer, text) => {
+  chooseLanguage(language);
+  stubFetch({ [movementsOf("a1", 2)]: answer });
+  renderInDrawer("TransactionsView", TransactionsView, opened("a1", 2));
+  expect(await screen.findByTestId("NoDataView")).toHaveTextContent(text);
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+});
+
+test("every visit: the account's name as title, busy, then only that account's movements", async () => {
+  const seen = stubFetch({
+    [movementsOf("a1", 2)]: { json: [movement("d1", 2, 5, 5), movement("d2", 2, 7, 12)] },
+    [movementsOf("a2", 1)]: { json: [movement("i1", 1, 9, 9), movement("i1", 1, 9, 9)] },
+  });
+  const drawer = renderInDrawer("TransactionsView", TransactionsView, opened("a1", 2, "Ali"));
+  expect(await screen.findAllByTestId("TransactionBlock")).toHaveLength(2);
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Ali");
+
+  drawer.leave();
+  // Busy while out of view, so that the next visit never shows this account's movements.
+  expect(screen.getByTestId("BusySpinner", { includeHiddenElements: true })).toBeOnTheScreen();
+  drawer.open(opened("a2", 1, "Sara"));
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Sara");
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  await screen.findAllByTestId("TransactionBlock");
+  // The service sent one movement twice: it shows once.
+  expect(blocks()).toHaveLength(1);
+  expect(blocks()[0]).toHaveTextContent("invoice i1", { exact: false });
+
+  drawer.leave();
+  drawer.open(opened("a2", 1, "Sara"));
+  await screen.findAllByTestId("TransactionBlock");
+  expect(seen.map(({ url }) => url.slice(SALES.length))).toEqual([
+    "/transactions/a1/2",
+    "/transactions/a2/1",
+    "/transactions/a2/1",
+  ]);
+});
