@@ -17,3 +17,32 @@ test("the app opens on the login screen, in Arabic, right to left, with no heade
   const box = await page.getByTestId("LoginView.phone").boundingBox();
   expect(box && box.x + box.width).toBeLessThan(390 - 35);
 });
+
+test("the login page fetches one font, the app's face, once, and draws its text and icons without a font", async () => {
+  const { page } = app;
+  const fonts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "font") fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(app.url);
+  await page.getByTestId("LoginView.submit").waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // Once, so the preload was the request the page's @font-face used.
+  expect(fonts).toEqual(["/fonts/NotoSansArabic-Bold.ttf"]);
+  const title = page.getByTestId("LoginView.submit").getByText(ar.Login, { exact: true });
+  expect(await title.evaluate((text) => getComputedStyle(text).fontFamily)).toMatch(
+    /^"?NotoSansArabicBold"?,/,
+  );
+  const loadedFaces = () => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === "loaded") families.push(face.family.replace(/"/g, ""));
+    });
+    return families;
+  };
+  expect(await page.evaluate(loadedFaces)).toEqual(["NotoSansArabicBold"]);
+  // The language button's globe is a picture that screen readers pass over.
+  const globe = page.getByTestId("LoginView.language").locator("svg");
+  expect(await globe.count()).toBe(1);
+  expect(await globe.evaluate((svg) => svg.closest('[aria-hidden="true"]') !== null)).toBe(true);
+});
