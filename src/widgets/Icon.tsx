@@ -43,11 +43,12 @@ type Props = {
  * carries the name.
  */
 export function Icon({ name, size, color, style, testID }: Props) {
-  const { d, viewBox, aspect } = iconPaths[name];
-  const width = size * aspect;
+  const { d, viewBox, ...em } = iconPaths[name];
+  const width = size * em.width;
+  const height = size * em.height;
   return (
-    <View style={[{ width, height: size }, style]} testID={testID} aria-hidden>
-      <GlyphSvg d={d} viewBox={viewBox} width={width} height={size} color={color} />
+    <View style={[{ width, height }, style]} testID={testID} aria-hidden>
+      <GlyphSvg d={d} viewBox={viewBox} width={width} height={height} color={color} />
     </View>
   );
 }

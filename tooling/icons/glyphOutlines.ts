@@ -69,23 +69,26 @@ export function pathData(commands: PathCommand[]): string {
 }
 
 /**
- * A glyph as its font draws it. The font's y axis points up; opentype.js flips it, so the
- * path reads as SVG does. The box spans the font's typographic ascender to descender, one
- * em, which centres the glyph where the icon font's text line centred it.
+ * A glyph as its font draws it. The font's y axis points up; opentype.js flips it, so the path
+ * reads as SVG does. The box is the glyph's advance wide and one line of the font high (ascender,
+ * descender and line gap, as a browser sets the line), so that the picture takes the room, and
+ * sits where, the icon font's text did. Widths and heights are in ems.
  */
 export function outlineOf(
   set: IconSet,
   name: string,
-): { d: string; viewBox: string; aspect: number } {
+): { d: string; viewBox: string; width: number; height: number } {
   const { font } = set;
   const glyph = font.charToGlyph(String.fromCodePoint(set.glyphMap[name] as number));
   if (glyph.index === 0) throw new Error(`${set.name} has no glyph drawn for "${name}"`);
   const em = font.unitsPerEm;
-  const top = em + font.tables.os2.sTypoDescender;
+  const { lineGap } = font.tables.hhea;
+  const line = font.ascender - font.descender + lineGap;
   const advance = glyph.advanceWidth ?? em;
   return {
     d: pathData(glyph.getPath(0, 0, em).commands),
-    viewBox: `0 ${-top} ${advance} ${em}`,
-    aspect: advance / em,
+    viewBox: `0 ${-(font.ascender + lineGap / 2)} ${advance} ${line}`,
+    width: advance / em,
+    height: line / em,
   };
 }

@@ -15,7 +15,10 @@ declare module "opentype.js" {
   }
   export interface Font {
     unitsPerEm: number;
-    tables: { os2: { sTypoDescender: number } };
+    /** hhea's, in font units; the descender is negative. */
+    ascender: number;
+    descender: number;
+    tables: { hhea: { lineGap: number } };
     charToGlyph(char: string): Glyph;
   }
   export function parse(buffer: ArrayBuffer): Font;
