@@ -30,3 +30,32 @@ test("a screen whose code cannot be fetched says so, and opens when the connecti
   await page.getByTestId("LazyView.retry").click();
   await page.getByTestId("BusinessesView.list").waitFor();
 });
+
+test("the login page fetches one font, the app's face, once, and draws its text and icons without a font", async () => {
+  const { page } = app;
+  const fonts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "font") fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(app.url);
+  await page.getByTestId("LoginView.submit").waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // Once, so the preload was the request the page's @font-face used.
+  expect(fonts).toEqual(["/fonts/NotoSansArabic-Bold.ttf"]);
+  const title = page.getByTestId("LoginView.submit").getByText(ar.Login, { exact: true });
+  expect(await title.evaluate((text) => getComputedStyle(text).fontFamily)).toMatch(
+    /^"?NotoSansArabicBold"?,/,
+  );
+  const loadedFaces = () => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === "loaded") families.push(face.family.replace(/"/g, ""));
+    });
+    return families;
+  };
+  expect(await page.evaluate(loadedFaces)).toEqual(["NotoSansArabicBold"]);
+  // The language button's globe is a picture that screen readers pass over.
+  const globe = page.getByTestId("LoginView.language").locator("svg");
+  expect(await globe.count()).toBe(1);
+  expect(await globe.evaluate((svg) => svg.closest('[aria-hidden="true"]') !== null)).toBe(true);
+});

@@ -1,5 +1,7 @@
 import { Platform, type ViewStyle } from "react-native";
 
+import { APP_FONT_FAMILY } from "../platform/Fonts.types";
+
 export const Colors = {
   White: "#FFF",
   Primary: "#FC586D",
@@ -104,13 +106,14 @@ export function fontSizesFor(os: string): FontScale {
 export const FontSizes: FontScale = fontSizesFor(Platform.OS);
 
 // The Arabic face has no Latin letters; in the browser the system's sans-serif draws "AM" and "PM"
-// instead of its serif default. The phones fall back by themselves.
-const withFallback = (family: string): string =>
-  Platform.OS === "web" ? `${family}, sans-serif` : family;
+// instead of its serif default, and all the text until the face is in. The phones fall back by
+// themselves.
+const appFamily = Platform.OS === "web" ? `${APP_FONT_FAMILY}, sans-serif` : APP_FONT_FAMILY;
 
+/** The screens' two family names, kept from the design; one face draws both. */
 export const Fonts = {
-  bahij: withFallback("bahij"),
-  ciro: withFallback("ciro"),
+  bahij: appFamily,
+  ciro: appFamily,
 };
 
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];

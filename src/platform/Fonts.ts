@@ -1,13 +1,14 @@
 import { useFonts } from "expo-font";
 
-import type { FontsKit } from "./Fonts.types";
+import { APP_FONT_FAMILY, type FontsKit } from "./Fonts.types";
 
-// One free Arabic-capable bold face (it covers the Kurdish letters too) serves both families.
-const face = require("../../assets/fonts/NotoSansArabic-Bold.ttf");
+// One free Arabic-capable bold face; it covers the Kurdish letters too. The phones draw no text
+// in it until it is registered, so the first screen waits for it.
+const face = require("../../public/fonts/NotoSansArabic-Bold.ttf");
 
 export const Fonts = {
   useAppFonts: (): boolean => {
-    const [loaded, error] = useFonts({ ciro: face, bahij: face });
+    const [loaded, error] = useFonts({ [APP_FONT_FAMILY]: face });
     return loaded || error !== null;
   },
 } satisfies FontsKit;

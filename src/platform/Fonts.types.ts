@@ -1,5 +1,8 @@
-/** The app's font families, loaded from the font files it ships. */
+/** The one family the app's face is registered under; every text style of the app names it. */
+export const APP_FONT_FAMILY = "NotoSansArabicBold";
+
+/** The app's font, loaded from the font file it ships. */
 export interface FontsKit {
-  /** True once both families can be drawn; a font that fails to load falls back to the system's. */
+  /** True once the first screen may draw; a font that fails to load falls back to the system's. */
   useAppFonts(): boolean;
 }

@@ -1,9 +1,9 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import type { StyleProp, TextStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-/** Every glyph the app draws; a new one is added here first. */
+import { GlyphSvg } from "./GlyphSvg";
+import { iconPaths } from "./iconPaths";
+
+/** Every glyph the app draws. A new one is added here, then `npm run icons` draws its path. */
 export type IconName =
   | "alert-circle"
   | "arrow-back"
@@ -34,14 +34,22 @@ type Props = {
   name: IconName;
   size: number;
   color: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** One glyph of the app's icon set, drawn in the given size and colour. */
-export function Icon({ name, ...rest }: Props) {
-  if (name === "checkbox-marked" || name === "checkbox-blank-outline")
-    return <MaterialCommunityIcons name={name} {...rest} />;
-  if (name === "dot-single") return <Entypo name={name} {...rest} />;
-  return <Ionicons name={name} {...rest} />;
+/**
+ * One glyph of the app's icon set, drawn in the given size and colour. It is a picture, never
+ * mirrored in a right-to-left layout, and screen readers pass over it: the control around it
+ * carries the name.
+ */
+export function Icon({ name, size, color, style, testID }: Props) {
+  const { d, viewBox, ...em } = iconPaths[name];
+  const width = size * em.width;
+  const height = size * em.height;
+  return (
+    <View style={[{ width, height }, style]} testID={testID} aria-hidden>
+      <GlyphSvg d={d} viewBox={viewBox} width={width} height={height} color={color} />
+    </View>
+  );
 }

@@ -31,7 +31,6 @@ function renderList(props: Partial<Parameters<typeof PagedList<Row>>[0]> = {}) {
   return GetData;
 }
 
-// Icons draw at once when their font is in.
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 test("draws every element with the header above them", () => {

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { PasswordField } from "./PasswordField";
 
-// Icons draw at once when their font is in.
 test("an empty value shows no eye button", () => {
   render(<PasswordField label="Password" value="" onChange={jest.fn()} />);
   expect(screen.queryByTestId("PasswordField.eye")).toBeNull();

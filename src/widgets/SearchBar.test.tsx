@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { SearchBar } from "./SearchBar";
 import { searchTerm } from "./searchTerm";
 
-// Icons draw at once when their font is in.
 const box = () => screen.getByTestId("SearchBar.input");
 
 test("the clear button empties the box and submits the word that screens read as no search", () => {

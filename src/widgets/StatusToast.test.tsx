@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Colors } from "../core/theme";
 import { StatusToast, type StatusMessage, type StatusState } from "./StatusToast";
 
-// Icons draw at once when their font is in.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
