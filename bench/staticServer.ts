@@ -1,6 +1,7 @@
 import crypto from "crypto";
 import fs from "fs";
 import http from "http";
+import type { AddressInfo } from "net";
 import path from "path";
 import zlib from "zlib";
 
@@ -39,7 +40,13 @@ const hashed = /[.-][0-9a-f]{32}\./;
 export async function serveExport(root: string, port: number): Promise<StaticServer> {
   const zipped = new Map<string, Buffer>();
   const server = http.createServer((request, response) => {
-    const wanted = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+    let wanted: string;
+    try {
+      wanted = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = path.join(root, path.normalize(wanted));
     if (
       !file.startsWith(root + path.sep) ||
@@ -71,7 +78,7 @@ export async function serveExport(root: string, port: number): Promise<StaticSer
     server.listen(port, "127.0.0.1", resolve);
   });
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
