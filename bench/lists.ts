@@ -10,8 +10,8 @@ export interface ListCase {
   list: string;
   /** testID prefix of one row. */
   row: string;
-  /** Part of the address of the list's page requests, to count the rows loaded. */
-  pages: string;
+  /** The address of the list's page requests, to count the rows loaded. */
+  pages: RegExp;
 }
 
 /** The dashboard's element that appears only with the day's figures. */
@@ -23,7 +23,7 @@ export const listCases: ListCase[] = [
     open: (page) => page.locator(dashboardFigures).first().click(),
     list: "DailyReportView.list",
     row: "DateStamp",
-    pages: "/salesperday/",
+    pages: /\/salesperday\/[^/?]+\/\?offset=/,
   },
 ];
 
@@ -39,50 +39,75 @@ export interface ListFigures {
   rowsInPage: number;
 }
 
-/** Is the end of the list in view? Its element scrolls, or the first scrolling one inside it. */
+/**
+ * Is the end of the list in view? Its element scrolls, or the first scrolling one inside it. (Run
+ * in the page, so it names no inner functions: the bundler here would wrap them in a helper the
+ * page does not have.)
+ */
 function scrolledToEnd(list: Element): boolean {
-  const scrolls = (element: Element) =>
-    element.scrollHeight > element.clientHeight + 1 &&
-    /auto|scroll/.test(getComputedStyle(element).overflowY);
-  const scroller = scrolls(list) ? list : ([...list.querySelectorAll("*")].find(scrolls) ?? list);
+  const inside = list.querySelectorAll("*");
+  let scroller = list;
+  for (let n = -1; n < inside.length; n += 1) {
+    const element = n < 0 ? list : (inside[n] ?? list);
+    if (
+      element.scrollHeight > element.clientHeight + 1 &&
+      /auto|scroll/.test(getComputedStyle(element).overflowY)
+    ) {
+      scroller = element;
+      break;
+    }
+  }
   return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
 }
 
 /**
- * Opens the list signed in and turns the mouse wheel over it until all `rows` rows are loaded and
- * its end is in view; long tasks and the heap are taken over that scroll.
+ * Opens the list signed in and turns the mouse wheel over it until its last page is loaded and its
+ * end is in view; long tasks and the heap are taken over that scroll.
  */
 export async function scrollList(
   browser: Browser,
   settings: LoadSettings,
   entry: ListCase,
-  rows: number,
   seconds: number,
 ): Promise<ListFigures> {
   const loaded = await loadPage(browser, settings);
   const { page, cdp, context } = loaded;
   try {
-    let rowsLoaded = 0;
-    page.on("response", (response) => {
-      if (!response.url().includes(entry.pages) || !response.ok()) return;
-      void response.json().then(
-        (body: unknown) => (rowsLoaded += Array.isArray(body) ? body.length : 0),
-        () => undefined,
-      );
+    // The paging has ended once a page comes back shorter than the first, which was full.
+    const pages: number[] = [];
+    let pending = 0;
+    page.on("request", (request) => {
+      if (entry.pages.test(request.url())) pending += 1;
     });
+    page.on("requestfailed", (request) => {
+      if (entry.pages.test(request.url())) pending -= 1;
+    });
+    page.on("response", (response) => {
+      if (!entry.pages.test(response.url())) return;
+      void response
+        .json()
+        .then(
+          (body: unknown) => pages.push(Array.isArray(body) ? body.length : 0),
+          () => pages.push(0),
+        )
+        .finally(() => (pending -= 1));
+    });
+    const rowsOf = () => pages.reduce((sum, rows) => sum + rows, 0);
+    const pagingEnded = () =>
+      pending === 0 && pages.length > 0 && (pages.at(-1) ?? 0) < (pages[0] ?? 0);
     await entry.open(page);
     const list = page.getByTestId(entry.list);
     await list.locator(`[data-testid^="${entry.row}"]`).first().waitFor();
     const heapBefore = await heapAfterGc(cdp);
-    const rowsBefore = rowsLoaded;
+    const rowsBefore = rowsOf();
     const tasksBefore = (await longTasks(page)).length;
     const started = Date.now();
     const deadline = started + seconds * 1000;
     await list.hover();
-    while (rowsLoaded < rows || !(await list.evaluate(scrolledToEnd))) {
+    while (!pagingEnded() || !(await list.evaluate(scrolledToEnd))) {
       if (Date.now() > deadline)
         throw new Error(
-          `bench: ${entry.name} loaded ${rowsLoaded} of ${rows} rows in ${seconds} s`,
+          `bench: ${entry.name} had loaded ${rowsOf()} rows after ${seconds} s without reaching its end`,
         );
       await page.mouse.wheel(0, 3000);
     }
@@ -94,8 +119,8 @@ export async function scrollList(
       longestTaskMs: Math.max(0, ...tasks),
       heapBefore,
       heapAfter: await heapAfterGc(cdp),
-      rowsLoaded,
-      rowsAdded: rowsLoaded - rowsBefore,
+      rowsLoaded: rowsOf(),
+      rowsAdded: rowsOf() - rowsBefore,
       rowsInPage: await list.locator(`[data-testid^="${entry.row}"]`).count(),
     };
   } finally {

@@ -7,6 +7,7 @@ import fs from "fs";
 import os from "os";
 import path from "path";
 import type { Browser } from "playwright-core";
+import prettier from "prettier";
 
 import { launchChromium } from "../e2e/harness/chromium";
 import { standinOrigin, standinPort } from "../e2e/harness/config";
@@ -88,12 +89,11 @@ async function main(): Promise<void> {
                   storage: longStorage,
                 },
                 entry,
-                listRows,
                 240,
               ),
             ),
           );
-        lists.push({ name: entry.name, rate, rows: listRows, runs: measured });
+        lists.push({ name: entry.name, rate, runs: measured });
       }
     const chromium = browser.version();
     await closeAll();
@@ -137,10 +137,13 @@ async function main(): Promise<void> {
       lists,
       origins: { [ours]: "web", [baseline]: "baseline", [standinOrigin]: "stand-in" },
     });
+    // Written as the project's formatter would, so that the lint run passes over it unchanged.
     const file = path.join(__dirname, "results.md");
     const previous = fs.existsSync(file) ? fs.readFileSync(file, "utf8") : null;
-    fs.writeFileSync(file, resultsFile(latest, previous));
-    console.log(`\n${latest}`);
+    const format = async (text: string) =>
+      prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
+    fs.writeFileSync(file, await format(resultsFile(latest, previous)));
+    console.log(`\n${await format(latest)}`);
     console.log(`Written to bench/results.md in ${Math.round((Date.now() - started) / 1000)} s`);
   } finally {
     await closeAll();

@@ -12,7 +12,7 @@ export interface Results {
   loads: { rate: number; samples: LoadSamples }[];
   sizes: { label: string; ours: Size; baseline: Size }[];
   packages: { name: string; size: number; share: number }[];
-  lists: { name: string; rate: number; rows: number; runs: ListFigures[] }[];
+  lists: { name: string; rate: number; runs: ListFigures[] }[];
   origins: Record<string, string>;
 }
 
@@ -66,13 +66,13 @@ function requestLines(requests: LoadSamples["signedInRequests"], origins: Record
 }
 
 function listRows(lists: Results["lists"]): string[][] {
-  return lists.map(({ name, rate, rows, runs }) => {
+  return lists.map(({ name, rate, runs }) => {
     const of = (pick: (run: ListFigures) => number) => runs.map(pick);
     const perThousand = of(
       (run) => ((run.heapAfter - run.heapBefore) / Math.max(1, run.rowsAdded)) * 1000,
     );
     return [
-      `${name}, ${rows} rows`,
+      `${name}, ${runs[0]?.rowsLoaded ?? 0} rows`,
       `${rate}×`,
       spread(
         of((run) => run.toEndMs),
