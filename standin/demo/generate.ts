@@ -11,6 +11,7 @@ import {
 import { makeAccounts } from "./accounts";
 import { makeGoods, makeMenu } from "./goods";
 import { closingOf, dayFigures } from "./ledger";
+import { longAccounts, longItems, longListRows } from "./longLists";
 import { makeNotifications } from "./notifications";
 import { address, fullName, mobile } from "./people";
 import { createRandom, seedOf } from "./random";
@@ -70,9 +71,10 @@ const randomFor = (part: string) => createRandom(seedOf(`tavrin-demo/${part}`));
 /**
  * The demo data: the demo owner with four businesses, a second owner to add as co-owner and a third
  * who already shares one business. Everything is the same on every reset except the dates, which are
- * counted back from `now` so that the demo always looks current.
+ * counted back from `now` so that the demo always looks current. `rows` lengthens the long lists
+ * (see `longListRows`).
  */
-export function createDemo(now: Date): State {
+export function createDemo(now: Date, rows: number = longListRows()): State {
   const random = randomFor("directory");
   const password = hashPassword(demoSignIn.password);
   const owner = (
@@ -119,7 +121,7 @@ export function createDemo(now: Date): State {
   const figures = randomFor("figures");
   const today = dayOf(now);
   const dayFiguresList = businesses.flatMap((business) =>
-    Array.from({ length: daysOfFigures }, (_, back) => {
+    Array.from({ length: Math.max(daysOfFigures, rows) }, (_, back) => {
       const day = dayOf(addDays(now, -back));
       return dayFigures(
         business,
@@ -130,8 +132,17 @@ export function createDemo(now: Date): State {
     }),
   );
 
+  const [first] = businesses;
+  if (!first) throw new Error("demo businesses missing");
   const goods = makeGoods(randomFor("goods"), businesses, stores, now);
-  const ledger = makeAccounts(randomFor("accounts"), businesses, now);
+  const items = longItems(randomFor, first, goods, stores, rows, now);
+  const ledger = longAccounts(
+    randomFor,
+    first,
+    makeAccounts(randomFor("accounts"), businesses, now),
+    rows,
+    now,
+  );
   const support = makeTickets(randomFor("tickets"), businesses, owners, now);
 
   const reps = randomFor("representatives");
@@ -170,7 +181,7 @@ export function createDemo(now: Date): State {
     dayFigures: dayFiguresList,
     stores,
     itemGroups: goods.groups,
-    items: goods.items,
+    items,
     accounts: ledger.accounts,
     accountMovements: ledger.movements,
     tickets: support.tickets,

@@ -1,0 +1,129 @@
+import type { Browser, Page } from "playwright-core";
+
+import { heapAfterGc, loadPage, type LoadSettings, longTasks } from "./pageLoad";
+
+/** A long list of the app: how to reach it from the dashboard, and what its rows are. */
+export interface ListCase {
+  name: string;
+  open(page: Page): Promise<void>;
+  /** testID of the list. */
+  list: string;
+  /** testID prefix of one row. */
+  row: string;
+  /** The address of the list's page requests, to count the rows loaded. */
+  pages: RegExp;
+}
+
+/** The dashboard's element that appears only with the day's figures. */
+export const dashboardFigures = '[data-testid^="BusinessDayCard."]';
+
+export const listCases: ListCase[] = [
+  {
+    name: "daily report",
+    open: (page) => page.locator(dashboardFigures).first().click(),
+    list: "DailyReportView.list",
+    row: "DateStamp",
+    pages: /\/salesperday\/[^/?]+\/\?offset=/,
+  },
+];
+
+export interface ListFigures {
+  toEndMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+  heapBefore: number;
+  heapAfter: number;
+  rowsLoaded: number;
+  /** Rows loaded while scrolling: the heap's growth is over these. */
+  rowsAdded: number;
+  rowsInPage: number;
+}
+
+/**
+ * Is the end of the list in view? Its element scrolls, or the first scrolling one inside it. (Run
+ * in the page, so it names no inner functions: the bundler here would wrap them in a helper the
+ * page does not have.)
+ */
+function scrolledToEnd(list: Element): boolean {
+  const inside = list.querySelectorAll("*");
+  let scroller = list;
+  for (let n = -1; n < inside.length; n += 1) {
+    const element = n < 0 ? list : (inside[n] ?? list);
+    if (
+      element.scrollHeight > element.clientHeight + 1 &&
+      /auto|scroll/.test(getComputedStyle(element).overflowY)
+    ) {
+      scroller = element;
+      break;
+    }
+  }
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+}
+
+/**
+ * Opens the list signed in and turns the mouse wheel over it until its last page is loaded and its
+ * end is in view; long tasks and the heap are taken over that scroll.
+ */
+export async function scrollList(
+  browser: Browser,
+  settings: LoadSettings,
+  entry: ListCase,
+  seconds: number,
+): Promise<ListFigures> {
+  const loaded = await loadPage(browser, settings);
+  const { page, cdp, context } = loaded;
+  try {
+    // The paging has ended once a page comes back shorter than the first, which was full.
+    const pages: number[] = [];
+    let pending = 0;
+    page.on("request", (request) => {
+      if (entry.pages.test(request.url())) pending += 1;
+    });
+    page.on("requestfailed", (request) => {
+      if (entry.pages.test(request.url())) pending -= 1;
+    });
+    page.on("response", (response) => {
+      if (!entry.pages.test(response.url())) return;
+      void response
+        .json()
+        .then(
+          (body: unknown) => pages.push(Array.isArray(body) ? body.length : 0),
+          () => pages.push(0),
+        )
+        .finally(() => (pending -= 1));
+    });
+    const rowsOf = () => pages.reduce((sum, rows) => sum + rows, 0);
+    const pagingEnded = () =>
+      pending === 0 && pages.length > 0 && (pages.at(-1) ?? 0) < (pages[0] ?? 0);
+    await entry.open(page);
+    const list = page.getByTestId(entry.list);
+    await list.locator(`[data-testid^="${entry.row}"]`).first().waitFor();
+    const heapBefore = await heapAfterGc(cdp);
+    const rowsBefore = rowsOf();
+    const tasksBefore = (await longTasks(page)).length;
+    const started = Date.now();
+    const deadline = started + seconds * 1000;
+    await list.hover();
+    while (!pagingEnded() || !(await list.evaluate(scrolledToEnd))) {
+      if (Date.now() > deadline)
+        throw new Error(
+          `bench: ${entry.name} had loaded ${rowsOf()} rows after ${seconds} s without reaching its end`,
+        );
+      await page.mouse.wheel(0, 3000);
+    }
+    const toEndMs = Date.now() - started;
+    const tasks = (await longTasks(page)).slice(tasksBefore);
+    return {
+      toEndMs,
+      longTasks: tasks.length,
+      longestTaskMs: Math.max(0, ...tasks),
+      heapBefore,
+      heapAfter: await heapAfterGc(cdp),
+      rowsLoaded: rowsOf(),
+      rowsAdded: rowsOf() - rowsBefore,
+      rowsInPage: await list.locator(`[data-testid^="${entry.row}"]`).count(),
+    };
+  } finally {
+    await context.close();
+  }
+}

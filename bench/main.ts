@@ -1,0 +1,160 @@
+// `npm run bench`: builds ours and the blank baseline, serves both gzipped, drives headless chromium
+// against them and prints the figures, also written to bench/results.md.
+// BENCH_RUNS (7) rounds per CPU speed, BENCH_LIST_ROWS (1000), BENCH_LIST_RUNS (3),
+// BENCH_SKIP_NATIVE=1 leaves out the Android export.
+import { execFileSync } from "child_process";
+import fs from "fs";
+import os from "os";
+import path from "path";
+import type { Browser } from "playwright-core";
+import prettier from "prettier";
+
+import { launchChromium } from "../e2e/harness/chromium";
+import { standinOrigin, standinPort } from "../e2e/harness/config";
+import { appRoot, exportApp, exportDir } from "./build";
+import { dashboardFigures, listCases, type ListFigures, scrollList } from "./lists";
+import { measureLoads, storedSession } from "./measure";
+import { latestTable, resultsFile, type Results } from "./report";
+import { fetchedJs, hermesBytecode, largestPackages, webJs } from "./sizes";
+import { serveExport, type StaticServer } from "./staticServer";
+import { startStandin } from "./standin";
+import { step, stopAll } from "./steps";
+
+function count(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`bench: ${name} must be a whole number above 0`);
+  return value;
+}
+
+const runs = count("BENCH_RUNS", process.env.BENCH_RUNS, 7);
+const listRuns = count("BENCH_LIST_RUNS", process.env.BENCH_LIST_RUNS, 3);
+const listRows = count("BENCH_LIST_ROWS", process.env.BENCH_LIST_ROWS, 1000);
+const skipNative = process.env.BENCH_SKIP_NATIVE === "1";
+const rates = [1, 4];
+
+const git = (...args: string[]) => execFileSync("git", args, { cwd: appRoot }).toString().trim();
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const closers: (() => Promise<unknown>)[] = [];
+  const closeAll = async () => {
+    for (const close of closers.splice(0).reverse()) await close().catch(() => undefined);
+  };
+  try {
+    console.log("Building");
+    await exportApp("ours", "web");
+    await exportApp("baseline", "web");
+
+    console.log("Measuring page loads");
+    let standin = await startStandin(0);
+    closers.push(() => standin.stop());
+    const servers: StaticServer[] = [
+      await serveExport(exportDir("ours", "web"), standinPort + 1),
+      await serveExport(exportDir("baseline", "web"), standinPort + 2),
+    ];
+    for (const server of servers) closers.push(() => server.close());
+    const [ours, baseline] = servers.map((server) => server.url) as [string, string];
+    const browser: Browser = await launchChromium();
+    closers.push(() => browser.close());
+
+    const storage = await step("sign in", 60, () => storedSession(browser, ours));
+    const loads = [];
+    for (const rate of rates)
+      loads.push({
+        rate,
+        samples: await step(`${runs} rounds at ${rate}× CPU`, 60 * runs, () =>
+          measureLoads(browser, { ours, baseline }, storage, rate, runs),
+        ),
+      });
+
+    console.log(`Measuring lists of ${listRows} rows`);
+    await standin.stop();
+    standin = await startStandin(listRows);
+    const longStorage = await step("sign in", 60, () => storedSession(browser, ours));
+    const lists: Results["lists"] = [];
+    for (const entry of listCases)
+      for (const rate of rates) {
+        const measured: ListFigures[] = [];
+        for (let run = 0; run < listRuns; run += 1)
+          measured.push(
+            await step(`${entry.name} at ${rate}×, run ${run + 1}`, 300, () =>
+              scrollList(
+                browser,
+                {
+                  url: ours,
+                  rate,
+                  drawn: dashboardFigures,
+                  storage: longStorage,
+                },
+                entry,
+                240,
+              ),
+            ),
+          );
+        lists.push({ name: entry.name, rate, runs: measured });
+      }
+    const chromium = browser.version();
+    await closeAll();
+
+    const first = loads[0]?.samples;
+    const scripts = (requests: { path: string }[], origin: string) =>
+      requests.filter((r) => r.path.startsWith(origin)).map((r) => new URL(r.path).pathname);
+    const sizes: Results["sizes"] = [
+      {
+        label: "loaded by the start, no session",
+        ours: fetchedJs("ours", scripts(first?.loginRequests ?? [], ours)),
+        baseline: fetchedJs("baseline", scripts(first?.baselineRequests ?? [], baseline)),
+      },
+      {
+        label: "loaded by the start, signed in (until the figures show)",
+        ours: fetchedJs("ours", scripts(first?.signedInRequests ?? [], ours)),
+        baseline: fetchedJs("baseline", scripts(first?.baselineRequests ?? [], baseline)),
+      },
+      { label: "every file of the web export", ours: webJs("ours"), baseline: webJs("baseline") },
+    ];
+    if (skipNative) console.log("Android export left out (BENCH_SKIP_NATIVE=1)");
+    else {
+      await exportApp("ours", "android");
+      await exportApp("baseline", "android");
+      sizes.push({
+        label: "Android Hermes bytecode",
+        ours: hermesBytecode("ours"),
+        baseline: hermesBytecode("baseline"),
+      });
+    }
+
+    const latest = latestTable({
+      taken: new Date(),
+      commit: `${git("rev-parse", "--short", "HEAD")}${git("status", "--porcelain").length > 0 ? " (with changes)" : ""}`,
+      cores: os.cpus().length,
+      chromium: `Chromium ${chromium}`,
+      runs,
+      loads,
+      sizes,
+      packages: largestPackages("ours", 10),
+      lists,
+      origins: { [ours]: "web", [baseline]: "baseline", [standinOrigin]: "stand-in" },
+    });
+    // Written as the project's formatter would, so that the lint run passes over it unchanged.
+    const file = path.join(__dirname, "results.md");
+    const previous = fs.existsSync(file) ? fs.readFileSync(file, "utf8") : null;
+    const format = async (text: string) =>
+      prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
+    fs.writeFileSync(file, await format(resultsFile(latest, previous)));
+    console.log(`\n${await format(latest)}`);
+    console.log(`Written to bench/results.md in ${Math.round((Date.now() - started) / 1000)} s`);
+  } finally {
+    await closeAll();
+    await stopAll();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
