@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 
+import { openFromDrawer } from "../e2e/harness/signIn";
 import { heapAfterGc, loadPage, type LoadSettings, longTasks } from "./pageLoad";
 
 /** A long list of the app: how to reach it from the dashboard, and what its rows are. */
@@ -8,7 +9,7 @@ export interface ListCase {
   open(page: Page): Promise<void>;
   /** testID of the list. */
   list: string;
-  /** testID prefix of one row. */
+  /** Selector of one row (one element per row). */
   row: string;
   /** The address of the list's page requests, to count the rows loaded. */
   pages: RegExp;
@@ -22,8 +23,16 @@ export const listCases: ListCase[] = [
     name: "daily report",
     open: (page) => page.locator(dashboardFigures).first().click(),
     list: "DailyReportView.list",
-    row: "DateStamp",
+    row: '[data-testid^="DateStamp"]',
     pages: /\/salesperday\/[^/?]+\/\?offset=/,
+  },
+  {
+    name: "accounts",
+    open: (page) => openFromDrawer(page, "AccountsView"),
+    list: "AccountsView.list",
+    // Each card has a dinar and a dollar half; the dinar half stands for the card.
+    row: '[data-testid^="AccountCard."][data-testid$=".dinar"]',
+    pages: /\/accounts\/\?offset=/,
   },
 ];
 
@@ -97,7 +106,7 @@ export async function scrollList(
       pending === 0 && pages.length > 0 && (pages.at(-1) ?? 0) < (pages[0] ?? 0);
     await entry.open(page);
     const list = page.getByTestId(entry.list);
-    await list.locator(`[data-testid^="${entry.row}"]`).first().waitFor();
+    await list.locator(entry.row).first().waitFor();
     const heapBefore = await heapAfterGc(cdp);
     const rowsBefore = rowsOf();
     const tasksBefore = (await longTasks(page)).length;
@@ -121,7 +130,7 @@ export async function scrollList(
       heapAfter: await heapAfterGc(cdp),
       rowsLoaded: rowsOf(),
       rowsAdded: rowsOf() - rowsBefore,
-      rowsInPage: await list.locator(`[data-testid^="${entry.row}"]`).count(),
+      rowsInPage: await list.locator(entry.row).count(),
     };
   } finally {
     await context.close();
