@@ -3,7 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { ar } from "../src/core/lang/ar";
 import { kurd } from "../src/core/lang/kurd";
 import { call, demoBusinesses, type Owner, salesApi, signInDemoOwner } from "./harness/owners";
-import { expectCount } from "./harness/screens";
+import { expectCount, settledCount } from "./harness/screens";
 import { setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
 import { snap } from "./harness/snap";
@@ -21,10 +21,13 @@ const dinarHalves = (page: Page) =>
   page.locator('[data-testid^="AccountCard."][data-testid$=".dinar"]');
 const half = (page: Page, id: string, currency: "dinar" | "dollar") =>
   page.getByTestId(`AccountCard.${id}.${currency}`);
-const cardIds = async (page: Page) =>
-  (await dinarHalves(page).evaluateAll((halves) =>
+// Read once every row of the answer is drawn: the list draws them in batches.
+const cardIds = async (page: Page) => {
+  await settledCount(dinarHalves(page));
+  return (await dinarHalves(page).evaluateAll((halves) =>
     halves.map((half) => half.getAttribute("data-testid") ?? ""),
   )) as string[];
+};
 
 const firstPage = (demo: Owner, query = "") =>
   call<Account[]>(`${salesApi}/accounts/?offset=0${query}`, demo.token);
