@@ -13,4 +13,11 @@ const publicSettings = Object.keys(process.env)
 const settingsHash = crypto.createHash("sha256").update(publicSettings).digest("hex");
 config.cacheVersion = `${config.cacheVersion ?? ""}:${settingsHash}`;
 
+// Each module runs when first used rather than all at start-up.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

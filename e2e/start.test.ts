@@ -41,7 +41,7 @@ test("the login page fetches one font, the app's face, once, and draws its text 
   await page.getByTestId("LoginView.submit").waitFor();
   await page.evaluate(() => document.fonts.ready);
   // Once, so the preload was the request the page's @font-face used.
-  expect(fonts).toEqual(["/fonts/NotoSansArabic-Bold.ttf"]);
+  expect(fonts).toEqual(["/fonts/NotoSansArabic-Bold.woff2"]);
   const title = page.getByTestId("LoginView.submit").getByText(ar.Login, { exact: true });
   expect(await title.evaluate((text) => getComputedStyle(text).fontFamily)).toMatch(
     /^"?NotoSansArabicBold"?,/,
