@@ -52,12 +52,22 @@ async function openMovements(page: Page, account: Account, currency: "dinar" | "
   await page.getByTestId("AppHeader.title").getByText(account.name).waitFor();
 }
 
-async function scrollToMore(page: Page, list: Locator, count: number) {
-  for (let n = 0; n < 30 && (await dinarHalves(page).count()) <= count; n++) {
+/**
+ * Scrolls until more than `count` accounts have been drawn, gathering every card seen on the way
+ * (the list keeps only the rows near the view drawn); no drawn view may show an account twice.
+ */
+async function scrollToMore(page: Page, list: Locator, count: number, seen = new Set<string>()) {
+  for (let n = 0; n < 40 && seen.size <= count; n++) {
+    const drawn = await dinarHalves(page).evaluateAll((halves) =>
+      halves.map((half) => half.getAttribute("data-testid") ?? ""),
+    );
+    expect(new Set(drawn).size).toBe(drawn.length);
+    for (const id of drawn) seen.add(id);
     await list.hover();
-    await page.mouse.wheel(0, 4000);
+    await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(150);
   }
+  return seen;
 }
 
 test("accounts with totals: a name search filters and clearing restores; a business shows its last update", async () => {
@@ -154,9 +164,6 @@ test("paging past 25 accounts shows none twice", async () => {
   const { page } = app;
   await openAccounts(page);
   const list = page.getByTestId("AccountsView.list");
-  await scrollToMore(page, list, 25);
-  await scrollToMore(page, list, 50);
-  const ids = await cardIds(page);
-  expect(ids.length).toBeGreaterThan(50);
-  expect(new Set(ids).size).toBe(ids.length);
+  const seen = await scrollToMore(page, list, 50);
+  expect(seen.size).toBeGreaterThan(50);
 });

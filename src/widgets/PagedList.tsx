@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
 
+import { PAGE_SIZE } from "../core/load/paging";
 import { BusySpinner } from "./BusySpinner";
 import { NoDataView } from "./NoDataView";
 
@@ -18,8 +19,10 @@ interface Props<T> {
   testID?: string;
 }
 
-// Rows are drawn in small batches so that no batch holds the screen for long while scrolling.
+// Rows are drawn in small batches so that no batch holds the screen for long while scrolling, and
+// only about five screens' worth above and below the view are kept drawn.
 const BATCH = 10;
+const WINDOW = 11;
 
 /** A scrolling list that reloads when pulled down and asks for more near its end. */
 export function PagedList<T>({
@@ -44,8 +47,10 @@ export function PagedList<T>({
       ListHeaderComponent={ListHeader?.()}
       ListEmptyComponent={<NoDataView text={emptyText} />}
       ListFooterComponent={canLoadMore ? <BusySpinner /> : null}
-      initialNumToRender={BATCH}
+      // The first page is drawn whole and stays drawn, so going back to the top shows no gap.
+      initialNumToRender={PAGE_SIZE}
       maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
         if (canLoadMore) GetData(false);
