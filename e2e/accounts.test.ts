@@ -53,6 +53,22 @@ async function openMovements(page: Page, account: Account, currency: "dinar" | "
 }
 
 /**
+ * Waits until the cards drawn are the first rows of `accounts`, in order: all of them, or at least
+ * the first ten (the list draws only the rows near the view, ten at a time).
+ */
+async function expectFirstRows(page: Page, accounts: readonly Account[]) {
+  const wanted = accounts.map((account) => `AccountCard.${account.id}.dinar`);
+  let drawn: string[] = [];
+  for (let n = 0; n < 50; n++) {
+    drawn = await cardIds(page);
+    const enough = drawn.length >= Math.min(wanted.length, 10);
+    if (enough && drawn.every((id, at) => id === wanted[at])) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the first rows expected, drawn: ${drawn.join(", ")}`);
+}
+
+/**
  * Scrolls until more than `count` accounts have been drawn, gathering every card seen on the way
  * (the list keeps only the rows near the view drawn); no drawn view may show an account twice.
  */
@@ -77,25 +93,20 @@ test("accounts with totals: a name search filters and clearing restores; a busin
   await openAccounts(page);
   for (const n of [0, 1, 2]) await page.getByTestId(`AccountTotalsCard.${n}`).waitFor();
   expect(await page.getByTestId("AccountTotalsCard.2").innerText()).toContain(ar.Conclusion);
-  await expectCount(dinarHalves(page), 25);
+  const all = await firstPage(demo);
+  expect(all).toHaveLength(25);
+  await expectFirstRows(page, all);
   await snap(page, "accounts");
 
-  const [, second] = await firstPage(demo);
+  const second = all[1];
   const name = second?.name ?? "";
   await page.getByTestId("SearchBar.input").fill(name);
   await page.getByTestId("SearchBar.input").press("Enter");
-  await half(page, second?.id ?? "", "dinar").waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid$=".dinar"]').length < 25,
-  );
   const found = await firstPage(demo, `&q=${encodeURIComponent(name)}`);
-  expect((await cardIds(page)).sort()).toEqual(
-    found.map((account) => `AccountCard.${account.id}.dinar`).sort(),
-  );
+  expect(found.length).toBeLessThan(10);
+  await expectFirstRows(page, found);
   await page.getByTestId("SearchBar.clear").click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid$=".dinar"]').length === 25,
-  );
+  await expectFirstRows(page, all);
 
   await page.getByTestId("AccountsView.business").click();
   await page.getByTestId(`OptionSheet.option.${market}`).click();
@@ -103,10 +114,7 @@ test("accounts with totals: a name search filters and clearing restores; a busin
   await line.waitFor();
   expect(await line.innerText()).toMatch(new RegExp(`${ar.LastUpdate} منذ`));
   const ofMarket = await firstPage(demo, `&businessId=${market}`);
-  await half(page, ofMarket[0]?.id ?? "", "dinar").waitFor();
-  expect((await cardIds(page)).sort()).toEqual(
-    ofMarket.map((account) => `AccountCard.${account.id}.dinar`).sort(),
-  );
+  await expectFirstRows(page, ofMarket);
   await snap(page, "accounts-business");
 
   await page.getByTestId("AccountsView.business").click();

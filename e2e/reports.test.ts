@@ -57,16 +57,17 @@ test("a business's title opens its daily report, which pages on scroll", async (
   const list = page.getByTestId("DailyReportView.list");
   const cards = list.locator('[data-testid="DateStamp"]');
   await cards.first().waitFor();
-  expect(await settledCount(cards)).toBe(25);
+  await settledCount(cards);
   await snap(page, "daily-report");
-  for (let n = 0; n < 20 && (await cards.count()) === 25; n++) {
+  // The list keeps only the rows near the view drawn: the pages asked for show the paging.
+  const offsets = () =>
+    pages.map((r) => new URL(r.url()).searchParams.get("offset")).filter(Boolean);
+  for (let n = 0; n < 20 && offsets().length < 2; n++) {
     await list.hover();
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(150);
   }
-  expect(await cards.count()).toBeGreaterThan(25);
-  const offsets = pages.map((r) => new URL(r.url()).searchParams.get("offset")).filter(Boolean);
-  expect(offsets.slice(0, 2)).toEqual(["0", "25"]);
+  expect(offsets().slice(0, 2)).toEqual(["0", "25"]);
 });
 
 test("the chart: lines and legend; the amount type redraws without a request; it stays after a reload", async () => {

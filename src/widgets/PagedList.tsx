@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
 
-import { PAGE_SIZE } from "../core/load/paging";
 import { BusySpinner } from "./BusySpinner";
 import { NoDataView } from "./NoDataView";
 
@@ -47,8 +46,7 @@ export function PagedList<T>({
       ListHeaderComponent={ListHeader?.()}
       ListEmptyComponent={<NoDataView text={emptyText} />}
       ListFooterComponent={canLoadMore ? <BusySpinner /> : null}
-      // The first page is drawn whole and stays drawn, so going back to the top shows no gap.
-      initialNumToRender={PAGE_SIZE}
+      initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
       windowSize={WINDOW}
       onEndReachedThreshold={0.1}
