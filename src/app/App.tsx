@@ -48,10 +48,7 @@ export function App() {
               setNotificationCount={setNotificationCount}
             />
           ) : null}
-          {/* Keyed on the first screen: a token refused just after the dashboard was chosen, before
-              the drawer could take a reset, still starts the navigator afresh on the login. */}
           <Drawer.Navigator
-            key={startRoute}
             initialRouteName={startRoute}
             backBehavior="history"
             screenOptions={drawerScreenOptions}
