@@ -218,7 +218,12 @@ function reportRows(b: DemoBusinesses): FaultRow[] {
     {
       name: "chart businesses",
       target: at("GET", `${hubApi}/businesses/`),
-      reach: onDashboard,
+      // The start-up's restaurant probe asks the same address: the fault must meet the chart's
+      // own request only.
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
       send: ({ page }) => page.getByTestId("DailyChartToggle.chart").click(),
       outcome: outcomes({
         fails: failed,
