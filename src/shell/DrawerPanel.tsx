@@ -9,7 +9,7 @@ import type { DrawerNavigationState, ParamListBase, RouteProp } from "@react-nav
 import { useEffect, useState } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-import { GlobalDrusk, type OwnerSummary } from "../app/GlobalDrusk";
+import { attachNavigation, type OwnerSummary } from "../app/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
@@ -70,12 +70,12 @@ export function DrawerPanel({
   const text = useTextColors();
 
   useEffect(() => {
-    GlobalDrusk.Navigation = {
+    attachNavigation({
       navigate: (route: string, ...params: [object?]) => navigation.navigate(route, params[0]),
       goBack: () => navigation.goBack(),
       reset: (routes) => navigation.reset({ index: routes.length - 1, routes: [...routes] }),
       toggleDrawer: () => navigation.toggleDrawer(),
-    };
+    });
   }, [navigation]);
 
   useEffect(() => {
