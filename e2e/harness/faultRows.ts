@@ -624,9 +624,50 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
 }
 
 /** Every request of every screen built so far, one row each. */
+const notificationCard = (page: Page) => page.locator('[data-testid^="NotificationCard."]').first();
+const openBell = ({ page }: Cell) => page.getByTestId("AppHeader.bell").click({ force: true });
+
+/** The notifications opened by the bell, and the business picker above them. */
+function notificationRows(): FaultRow[] {
+  const listed = ["NotificationsView.list"];
+  return [
+    {
+      // Not told as such: the list keeps what it held, here nothing, and says it failed.
+      name: "notifications",
+      target: at("GET", `${notificationsApi}/business/`),
+      reach: onDashboard,
+      send: openBell,
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed, shows: `${ar.More}...` },
+        reads: ["strnum", "absurd"],
+        empty: { message: ar.ThereIsNoData },
+      }),
+      works: ({ page }) => notificationCard(page).waitFor(),
+    },
+    {
+      name: "notification businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      // The start asks for the businesses too: the fault is put on the screen's own request.
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
+      send: openBell,
+      outcome: outcomes({
+        fails: { present: listed, absent: ["NotificationsView.business"] },
+        ok: { present: [...listed, "NotificationsView.business"] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("NotificationsView.business").waitFor(),
+    },
+  ];
+}
+
 export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...startRows(),
   ...reportRows(b),
   ...accountRows(b, demo),
   ...businessRows(b, demo),
+  ...notificationRows(),
 ];
