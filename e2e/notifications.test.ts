@@ -14,7 +14,6 @@ interface Notice {
   businessTitle: string;
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="NotificationCard."]');
 const card = (page: Page, id: string) => page.getByTestId(`NotificationCard.${id}`);
 const background = (page: Page, id: string) =>
   card(page, id).evaluate((element) => getComputedStyle(element).backgroundColor);
