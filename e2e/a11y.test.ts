@@ -173,7 +173,7 @@ const beyondTheWindow = (page: Page) =>
   }, WIDTH);
 
 describe("right to left, nothing is wider than the window", () => {
-  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements, notifications", async () => {
+  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements, notifications, the restaurant menu", async () => {
     const { page } = app;
     const found: Record<string, string[]> = {};
     const check = async (screen: string) => {
@@ -219,6 +219,9 @@ describe("right to left, nothing is wider than the window", () => {
     await page.getByTestId("AppHeader.bell").click({ force: true });
     await page.locator('[data-testid^="NotificationCard."]').first().click();
     await check("notifications");
+    await openFromDrawer(page, "Menu");
+    await page.locator('[data-testid^="MenuItemRow."]').first().waitFor();
+    await check("menu");
 
     expect(found).toEqual({
       dashboard: [],
@@ -230,6 +233,7 @@ describe("right to left, nothing is wider than the window", () => {
       accounts: [],
       "account movements": [],
       notifications: [],
+      menu: [],
     });
   });
 
