@@ -173,7 +173,7 @@ const beyondTheWindow = (page: Page) =>
   }, WIDTH);
 
 describe("right to left, nothing is wider than the window", () => {
-  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements", async () => {
+  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements, notifications, the restaurant menu", async () => {
     const { page } = app;
     const found: Record<string, string[]> = {};
     const check = async (screen: string) => {
@@ -215,6 +215,13 @@ describe("right to left, nothing is wider than the window", () => {
     await balance.click();
     await page.getByTestId("TransactionBlock").first().waitFor();
     await check("account movements");
+    await page.getByTestId("AppHeader.back").click();
+    await page.getByTestId("AppHeader.bell").click({ force: true });
+    await page.locator('[data-testid^="NotificationCard."]').first().click();
+    await check("notifications");
+    await openFromDrawer(page, "Menu");
+    await page.locator('[data-testid^="MenuItemRow."]').first().waitFor();
+    await check("menu");
 
     expect(found).toEqual({
       dashboard: [],
@@ -225,6 +232,8 @@ describe("right to left, nothing is wider than the window", () => {
       "business detail": [],
       accounts: [],
       "account movements": [],
+      notifications: [],
+      menu: [],
     });
   });
 

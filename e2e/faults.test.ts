@@ -17,7 +17,11 @@ const expectedFailures: Readonly<Record<string, string>> = {};
 
 test("every fault on every request leaves no crash, no endless spinner, no broken figure, and the screen works again", async () => {
   const demo = await signInDemoOwner();
-  const rows = faultRows(await demoBusinesses(demo), demo);
+  // FAULT_ROWS=<part of a row's name> runs only those rows, while working on a screen.
+  const only = process.env.FAULT_ROWS;
+  const rows = faultRows(await demoBusinesses(demo), demo).filter(
+    (row) => !only || row.name.includes(only),
+  );
 
   const results = new Map<string, CellResult>();
   let n = 0;

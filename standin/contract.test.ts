@@ -2,7 +2,7 @@
 // finished screens make must pass the schema the app reads its answer with, so the two cannot
 // drift apart.
 import { serviceUrls } from "./addresses";
-import { type OpenStandin, openStandin, sales } from "./testSupport";
+import { items, type OpenStandin, openStandin, sales } from "./testSupport";
 
 // The app's store needs the phone; the calls below need nothing of it.
 jest.mock("../src/core/store", () => ({
@@ -40,6 +40,8 @@ const loadApp = () => ({
   counts: (
     require("../src/notifications/NotificationRecords") as typeof import("../src/notifications/NotificationRecords")
   ).CountListSchema,
+  menu: (require("../src/menu/MenuService") as typeof import("../src/menu/MenuService"))
+    .MenuService,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -61,7 +63,13 @@ beforeAll(async () => {
     password: "demo1234",
   });
   token = data.token;
-  for (const name of ["HubAPI", "SalesReportAPI", "NotificationsAPI", "OnlineDbBackupAPI"] as const)
+  for (const name of [
+    "HubAPI",
+    "SalesReportAPI",
+    "NotificationsAPI",
+    "OnlineDbBackupAPI",
+    "RestaurantMenuAPI",
+  ] as const)
     app.clients[name].setToken(token);
   const [account] = await standin.ok<{ id: string }[]>("GET", `${sales}/accounts/?offset=0`);
   accountId = account?.id ?? "";
@@ -100,6 +108,21 @@ const calls: [string, () => Promise<unknown>][] = [
   ["an account's dollar movements", () => app.accounts.getTransactions(accountId, 2)],
   ["the unread count", () => app.clients.NotificationsAPI.get("/business/count", app.counts)],
   ["the notifications", () => app.notifications.getNotifications(0)],
+  ["one business's notifications", () => app.notifications.getNotifications(25, some())],
+  [
+    "the menu records of a restaurant's items",
+    async () => {
+      const found = await standin.ok<{ id: string }[]>(
+        "GET",
+        `${items}/items/ofowner/?offset=0&businessId=${standin.restaurantId}`,
+      );
+      return app.menu.getItems(
+        standin.restaurantId,
+        found.map((item) => item.id),
+      );
+    },
+  ],
+  ["a menu save with nothing pending", () => app.menu.updateItems(standin.restaurantId, {}, [])],
 ];
 
 test.each(calls)("%s: the app reads the stand-in's answer", async (_, call) => {

@@ -5,13 +5,15 @@ import { ONE_GESTURE_MS } from "../../src/businesses/gestureGate";
 import { ar } from "../../src/core/lang/ar";
 import { dinarText } from "../../src/widgets/moneyRowText";
 import { type Cell, type FaultRow, type Outcome, signedOutScreen } from "./faultCell";
-import type { FaultKind, FaultTarget } from "./faults";
+import { type FaultKind, type FaultTarget, faultMessage } from "./faults";
 import {
   addCoOwner,
   backupApi,
   call,
   type DemoBusinesses,
   hubApi,
+  itemsApi,
+  menuApi,
   notificationsApi,
   type Owner,
   registerOwner,
@@ -623,10 +625,117 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   ];
 }
 
+const notificationCard = (page: Page) => page.locator('[data-testid^="NotificationCard."]').first();
+const openBell = ({ page }: Cell) => page.getByTestId("AppHeader.bell").click({ force: true });
+
+/** The notifications opened by the bell, and the business picker above them. */
+function notificationRows(): FaultRow[] {
+  const listed = ["NotificationsView.list"];
+  return [
+    {
+      // Not told as such: the list keeps what it held, here nothing, and says it failed.
+      name: "notifications",
+      target: at("GET", `${notificationsApi}/business/`),
+      reach: onDashboard,
+      send: openBell,
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed, shows: `${ar.More}...` },
+        reads: ["strnum", "absurd"],
+        empty: { message: ar.ThereIsNoData },
+      }),
+      works: ({ page }) => notificationCard(page).waitFor(),
+    },
+    {
+      name: "notification businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      // The start asks for the businesses too: the fault is put on the screen's own request.
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
+      send: openBell,
+      outcome: outcomes({
+        fails: { present: listed, absent: ["NotificationsView.business"] },
+        ok: { present: [...listed, "NotificationsView.business"] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("NotificationsView.business").waitFor(),
+    },
+  ];
+}
+
+const menuRow = (page: Page) => page.locator('[data-testid^="MenuItemRow."]').first();
+const openMenu = ({ page }: Cell) => openFromDrawer(page, "Menu");
+
+async function onMenu(cell: Cell): Promise<void> {
+  await onDashboard(cell);
+  await openMenu(cell);
+  await menuRow(cell.page).waitFor();
+}
+
+/** The restaurant's items with their menu marks, and saving the marks. */
+function menuRows(): FaultRow[] {
+  const listed = ["Menu.list"];
+  const saveOutcome = outcomes({
+    fails: { message: ar.Error },
+    ok: { message: ar.TheItemsAppearingInTheListHaveBeenUpdated },
+    reads: allJson,
+  });
+  return [
+    {
+      name: "menu items",
+      target: at("GET", `${itemsApi}/items/ofowner/`),
+      reach: onDashboard,
+      send: openMenu,
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed },
+        // "missing" leaves out the prices, which then show blank.
+        reads: ["missing", "absurd"],
+        empty: { message: ar.ThereIsNoItems },
+      }),
+      works: ({ page }) => menuRow(page).waitFor(),
+    },
+    {
+      name: "menu records",
+      target: under("POST", `${menuApi}/items/ofbusiness/`),
+      reach: onDashboard,
+      send: openMenu,
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed },
+        reads: ["strnum", "absurd", "empty"],
+      }),
+      works: ({ page }) => menuRow(page).waitFor(),
+    },
+    {
+      // The marks stay when a save fails: the same save is sent again.
+      name: "menu save",
+      target: at("POST", `${menuApi}/items/`),
+      reach: async (cell) => {
+        await onMenu(cell);
+        await menuRow(cell.page).click();
+      },
+      send: ({ page }) => page.getByTestId("Menu.save").click(),
+      // A refusal carries the service's words, shown as they are.
+      outcome: (kind) =>
+        kind === "500" || kind === "404" ? { message: faultMessage } : saveOutcome(kind),
+      again: async ({ page }) => {
+        await page.getByTestId("StatusToast").waitFor({ state: "detached" });
+        await page.getByTestId("Menu.save").click();
+      },
+      works: ({ page }) => page.getByText(ar.TheItemsAppearingInTheListHaveBeenUpdated).waitFor(),
+    },
+  ];
+}
+
 /** Every request of every screen built so far, one row each. */
 export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...startRows(),
   ...reportRows(b),
   ...accountRows(b, demo),
   ...businessRows(b, demo),
+  ...notificationRows(),
+  ...menuRows(),
 ];

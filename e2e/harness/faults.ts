@@ -70,10 +70,13 @@ export const answerChanges = {
 type Changed = keyof typeof answerChanges;
 const changed = (kind: FaultKind): kind is Changed => kind in answerChanges;
 
+/** The words of a faulted error answer, which a screen may show as the service's own. */
+export const faultMessage = "A fault put in by the test";
+
 const errorBody = (status: number) => ({
   statusCode: status,
   error: "Error",
-  message: "A fault put in by the test",
+  message: faultMessage,
 });
 
 /** What a faulted request did: when the app got its answer (or gave up), and whether it changed anything. */

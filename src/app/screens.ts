@@ -25,6 +25,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     import("../accounts/TransactionsView").then((m) => m.TransactionsView),
   ),
   BusinessView: lazyView(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
+  Menu: lazyView(() => import("../menu/Menu").then((m) => m.Menu)),
+  NotificationsView: lazyView(() =>
+    import("../notifications/NotificationsView").then((m) => m.NotificationsView),
+  ),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */

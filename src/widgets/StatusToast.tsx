@@ -41,9 +41,10 @@ export function StatusToast({
   setMessage,
   state,
   fD = "row",
-  radius,
-  Py,
-  Px,
+  // Room around the title: bold Arabic letters reach past the ends of their line.
+  radius = 8,
+  Py = 10,
+  Px = 16,
   Mx,
 }: Props) {
   // Screens pass a fresh setter on every render; only a new message restarts the timer.

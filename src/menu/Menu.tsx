@@ -1,0 +1,212 @@
+import { useCallback, useReducer, useRef, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { BusinessService } from "../businesses/BusinessService";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
+import { usePagedLoad } from "../core/load/usePagedLoad";
+import type { Option } from "../core/Option";
+import { Colors, FontSizes, Fonts } from "../core/theme";
+import { ItemService } from "../items/ItemService";
+import { Clipboard } from "../platform/Clipboard";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { NoDataView } from "../widgets/NoDataView";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { PagedList } from "../widgets/PagedList";
+import { SearchBar } from "../widgets/SearchBar";
+import { searchTerm } from "../widgets/searchTerm";
+import { useStatusToast } from "../widgets/useStatusToast";
+import { MenuItemRow, type ShownMenuItem } from "./MenuItemRow";
+import { isChecked, type MarksState, marksReducer, noChanges } from "./menuMarks";
+import { menuLink, restaurantOptions, saveErrorText } from "./menuParts";
+import { MenuService } from "./MenuService";
+
+const idOf = (item: ShownMenuItem) => item.id;
+const noMarks: MarksState<ShownMenuItem> = { checks: new Map(), pending: {} };
+
+/** A page of the restaurant's items, each marked with whether the public menu shows it. */
+async function menuPage(offset: number, restaurant: string, search: string) {
+  const items = await ItemService.getItems(offset, restaurant, search);
+  const ids = items.map((item) => item.id);
+  const onMenu = new Set(
+    ids.length === 0
+      ? []
+      : (await MenuService.getItems(restaurant, ids)).data.map((record) => record.itemId),
+  );
+  return items.map((item): ShownMenuItem => ({
+    id: item.id,
+    name: item.name,
+    sellPriceWithCurrency: item.sellPriceWithCurrency,
+    groupId: item.groupId ?? "",
+    onMenu: onMenu.has(item.id),
+  }));
+}
+
+/**
+ * The restaurant's public menu: the owner marks the items it shows, saves the choice and copies
+ * the page's link. Only restaurants are offered; without one there is nothing to choose.
+ */
+export function Menu() {
+  const { X } = ActiveLang;
+  const [picked, setPicked] = useState<Option<string>>();
+  const restaurants = useLoad(
+    async () => restaurantOptions((await BusinessService.getBusinesses()).data),
+    { when: "first-shown" },
+  );
+  const options = restaurants.data ?? [];
+  const chosen = picked ?? options[0];
+
+  if (restaurants.busy) return <BusySpinner />;
+  if (!chosen) {
+    return <NoDataView text={restaurants.failure ? X.AnErrorOccurred : X.ThereIsNoData} />;
+  }
+  return <RestaurantMenu options={options} chosen={chosen} onChoose={setPicked} />;
+}
+
+interface RestaurantMenuProps {
+  options: readonly Option<string>[];
+  chosen: Option<string>;
+  onChoose: (option: Option<string>) => void;
+}
+
+function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
+  const { X } = ActiveLang;
+  const toast = useStatusToast();
+  const restaurant = chosen.value;
+  const [search, setSearch] = useState("");
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [marks, dispatch] = useReducer(marksReducer<ShownMenuItem>, noMarks);
+  const saving = useRef(false);
+  const items = usePagedLoad((offset) => menuPage(offset, restaurant, search), {
+    when: "first-shown",
+    key: [restaurant, search],
+    idOf,
+    onFailure: () => toast.error(X.AnErrorOccurred),
+  });
+  const itemClicked = useCallback(
+    (item: ShownMenuItem) => dispatch({ type: "toggle", restaurant, item }),
+    [restaurant],
+  );
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const { added, deleted } = marks.pending[restaurant] ?? noChanges;
+    try {
+      await MenuService.updateItems(restaurant, added, deleted);
+      toast.done(X.TheItemsAppearingInTheListHaveBeenUpdated);
+    } catch (error) {
+      toast.error(saveErrorText(error));
+    } finally {
+      saving.current = false;
+    }
+  };
+  const copyLink = () =>
+    Clipboard.copyText(menuLink(restaurant)).then(
+      () => toast.done(X.Copied),
+      () => toast.error(X.Error),
+    );
+
+  const header = () => (
+    <View>
+      <View style={styles.row}>
+        {options.length > 1 && (
+          <>
+            <Text style={styles.label}>{X.Company}</Text>
+            <CardButton
+              text={chosen.title}
+              onClick={() => setPickerOpen((open) => !open)}
+              flex={1}
+              vertical={6}
+              testID="Menu.restaurant"
+            />
+          </>
+        )}
+        <CardButton
+          text={X.CopyLink}
+          onClick={copyLink}
+          color={Colors.Green}
+          textColor={Colors.White}
+          flex={options.length > 1 ? undefined : 1}
+          vertical={6}
+          pHorizontal={14}
+          testID="Menu.copyLink"
+        />
+      </View>
+      <View style={styles.search}>
+        <SearchBar
+          placeholder={X.ItemName}
+          defaultTrimValue={search}
+          onSubmit={(submitted) => setSearch(searchTerm(submitted))}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.screen}>
+      {items.busy ? (
+        <BusySpinner />
+      ) : (
+        <PagedList
+          testID="Menu.list"
+          data={items.items}
+          renderItem={({ item }) => (
+            <MenuItemRow
+              item={item}
+              checked={isChecked(marks.checks, item)}
+              itemClicked={itemClicked}
+            />
+          )}
+          ListHeader={header}
+          Key={idOf}
+          GetData={items.getData}
+          canLoadMore={items.canLoadMore}
+          isLoading={items.refreshing}
+          emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
+        />
+      )}
+      {pickerOpen ? (
+        <OptionSheet
+          items={options}
+          selected={restaurant}
+          onChange={onChoose}
+          open={setPickerOpen}
+        />
+      ) : (
+        <View style={styles.buttons}>
+          <RoundButton text={X.Save} onClick={() => void save()} testID="Menu.save" />
+          <RoundButton
+            text={X.All}
+            onClick={() => dispatch({ type: "all", restaurant, items: items.items })}
+            testID="Menu.all"
+          />
+        </View>
+      )}
+      {toast.element}
+    </View>
+  );
+}
+
+function RoundButton(props: { text: string; onClick: () => void; testID: string }) {
+  return (
+    <CardButton
+      {...props}
+      color="#D33650"
+      textColor={Colors.White}
+      radius={32}
+      pVertical={18}
+      pHorizontal={14}
+      vertical={6}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: "row", alignItems: "center", gap: 8, marginHorizontal: 10, marginTop: 10 },
+  label: { color: Colors.TextGray, fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
+  search: { marginHorizontal: 10, marginTop: 10 },
+  // Bottom left in either writing direction.
+  buttons: { position: "absolute", bottom: 16, left: 16, gap: 4 },
+});

@@ -1,0 +1,28 @@
+import { unknown } from "valibot";
+
+import { RestaurantMenuAPI } from "../core/http/clients";
+import { encodeSegment } from "../core/http/encodeSegment";
+import { MenuRecordListSchema } from "./MenuRecords";
+
+/** The restaurant-menu service: which of a restaurant's items its public menu page shows. */
+export const MenuService = {
+  /** The menu records of those of the given items that are on the menu. */
+  getItems: (businessId: string, itemIds: readonly string[]) =>
+    RestaurantMenuAPI.post(
+      `/items/ofbusiness/${encodeSegment(businessId)}/selected`,
+      MenuRecordListSchema,
+      itemIds,
+    ),
+
+  /** Puts items on the menu by group and takes others off it; each id is sent once. */
+  updateItems: (
+    businessId: string,
+    addedItems: Readonly<Record<string, readonly string[]>>,
+    deletedItems: readonly string[],
+  ) =>
+    RestaurantMenuAPI.post("/items/", unknown(), {
+      businessId,
+      addedItems,
+      deletedItems: [...new Set(deletedItems)],
+    }),
+};

@@ -1,0 +1,29 @@
+import { ApiError } from "../core/http/ApiClient";
+import { encodeSegment } from "../core/http/encodeSegment";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import type { Option } from "../core/Option";
+import { BUSINESS_CATEGORY_RESTAURANT, type BusinessList } from "../core/records/Business";
+import { settings } from "../core/settings";
+
+/** The owner's restaurants, in the order the hub lists them. */
+export const restaurantOptions = (list: BusinessList): Option<string>[] =>
+  list
+    .filter(({ business }) => business.businessCategory?.id === BUSINESS_CATEGORY_RESTAURANT)
+    .map(({ business }) => ({ value: business.id, title: business.title }));
+
+/** The address of the restaurant's public menu page. */
+export const menuLink = (businessId: string): string =>
+  `${settings.ok ? settings.addresses.EXPO_PUBLIC_MENU_PAGE_URL : ""}/rests/${encodeSegment(businessId)}`;
+
+/** A failed save: the service's own words when it gives them as text, else `Error`. */
+export function saveErrorText(error: unknown): string {
+  if (error instanceof ApiError && error.failure.kind === "status") {
+    const { body } = error.failure;
+    if (typeof body === "string" && body.trim() !== "") return body;
+    if (typeof body === "object" && body !== null && "message" in body) {
+      const { message } = body;
+      if (typeof message === "string" && message.trim() !== "") return message;
+    }
+  }
+  return ActiveLang.X.Error;
+}

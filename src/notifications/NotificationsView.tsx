@@ -1,0 +1,87 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { BusinessService } from "../businesses/BusinessService";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
+import { usePagedLoad } from "../core/load/usePagedLoad";
+import type { Option } from "../core/Option";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { PagedList } from "../widgets/PagedList";
+import { NotificationCard } from "./NotificationCard";
+import type { NotificationRecord } from "./NotificationRecords";
+import { NotificationService } from "./NotificationService";
+import { notificationOptions, requestedBusiness } from "./notificationParts";
+
+const idOf = (notification: NotificationRecord) => notification.id;
+const renderItem = ({ item }: { item: NotificationRecord }) => (
+  <NotificationCard notification={item} />
+);
+
+/**
+ * The owner's notifications, a page at a time, of every business or of the one chosen. The screen
+ * stays alive for the run: opening it again shows what it held, a pull reloads it.
+ */
+export function NotificationsView() {
+  const { X } = ActiveLang;
+  const [picked, setPicked] = useState<Option<string>>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // Without the businesses there is no picker: the notifications of all of them are shown.
+  const options = useLoad(
+    async () => notificationOptions((await BusinessService.getBusinesses()).data),
+    { when: "first-shown" },
+  );
+  const choices = options.data ?? [];
+  const chosen = picked ?? choices[0];
+  const businessId = requestedBusiness(chosen);
+  // Keyed on what is asked, so that the picker's first choice (all businesses, as before it came)
+  // asks nothing again; a failed page is not reported and keeps what was held.
+  const notifications = usePagedLoad(
+    (offset) => NotificationService.getNotifications(offset, businessId).then((r) => r.data),
+    { when: "first-shown", key: businessId, idOf },
+  );
+
+  const header = () =>
+    chosen ? (
+      <CardButton
+        text={chosen.title}
+        onClick={() => setSheetOpen((open) => !open)}
+        horizontal={10}
+        vertical={8}
+        testID="NotificationsView.business"
+      />
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      {notifications.busy ? (
+        <BusySpinner />
+      ) : (
+        <PagedList
+          testID="NotificationsView.list"
+          data={notifications.items}
+          renderItem={renderItem}
+          ListHeader={header}
+          Key={idOf}
+          GetData={notifications.getData}
+          canLoadMore={notifications.canLoadMore}
+          isLoading={notifications.refreshing}
+          emptyText={notifications.failure ? X.AnErrorOccurred : X.ThereIsNoData}
+        />
+      )}
+      {sheetOpen && chosen && (
+        <OptionSheet
+          items={choices}
+          selected={chosen.value}
+          onChange={setPicked}
+          open={setSheetOpen}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
