@@ -25,6 +25,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     import("../accounts/TransactionsView").then((m) => m.TransactionsView),
   ),
   BusinessView: lazyView(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
+  OwnerTicketsView: lazyView(() =>
+    import("../tickets/OwnerTicketsView").then((m) => m.OwnerTicketsView),
+  ),
+  TicketView: lazyView(() => import("../tickets/TicketView").then((m) => m.TicketView)),
+  NewTicketView: lazyView(() => import("../tickets/NewTicketView").then((m) => m.NewTicketView)),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */
