@@ -33,7 +33,7 @@ const detailOf = (owner: Owner, id: string) =>
 
 /** The first ticket of the owner's first page whose detail fits. */
 async function ticketWhere(owner: Owner, fits: (detail: Detail) => boolean): Promise<string> {
-  for (const { ticket } of (await ownTickets(owner)).slice(0, 10)) {
+  for (const { ticket } of (await ownTickets(owner)).slice(0, 25)) {
     if (fits(await detailOf(owner, ticket.id))) return ticket.id;
   }
   throw new Error("no demo ticket fits");
@@ -107,9 +107,7 @@ test("an owner of one business sees that business's tickets, never the owner's l
 
 test("a ticket shows its photos, voice note and replies; a reply goes to the top at once", async () => {
   const demo = await signInDemoOwner();
-  const id = await ticketWhere(demo, (d) => has(d, 0) && has(d, 2) && isOpen(d)).catch(() =>
-    ticketWhere(demo, isOpen),
-  );
+  const id = await ticketWhere(demo, (d) => has(d, 0) && has(d, 2) && isOpen(d));
   const { page } = app;
   const asked = ticketRequests(page);
   await signIn(page, app.url);
@@ -119,10 +117,8 @@ test("a ticket shows its photos, voice note and replies; a reply goes to the top
   await snap(page, "tickets-list");
   await page.getByTestId(`TicketCard.${id}`).click();
   await page.getByTestId("TicketView.title").waitFor();
-  const detail = await detailOf(demo, id);
-  if (has(detail, 2)) expect(await playerTime(page, "TicketView.voice.")).not.toBe("00:00");
-  if (has(detail, 0))
-    await page.locator('[data-testid^="TicketView.photos.photo."]').first().waitFor();
+  expect(await playerTime(page, "TicketView.voice.")).not.toBe("00:00");
+  await page.locator('[data-testid^="TicketView.photos.photo."]').first().waitFor();
   await snap(page, "ticket-detail");
 
   await page.getByTestId("TicketView.replyText").fill("تمت المتابعة، شكراً");
@@ -192,6 +188,7 @@ describe("a new ticket from a browser with a microphone", () => {
     await page.getByTestId("PhotoBrowser.pickFiles").click();
     await (await chooser).setFiles(photos);
     const count = page.getByTestId("PhotoBrowser.count");
+    await snap(page, "photo-browser");
     expect(
       await settled(
         () => count.textContent(),
