@@ -17,7 +17,10 @@ const expectedFailures: Readonly<Record<string, string>> = {};
 
 test("every fault on every request leaves no crash, no endless spinner, no broken figure, and the screen works again", async () => {
   const demo = await signInDemoOwner();
-  const rows = faultRows(await demoBusinesses(demo), demo);
+  // FAULT_ROWS narrows a run to the rows whose names hold it, while working on them.
+  const rows = faultRows(await demoBusinesses(demo), demo).filter((row) =>
+    row.name.includes(process.env.FAULT_ROWS ?? ""),
+  );
 
   const results = new Map<string, CellResult>();
   let n = 0;

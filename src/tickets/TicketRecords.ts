@@ -11,12 +11,15 @@ import {
 
 import { Id } from "../core/records/Id";
 
-// A missing text reads as empty, a missing code as 0 (open, not rated, a photo).
+// A missing text reads as empty, a missing rating as none.
 const text = nullish(string(), "");
-const code = nullish(pipe(number(), integer()), 0);
+const rating = nullish(pipe(number(), integer()), 0);
+
+// Whether a ticket is open, and what an attachment is, are never guessed.
+const required = pipe(number(), integer());
 
 /** One state of a ticket: 0 is open, anything else is not. */
-const StateSchema = looseObject({ state: code });
+const StateSchema = looseObject({ state: required });
 export type TicketState = InferOutput<typeof StateSchema>;
 
 /** An entry of the two ticket lists. */
@@ -30,7 +33,7 @@ export type TicketListEntry = InferOutput<typeof TicketListEntrySchema>;
 export const TicketListSchema = array(TicketListEntrySchema);
 
 /** A photo (type 0) or voice note (type 2) on the tickets service's host. */
-const AttachmentSchema = looseObject({ id: Id, type: code, url: string() });
+const AttachmentSchema = looseObject({ id: Id, type: required, url: string() });
 export type Attachment = InferOutput<typeof AttachmentSchema>;
 
 /** One ticket with its attachments and its states, newest first. */
@@ -41,7 +44,7 @@ export const TicketDetailSchema = looseObject({
     body: text,
     openedAt: text,
     openedBy: Id,
-    rating: code,
+    rating,
     ratingDescription: text,
   }),
   attachments: nullish(array(AttachmentSchema), []),

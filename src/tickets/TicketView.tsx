@@ -29,7 +29,14 @@ import { NoteBox } from "./NoteBox";
 import { ReplyCard } from "./ReplyCard";
 import { StarRating } from "./StarRating";
 import { storedOwner } from "./storedOwner";
-import { canRate, canReply, nextRating, shownReplies, splitAttachments } from "./ticketParts";
+import {
+  canRate,
+  canReply,
+  isRating,
+  nextRating,
+  shownReplies,
+  splitAttachments,
+} from "./ticketParts";
 import type { Reply } from "./TicketRecords";
 import { TicketService } from "./TicketService";
 
@@ -170,7 +177,7 @@ export function TicketView() {
           />
         ))}
         {photos.length > 0 ? <ImageCarousel data={photos} testID="TicketView.photos" /> : null}
-        {ticket.rating > 0 ? (
+        {isRating(ticket.rating) ? (
           <View testID="TicketView.rated">
             <StarRating rating={ticket.rating} testID="TicketView.rating" />
             <TextLabel text={ticket.ratingDescription} textAlign="auto" />
