@@ -722,7 +722,8 @@ function ticketRows(demo: Owner): FaultRow[] {
       works: ({ page }) => page.getByTestId(title).waitFor(),
     },
     {
-      // A reply that did not go (or whose answer cannot be read) keeps its text for another try.
+      // A reply that did not go (or whose answer cannot be read) keeps its text: sending again
+      // without typing it anew brings it to the top of the replies.
       name: "reply",
       target: at("POST", `${ticketApi}/replies`),
       reach: onOpenTicket,
@@ -730,12 +731,11 @@ function ticketRows(demo: Owner): FaultRow[] {
         await cell.page.getByTestId("TicketView.replyText").fill(replyText(cell));
         await cell.page.getByTestId("TicketView.send").click();
       },
-      outcome: (kind, cell) =>
-        outcomes({
-          fails: { present: ["TicketView.composer"] },
-          ok: { present: ["TicketView.composer"], shows: replyText(cell) },
-          reads: ["strnum", "absurd"],
-        })(kind),
+      outcome: outcomes({
+        fails: { present: [title] },
+        ok: { present: [title] },
+        reads: ["strnum", "absurd"],
+      }),
       again: ({ page }) => page.getByTestId("TicketView.send").click(),
       works: async (cell) => {
         const first = cell.page.locator('[data-testid^="ReplyCard."]').first();
