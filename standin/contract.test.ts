@@ -37,6 +37,9 @@ const loadApp = () => ({
   notifications: (
     require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
   ).NotificationService,
+  tickets: (
+    require("../src/tickets/TicketService") as typeof import("../src/tickets/TicketService")
+  ).TicketService,
   counts: (
     require("../src/notifications/NotificationRecords") as typeof import("../src/notifications/NotificationRecords")
   ).CountListSchema,
@@ -47,6 +50,7 @@ let standin: OpenStandin;
 let app: ReturnType<typeof loadApp>;
 let token: string;
 let accountId: string;
+let ticketId: string;
 
 beforeAll(async () => {
   standin = await openStandin();
@@ -63,6 +67,9 @@ beforeAll(async () => {
   token = data.token;
   for (const name of ["HubAPI", "SalesReportAPI", "NotificationsAPI", "OnlineDbBackupAPI"] as const)
     app.clients[name].setToken(token);
+  app.clients.TicketAPI.setToken(token);
+  const [entry] = (await app.tickets.getTickets(some())).data;
+  ticketId = entry?.ticket.id ?? "";
   const [account] = await standin.ok<{ id: string }[]>("GET", `${sales}/accounts/?offset=0`);
   accountId = account?.id ?? "";
 });
@@ -100,6 +107,21 @@ const calls: [string, () => Promise<unknown>][] = [
   ["an account's dollar movements", () => app.accounts.getTransactions(accountId, 2)],
   ["the unread count", () => app.clients.NotificationsAPI.get("/business/count", app.counts)],
   ["the notifications", () => app.notifications.getNotifications(0)],
+  ["the owner's tickets", () => app.tickets.getTicketsOfOwner(0)],
+  ["a business's tickets", () => app.tickets.getTickets(some(), 25)],
+  ["a ticket", () => app.tickets.getTicket(ticketId)],
+  ["a ticket's replies", () => app.tickets.getReplies(ticketId, 0)],
+  [
+    "a new ticket without attachments",
+    () =>
+      app.tickets.postTicket({
+        title: "الطابعة",
+        text: "لا تطبع",
+        businessId: some(),
+        photos: [],
+        audio: [],
+      }),
+  ],
 ];
 
 test.each(calls)("%s: the app reads the stand-in's answer", async (_, call) => {
