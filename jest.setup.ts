@@ -21,6 +21,9 @@ for (const kit of [
 ]) {
   jest.mock(`./src/platform/${kit}`);
 }
+for (const kit of ["SoundPlayer", "Microphone", "PhotoLibrary", "FormFiles"]) {
+  jest.mock(`./src/platform/${kit}`);
+}
 
 // Settings as the build would write them in; tests see these hosts at the HTTP boundary.
 const services = [

@@ -17,10 +17,9 @@ const expectedFailures: Readonly<Record<string, string>> = {};
 
 test("every fault on every request leaves no crash, no endless spinner, no broken figure, and the screen works again", async () => {
   const demo = await signInDemoOwner();
-  // FAULT_ROWS=<part of a row's name> runs only those rows, while working on a screen.
-  const only = process.env.FAULT_ROWS;
-  const rows = faultRows(await demoBusinesses(demo), demo).filter(
-    (row) => !only || row.name.includes(only),
+  // FAULT_ROWS narrows a run to the rows whose names hold it, while working on them.
+  const rows = faultRows(await demoBusinesses(demo), demo).filter((row) =>
+    row.name.includes(process.env.FAULT_ROWS ?? ""),
   );
 
   const results = new Map<string, CellResult>();

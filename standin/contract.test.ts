@@ -37,6 +37,9 @@ const loadApp = () => ({
   notifications: (
     require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
   ).NotificationService,
+  tickets: (
+    require("../src/tickets/TicketService") as typeof import("../src/tickets/TicketService")
+  ).TicketService,
   counts: (
     require("../src/notifications/NotificationRecords") as typeof import("../src/notifications/NotificationRecords")
   ).CountListSchema,
@@ -49,6 +52,7 @@ let standin: OpenStandin;
 let app: ReturnType<typeof loadApp>;
 let token: string;
 let accountId: string;
+let ticketId: string;
 
 beforeAll(async () => {
   standin = await openStandin();
@@ -69,8 +73,11 @@ beforeAll(async () => {
     "NotificationsAPI",
     "OnlineDbBackupAPI",
     "RestaurantMenuAPI",
+    "TicketAPI",
   ] as const)
     app.clients[name].setToken(token);
+  const [entry] = (await app.tickets.getTickets(some())).data;
+  ticketId = entry?.ticket.id ?? "";
   const [account] = await standin.ok<{ id: string }[]>("GET", `${sales}/accounts/?offset=0`);
   accountId = account?.id ?? "";
 });
@@ -123,6 +130,21 @@ const calls: [string, () => Promise<unknown>][] = [
     },
   ],
   ["a menu save with nothing pending", () => app.menu.updateItems(standin.restaurantId, {}, [])],
+  ["the owner's tickets", () => app.tickets.getTicketsOfOwner(0)],
+  ["a business's tickets", () => app.tickets.getTickets(some(), 25)],
+  ["a ticket", () => app.tickets.getTicket(ticketId)],
+  ["a ticket's replies", () => app.tickets.getReplies(ticketId, 0)],
+  [
+    "a new ticket without attachments",
+    () =>
+      app.tickets.postTicket({
+        title: "الطابعة",
+        text: "لا تطبع",
+        businessId: some(),
+        photos: [],
+        audio: [],
+      }),
+  ],
 ];
 
 test.each(calls)("%s: the app reads the stand-in's answer", async (_, call) => {

@@ -15,8 +15,19 @@ export function chromiumPath(): string {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `args` adds Chromium flags, such as a fake microphone's. */
+export function launchChromium(args: readonly string[] = []): Promise<Browser> {
   // Chromium refuses to run as root inside its sandbox; only root gets it turned off.
   const asRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  return chromium.launch({ executablePath: chromiumPath(), args: asRoot ? ["--no-sandbox"] : [] });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...(asRoot ? ["--no-sandbox"] : []), ...args],
+  });
 }
+
+/** Flags for a microphone that records the given WAV file, granted without asking. */
+export const fakeMicrophone = (wavFile: string): string[] => [
+  "--use-fake-device-for-media-stream",
+  "--use-fake-ui-for-media-stream",
+  `--use-file-for-fake-audio-capture=${wavFile}`,
+];

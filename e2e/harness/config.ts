@@ -1,7 +1,7 @@
 import path from "path";
 
 import { serviceUrls } from "../../standin/addresses";
-import { timeoutFor } from "../../src/core/http/timeouts";
+import { formTimeoutFor, timeoutFor } from "../../src/core/http/timeouts";
 
 /** The stand-in's origin is written into the web build, so it listens on one known port. */
 export const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4310);
@@ -14,6 +14,9 @@ export const readTimeoutMs = 4000;
 /** How long the app under test waits for an answer to a request of this method. */
 export const requestTimeoutMs = (method: string): number =>
   timeoutFor(method, undefined, readTimeoutMs);
+
+/** How long the app under test waits for the answer to a multipart form of this size. */
+export const formTimeoutMs = (bytes: number): number => formTimeoutFor(bytes, readTimeoutMs);
 
 /** The settings the web build under test is made with. */
 export const buildSettings = (): Record<string, string> => ({

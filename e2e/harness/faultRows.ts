@@ -18,6 +18,7 @@ import {
   type Owner,
   registerOwner,
   salesApi,
+  ticketApi,
 } from "./owners";
 import {
   agree,
@@ -731,6 +732,165 @@ function menuRows(): FaultRow[] {
 }
 
 /** Every request of every screen built so far, one row each. */
+const ticketCard = (page: Page) => page.locator('[data-testid^="TicketCard."]').first();
+// A card of an open ticket, which still takes replies.
+const openTicketCard = (page: Page) =>
+  page
+    .locator('[data-testid^="TicketCard."]')
+    .filter({ has: page.getByText(ar.Open, { exact: true }) })
+    .first();
+
+async function onTickets(cell: Cell): Promise<void> {
+  await onDashboard(cell);
+  await openFromDrawer(cell.page, "OwnerTicketsView");
+  await ticketCard(cell.page).waitFor();
+}
+
+/** One ticket's own address ("/tickets/<id>"), not the lists' nor the replies'. */
+const oneTicket: FaultTarget = {
+  method: "GET",
+  matches: (url) =>
+    (url.origin + url.pathname).startsWith(`${ticketApi}/tickets/`) &&
+    /^\/[^/]+$/.test((url.origin + url.pathname).slice(`${ticketApi}/tickets`.length)),
+};
+
+async function onOpenTicket(cell: Cell): Promise<void> {
+  await onTickets(cell);
+  await openTicketCard(cell.page).click();
+  await cell.page.getByTestId("TicketView.composer").waitFor();
+}
+
+async function onNewTicket(cell: Cell): Promise<void> {
+  await onTickets(cell);
+  await cell.page.getByTestId("OwnerTicketsView.add").click();
+  await cell.page.getByTestId("NewTicketView.title").fill(`تذكرة التجربة ${cell.n}`);
+  await cell.page.getByTestId("NewTicketView.note").fill("ملاحظة");
+}
+
+/** The ticket list and its businesses, a ticket and its replies, a reply, a new ticket. */
+function ticketRows(demo: Owner): FaultRow[] {
+  const listed = ["OwnerTicketsView.list"];
+  const title = "TicketView.title";
+  const replyText = (cell: Cell) => `رد التجربة ${cell.n}`;
+  return [
+    {
+      name: "tickets",
+      target: at("GET", `${ticketApi}/tickets/ofowner/${demo.id}/`),
+      reach: onDashboard,
+      send: ({ page }) => openFromDrawer(page, "OwnerTicketsView"),
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed },
+        reads: ["absurd"],
+        empty: { message: ar.ThereAreNoTicket },
+      }),
+      works: ({ page }) => ticketCard(page).waitFor(),
+    },
+    {
+      // Without the businesses the owner's own list shows, without the filter.
+      name: "tickets businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
+      send: ({ page }) => openFromDrawer(page, "OwnerTicketsView"),
+      outcome: outcomes({
+        fails: { present: listed, absent: ["OwnerTicketsView.business"] },
+        ok: { present: [...listed, "OwnerTicketsView.business"] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("OwnerTicketsView.business").waitFor(),
+    },
+    {
+      name: "ticket",
+      target: oneTicket,
+      reach: onTickets,
+      send: ({ page }) => ticketCard(page).click(),
+      outcome: outcomes({
+        fails: { ...failed, absent: [title] },
+        ok: { present: [title] },
+        reads: ["absurd"],
+      }),
+      again: ({ page }) => backAndOpen(page, ticketCard(page)),
+      works: ({ page }) => page.getByTestId(title).waitFor(),
+    },
+    {
+      name: "ticket replies",
+      target: under("GET", `${ticketApi}/replies/ofticket/`),
+      reach: onTickets,
+      send: ({ page }) => ticketCard(page).click(),
+      outcome: outcomes({
+        fails: { ...failed, absent: [title] },
+        ok: { present: [title] },
+        reads: ["strnum", "empty", "absurd"],
+      }),
+      again: ({ page }) => backAndOpen(page, ticketCard(page)),
+      works: ({ page }) => page.getByTestId(title).waitFor(),
+    },
+    {
+      // A reply that did not go (or whose answer cannot be read) keeps its text: sending again
+      // without typing it anew brings it to the top of the replies.
+      name: "reply",
+      target: at("POST", `${ticketApi}/replies`),
+      reach: onOpenTicket,
+      send: async (cell) => {
+        await cell.page.getByTestId("TicketView.replyText").fill(replyText(cell));
+        await cell.page.getByTestId("TicketView.send").click();
+      },
+      outcome: outcomes({
+        fails: { present: [title] },
+        ok: { present: [title] },
+        reads: ["strnum", "absurd"],
+      }),
+      again: ({ page }) => page.getByTestId("TicketView.send").click(),
+      works: async (cell) => {
+        const first = cell.page.locator('[data-testid^="ReplyCard."]').first();
+        await first.getByText(replyText(cell)).waitFor();
+      },
+    },
+    {
+      name: "new ticket businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      reach: async (cell) => {
+        await onTickets(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
+      send: ({ page }) => page.getByTestId("OwnerTicketsView.add").click(),
+      outcome: outcomes({
+        fails: { present: ["NewTicketView.title"], absent: ["NewTicketView.save"] },
+        ok: { present: ["NewTicketView.save"] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("NewTicketView.save").waitFor(),
+    },
+    {
+      // The answer is not read: any 2xx is a sent ticket.
+      name: "new ticket",
+      target: at("POST", `${ticketApi}/tickets/`),
+      reach: onNewTicket,
+      send: ({ page }) => page.getByTestId("NewTicketView.save").click(),
+      outcome: outcomes({
+        fails: { message: ar.Error, present: ["NewTicketView.title"] },
+        ok: { message: ar.Saved },
+        reads: allJson,
+      }),
+      // Save is back once the message has gone; a ticket that went leads on to the list by itself.
+      again: async ({ page }) => {
+        const save = page.getByTestId("NewTicketView.save");
+        if (
+          await save.waitFor({ timeout: 5000 }).then(
+            () => true,
+            () => false,
+          )
+        )
+          await save.click();
+      },
+      works: ({ page }) => page.getByTestId("OwnerTicketsView.list").waitFor(),
+    },
+  ];
+}
+
 export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...startRows(),
   ...reportRows(b),
@@ -738,4 +898,5 @@ export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...businessRows(b, demo),
   ...notificationRows(),
   ...menuRows(),
+  ...ticketRows(demo),
 ];

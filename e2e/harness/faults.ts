@@ -1,6 +1,6 @@
 import type { Page, Route } from "playwright-core";
 
-import { requestTimeoutMs } from "./config";
+import { formTimeoutMs, requestTimeoutMs } from "./config";
 
 /** The ways a service can let the app down, one column of the fault matrix each. */
 export const faultKinds = [
@@ -112,7 +112,12 @@ export async function putFault(
     if (request.method() !== target.method) return route.fallback();
     log.count += 1;
     if (kind === "hang") {
-      log.answeredAt = Math.max(log.answeredAt, Date.now() + requestTimeoutMs(target.method));
+      // A form is given longer, by the size of what it carries.
+      const isForm = request.headers()["content-type"]?.startsWith("multipart/form-data");
+      const waits = isForm
+        ? formTimeoutMs(request.postDataBuffer()?.length ?? 0)
+        : requestTimeoutMs(target.method);
+      log.answeredAt = Math.max(log.answeredAt, Date.now() + waits);
       return;
     }
     log.pending += 1;

@@ -29,6 +29,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   NotificationsView: lazyView(() =>
     import("../notifications/NotificationsView").then((m) => m.NotificationsView),
   ),
+  OwnerTicketsView: lazyView(() =>
+    import("../tickets/OwnerTicketsView").then((m) => m.OwnerTicketsView),
+  ),
+  TicketView: lazyView(() => import("../tickets/TicketView").then((m) => m.TicketView)),
+  NewTicketView: lazyView(() => import("../tickets/NewTicketView").then((m) => m.NewTicketView)),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */

@@ -69,6 +69,8 @@ export const ScreenParams = {
   }),
   /** One business; the list passes the whole record too, which the detail does not read. */
   BusinessView: looseObject({ id: string(), title: string() }),
+  /** One support ticket, by its id. */
+  TicketView: object({ id: string() }),
 } satisfies Partial<Record<RouteName, GenericSchema>>;
 
 type ParamSchemas = typeof ScreenParams;

@@ -28,7 +28,14 @@ export type IconName =
   | "pencil"
   | "person-circle"
   | "remove-circle"
-  | "search";
+  | "search"
+  | "image"
+  | "mic"
+  | "star"
+  | "play"
+  | "pause"
+  | "refresh"
+  | "close-circle";
 
 type Props = {
   name: IconName;

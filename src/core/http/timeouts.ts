@@ -14,13 +14,17 @@ function formBytes(form: FormData): number {
   return bytes;
 }
 
+/** The time-out of a form of `bytes`: three reads' time plus the time its files take to go up. */
+export const formTimeoutFor = (bytes: number, base: number = READ_TIMEOUT_MS): number =>
+  3 * base + Math.ceil(bytes * MS_PER_UPLOAD_BYTE);
+
 /**
  * The time-out of one request: `base` for a read, half as long again for a write, and for a form
  * three times as long plus the time its files take to go up.
  */
 export function timeoutFor(method: string, body: unknown, base: number = READ_TIMEOUT_MS): number {
   if (typeof FormData !== "undefined" && body instanceof FormData) {
-    return 3 * base + Math.ceil(formBytes(body) * MS_PER_UPLOAD_BYTE);
+    return formTimeoutFor(formBytes(body), base);
   }
   return method === "GET" || method === "DELETE" ? base : Math.ceil(base * 1.5);
 }

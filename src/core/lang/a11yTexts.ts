@@ -15,6 +15,18 @@ export interface A11yTexts {
   /** The eye button of a password box, while the characters are hidden and while shown. */
   ShowPassword: string;
   HidePassword: string;
+  /** The voice-note player's button while stopped, playing and at the end; its remove button. */
+  Play: string;
+  Pause: string;
+  Replay: string;
+  DeleteVoiceNote: string;
+  /** The microphone button: held down to record, pressed again to stop. */
+  Record: string;
+  /** The button that opens the photo browser, and a photo's remove button in a carousel. */
+  AddPhotos: string;
+  RemovePhoto: string;
+  /** One star of a rating, said with its number. */
+  Stars: string;
 }
 
 const ar: A11yTexts = {
@@ -25,6 +37,14 @@ const ar: A11yTexts = {
   Loading: "جارٍ التحميل",
   ShowPassword: "إظهار كلمة السر",
   HidePassword: "إخفاء كلمة السر",
+  Play: "تشغيل",
+  Pause: "إيقاف مؤقت",
+  Replay: "إعادة التشغيل",
+  DeleteVoiceNote: "حذف الملاحظة الصوتية",
+  Record: "اضغط مطولاً للتسجيل",
+  AddPhotos: "إضافة صور",
+  RemovePhoto: "إزالة الصورة",
+  Stars: "نجوم",
 };
 
 const kurdish: A11yTexts = {
@@ -35,6 +55,14 @@ const kurdish: A11yTexts = {
   Loading: "بار دەکرێت",
   ShowPassword: "پیشاندانی تێپەڕەوشە",
   HidePassword: "شاردنەوەی تێپەڕەوشە",
+  Play: "لێدان",
+  Pause: "وەستاندن",
+  Replay: "دووبارە لێدانەوە",
+  DeleteVoiceNote: "سڕینەوەی تێبینیی دەنگی",
+  Record: "بۆ تۆمارکردن پەنجە دابگرە",
+  AddPhotos: "زیادکردنی وێنە",
+  RemovePhoto: "لابردنی وێنە",
+  Stars: "ئەستێرە",
 };
 
 /** The names in the language chosen at start-up. */

@@ -7,6 +7,7 @@ const ar = {
   BadAnswer: "وصل من الخدمة رد غير متوقع",
   BadInput: "لا يمكن إرسال القيمة المكتوبة كما هي",
   TryAgain: "حاول مرة أخرى",
+  ChoosePhotos: "اختيار صور من الجهاز",
 } as const;
 
 export type ExtraTextKey = keyof typeof ar;
@@ -17,6 +18,7 @@ const kurd: Readonly<Record<ExtraTextKey, string>> = {
   BadAnswer: "وەڵامێکی چاوەڕواننەکراو لە خزمەتگوزارییەکەوە هات",
   BadInput: "ئەو نرخەی نووسراوە وەک خۆی ناتوانرێت بنێردرێت",
   TryAgain: "دووبارە هەوڵ بدەرەوە",
+  ChoosePhotos: "هەڵبژاردنی وێنە لە ئامێرەکە",
 };
 
 /** The text of the key in the active language. */

@@ -1,0 +1,8 @@
+import type { FormFile, FormFilesKit } from "../FormFiles.types";
+
+// The file's address stands in for its bytes, so a test can tell which file went where.
+export const FormFiles = {
+  append: jest.fn(async (form: FormData, field: string, file: FormFile): Promise<void> => {
+    form.append(field, new Blob([file.uri], { type: file.type }), file.name);
+  }),
+} satisfies FormFilesKit;

@@ -1,0 +1,117 @@
+import { useState } from "react";
+import {
+  Animated,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
+
+import { a11yTexts } from "../core/lang/a11yTexts";
+import { Colors, Shadow } from "../core/theme";
+import { Icon } from "../widgets/Icon";
+import { PressableArea } from "../widgets/PressableArea";
+import { TicketService } from "./TicketService";
+
+/** A ticket's photo on the service (`url`), or one just picked on the phone (`uri`). */
+export interface CarouselPhoto {
+  id: string;
+  url?: string;
+  uri?: string;
+}
+
+interface Props<T extends CarouselPhoto> {
+  data: readonly T[];
+  removeImage?: (photo: T) => void;
+  Key?: (photo: T) => string;
+  testID: string;
+}
+
+const sourceOf = (photo: CarouselPhoto) => ({
+  uri: photo.url ? TicketService.attachmentAddress(photo.url) : (photo.uri ?? ""),
+});
+
+/** Photos a page at a time, with a dot per photo that follows the sliding. */
+export function ImageCarousel<T extends CarouselPhoto>({
+  data,
+  removeImage,
+  Key = (photo) => photo.id,
+  testID,
+}: Props<T>) {
+  const window = useWindowDimensions();
+  const width = window.width - 20;
+  const height = window.height - 20;
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <FlatList
+        data={data}
+        horizontal
+        inverted
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(photo) => Key(photo)}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => scrollX.setValue(nativeEvent.contentOffset.x)}
+        renderItem={({ item }) => (
+          <View style={{ width, height }}>
+            <Image
+              source={sourceOf(item)}
+              resizeMode="contain"
+              style={styles.photo}
+              testID={`${testID}.photo.${Key(item)}`}
+            />
+            {removeImage ? (
+              <PressableArea
+                onClick={() => removeImage(item)}
+                accessibilityLabel={a11yTexts().RemovePhoto}
+                testID={`${testID}.remove.${Key(item)}`}
+                style={styles.remove}
+              >
+                <Icon name="close-circle" size={45} color={Colors.Primary} />
+              </PressableArea>
+            ) : null}
+          </View>
+        )}
+      />
+      <View style={[styles.dots, Platform.OS === "ios" && styles.mirrored]}>
+        {data.map((photo, index) => {
+          const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
+          const follow = (outputRange: number[] | string[]) =>
+            scrollX.interpolate({ inputRange, outputRange, extrapolate: "clamp" });
+          return (
+            <Animated.View
+              key={Key(photo)}
+              style={[
+                styles.dot,
+                {
+                  width: follow([10, 20, 10]),
+                  backgroundColor: follow([Colors.Gray, Colors.Primary, Colors.Gray]),
+                  opacity: follow([0.6, 1, 0.6]),
+                },
+              ]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...Shadow, backgroundColor: Colors.White, borderRadius: 10, margin: 10 },
+  photo: { flex: 1 },
+  remove: {
+    position: "absolute",
+    top: 8,
+    right: 8,
+    borderRadius: 30,
+    backgroundColor: "#dfdfdf",
+  },
+  dots: { flexDirection: "row", justifyContent: "center", paddingVertical: 8 },
+  mirrored: { transform: [{ rotateY: "180deg" }] },
+  dot: { height: 10, borderRadius: 5, marginHorizontal: 5 },
+});

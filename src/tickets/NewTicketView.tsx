@@ -1,0 +1,236 @@
+import { useRef, useState } from "react";
+import { ScrollView, StyleSheet, TextInput, View } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { BusinessService } from "../businesses/BusinessService";
+import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
+import type { Option } from "../core/Option";
+import { Colors, FontSizes, Fonts } from "../core/theme";
+import { PhotoLibrary } from "../platform/PhotoLibrary";
+import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { useConfirm } from "../widgets/useConfirm";
+import { useStatusToast } from "../widgets/useStatusToast";
+import { AudioPlayer } from "./AudioPlayer";
+import { IconButton } from "./IconButton";
+import { ImageCarousel } from "./ImageCarousel";
+import { NoteBox } from "./NoteBox";
+import { PhotoBrowser } from "./PhotoBrowser";
+import { type PickedPhoto, type Recording, TicketService } from "./TicketService";
+import { VoiceRecorder } from "./VoiceRecorder";
+
+/** A sent ticket leads back to the list after this long, while "saved" shows. */
+export const BACK_TO_LIST_MS = 1000;
+
+const optionsOf = async (): Promise<Option<string>[]> =>
+  (await BusinessService.getBusinesses()).data.map(({ business }) => ({
+    value: business.id,
+    title: business.title,
+  }));
+
+/**
+ * A new support ticket for one of the businesses: a title, a note, photos from the phone and a
+ * voice note. What is typed and attached stays while the owner visits other screens; only
+ * cancelling empties it, and sending leads to a fresh ticket list.
+ */
+export function NewTicketView() {
+  const { X } = ActiveLang;
+  const toast = useStatusToast();
+  const confirm = useConfirm();
+  const [title, setTitle] = useState("");
+  const [note, setNote] = useState("");
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [recordings, setRecordings] = useState<Recording[]>([]);
+  const [picked, setPicked] = useState<Option<string>>();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const [browserOpen, setBrowserOpen] = useState(false);
+  const [count, setCount] = useState(0);
+  const [pending, setPending] = useState<PickedPhoto[]>([]);
+  const delivery = useRef(0);
+
+  // A failed read leaves no business to send for: the form offers no Save.
+  const businesses = useLoad(optionsOf, { when: "first-shown" });
+  const options = businesses.data ?? [];
+  const business = picked ?? options[0];
+
+  async function save(): Promise<void> {
+    if (title === "") return toast.error(`${X.PlzWrite} ${X.Address}`);
+    if (note === "") return toast.error(`${X.PlzWrite} ${X.Note}`);
+    if (!business || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      await TicketService.postTicket({
+        title,
+        text: note,
+        businessId: business.value,
+        photos,
+        audio: recordings,
+      });
+    } catch {
+      sending.current = false;
+      setBusy(false);
+      return toast.error(X.Error);
+    }
+    toast.done(X.Saved);
+    setTimeout(() => GlobalDrusk.Navigation.reset([{ name: "OwnerTicketsView" }]), BACK_TO_LIST_MS);
+  }
+
+  async function cancel(): Promise<void> {
+    if ((await confirm.ask({ text: X.AreYouSuer })) === undefined) return;
+    setPhotos([]);
+    setNote("");
+    setTitle("");
+    setRecordings([]);
+    GlobalDrusk.Navigation.goBack();
+  }
+
+  // Each change of the marks asks for the marked photos; the last delivery to arrive counts.
+  const marked = (changed: LibraryPhoto[]) => {
+    setCount(changed.length);
+    const no = ++delivery.current;
+    Promise.all(changed.map((photo) => PhotoLibrary.readable(photo))).then(
+      (readable) => no === delivery.current && setPending(readable),
+      () => undefined,
+    );
+  };
+
+  const closeBrowser = (taken: PickedPhoto[] | undefined) => {
+    delivery.current++;
+    if (taken) setPhotos(taken);
+    setPending([]);
+    setCount(0);
+    setBrowserOpen(false);
+  };
+
+  if (busy)
+    return (
+      <View style={styles.screen}>
+        <BusySpinner />
+        {toast.element}
+      </View>
+    );
+  if (browserOpen)
+    return (
+      <PhotoBrowser
+        count={count}
+        onChange={marked}
+        onDone={() => closeBrowser(pending)}
+        onCancel={() => closeBrowser(undefined)}
+      />
+    );
+  const offersSave = business !== undefined && !confirm.element && !toast.element;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {options.length > 1 && business ? (
+          <CardButton
+            text={business.title}
+            onClick={() => setPickerOpen((open) => !open)}
+            color={Colors.White}
+            textColor={Colors.TextGray}
+            testID="NewTicketView.business"
+            radius={10}
+            pVertical={10}
+            horizontal={10}
+          />
+        ) : null}
+        <TextInput
+          value={title}
+          onChangeText={setTitle}
+          placeholder={X.Address}
+          accessibilityLabel={X.Address}
+          testID="NewTicketView.title"
+          style={styles.title}
+        />
+        <NoteBox value={note} setValue={setNote} placeholder={X.Note} testID="NewTicketView.note">
+          <View style={styles.tools}>
+            <IconButton
+              icon="image"
+              onClick={() => setBrowserOpen(true)}
+              accessibilityLabel={a11yTexts().AddPhotos}
+              testID="NewTicketView.photos"
+            />
+            {recordings.length === 0 ? (
+              <VoiceRecorder paths={recordings} setPaths={setRecordings} />
+            ) : null}
+          </View>
+        </NoteBox>
+        {recordings.map((recording) => (
+          <AudioPlayer
+            key={recording.uri}
+            path={recording.uri}
+            onDelete={() => setRecordings([])}
+            testID="NewTicketView.voice"
+          />
+        ))}
+        {photos.length > 0 ? (
+          <ImageCarousel
+            data={photos}
+            removeImage={(photo) => setPhotos((held) => held.filter((p) => p.id !== photo.id))}
+            testID="NewTicketView.carousel"
+          />
+        ) : null}
+      </ScrollView>
+      {pickerOpen ? (
+        <OptionSheet
+          items={options}
+          selected={business?.value}
+          onChange={setPicked}
+          open={setPickerOpen}
+        />
+      ) : offersSave ? (
+        <View style={styles.buttons}>
+          <CardButton
+            text={X.Save}
+            onClick={() => void save()}
+            color={Colors.Green}
+            textColor={Colors.White}
+            testID="NewTicketView.save"
+            radius={10}
+            flex={1}
+            pVertical={10}
+          />
+          <CardButton
+            text={X.Cancel}
+            onClick={() => void cancel()}
+            color={Colors.Primary}
+            textColor={Colors.White}
+            testID="NewTicketView.cancel"
+            radius={10}
+            flex={1}
+            pVertical={10}
+          />
+        </View>
+      ) : null}
+      {confirm.element}
+      {toast.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  page: { paddingVertical: 10 },
+  title: {
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Colors.Border,
+    textAlign: "right",
+    fontFamily: Fonts.bahij,
+    fontSize: FontSizes.Medium,
+    color: Colors.TextGray,
+  },
+  tools: { flexDirection: "row", alignItems: "center", gap: 12 },
+  buttons: { flexDirection: "row", gap: 10, padding: 10 },
+});

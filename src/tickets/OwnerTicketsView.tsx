@@ -1,0 +1,139 @@
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { BusinessService } from "../businesses/BusinessService";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { usePagedLoad } from "../core/load/usePagedLoad";
+import type { Option } from "../core/Option";
+import { Colors } from "../core/theme";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { PagedList } from "../widgets/PagedList";
+import { useStatusToast } from "../widgets/useStatusToast";
+import { TicketCard } from "./TicketCard";
+import { ALL_TICKETS, ticketFilter } from "./ticketParts";
+import type { TicketListEntry } from "./TicketRecords";
+import { TicketService } from "./TicketService";
+
+const idOf = (entry: TicketListEntry) => entry.ticket.id;
+const openTicket = (id: string) => GlobalDrusk.Navigation.navigate("TicketView", { id });
+const newTicket = () => GlobalDrusk.Navigation.navigate("NewTicketView");
+
+// Without the businesses (none, or a failed read) the owner's own list is shown.
+const readFilter = () =>
+  BusinessService.getBusinesses().then(
+    ({ data }) => ticketFilter(data),
+    () => ticketFilter([]),
+  );
+
+/**
+ * The owner's support tickets, newest first, narrowed to one business when there are several.
+ * The businesses are read once, when the screen is created, and the first page waits for them.
+ */
+export function OwnerTicketsView() {
+  const { X } = ActiveLang;
+  const toast = useStatusToast();
+  const [filter] = useState(readFilter);
+  const [options, setOptions] = useState<Option<string>[]>([]);
+  // The owner's own choice; until there is one, the filter's first option is in force.
+  const [picked, setPicked] = useState<Option<string>>();
+  const [initial, setInitial] = useState<Option<string>>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const chosen = picked ?? initial;
+
+  const tickets = usePagedLoad(
+    async (offset) => {
+      const value = picked?.value ?? (await filter).chosen.value;
+      const page =
+        value === ALL_TICKETS
+          ? await TicketService.getTicketsOfOwner(offset)
+          : await TicketService.getTickets(value, offset);
+      return page.data;
+    },
+    {
+      when: "first-shown",
+      key: picked?.value,
+      idOf,
+      onFailure: () => toast.error(X.AnErrorOccurred),
+    },
+  );
+
+  useEffect(() => {
+    let live = true;
+    void filter.then((built) => {
+      if (!live) return;
+      setOptions(built.options);
+      setInitial(built.chosen);
+    });
+    return () => {
+      live = false;
+    };
+  }, [filter]);
+
+  const choose = (option: Option<string>) => {
+    if (option.value !== chosen?.value) setPicked(option);
+  };
+
+  const header = () => (
+    <View style={styles.header}>
+      <CardButton
+        text={X.AddTicket}
+        onClick={newTicket}
+        color={Colors.Green}
+        textColor={Colors.White}
+        testID="OwnerTicketsView.add"
+        flex={1}
+        pVertical={10}
+        radius={10}
+      />
+      {options.length > 1 && chosen ? (
+        <CardButton
+          text={chosen.title}
+          onClick={() => setSheetOpen((open) => !open)}
+          color={Colors.White}
+          textColor={Colors.TextGray}
+          testID="OwnerTicketsView.business"
+          flex={2}
+          pVertical={10}
+          radius={10}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {tickets.busy ? (
+        <BusySpinner />
+      ) : (
+        <PagedList
+          testID="OwnerTicketsView.list"
+          data={tickets.items}
+          renderItem={({ item }) => <TicketCard entry={item} onOpen={openTicket} />}
+          ListHeader={header}
+          Key={idOf}
+          GetData={tickets.getData}
+          canLoadMore={tickets.canLoadMore}
+          isLoading={tickets.refreshing}
+          emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
+        />
+      )}
+      {sheetOpen ? (
+        <OptionSheet
+          items={options}
+          selected={chosen?.value ?? ALL_TICKETS}
+          onChange={choose}
+          open={setSheetOpen}
+        />
+      ) : null}
+      {toast.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: "row", gap: 10, marginHorizontal: 10, marginTop: 10 },
+});

@@ -1,0 +1,41 @@
+import { memo } from "react";
+import { View } from "react-native";
+
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { Colors, FontSizes } from "../core/theme";
+import { timeAgo } from "../core/timeAgo";
+import { CardBox } from "../widgets/CardBox";
+import { CardButton } from "../widgets/CardButton";
+import { TextLabel } from "../widgets/TextLabel";
+import type { Reply } from "./TicketRecords";
+
+interface Props {
+  reply: Reply;
+  /** Given only for a reply of the ticket's opener, which may be deleted. */
+  onDelete?: (reply: Reply) => void;
+}
+
+/** A reply: its words, who wrote it and how long ago. */
+export const ReplyCard = memo(function ReplyCard({ reply, onDelete }: Props) {
+  const { X } = ActiveLang;
+  return (
+    <CardBox mVertical={6} mHorizontal={10} radius={10} horizontal={10} vertical={8}>
+      <View testID={`ReplyCard.${reply.id}`}>
+        <TextLabel text={reply.text} textAlign="auto" />
+        <TextLabel text={reply.replyByFullName} fontSize={FontSizes.Small} textAlign="auto" />
+        <TextLabel text={timeAgo(reply.createdAt)} fontSize={FontSizes.Small} textAlign="auto" />
+        {onDelete ? (
+          <CardButton
+            text={X.Delete}
+            onClick={() => onDelete(reply)}
+            color={Colors.Primary}
+            textColor={Colors.White}
+            testID={`ReplyCard.${reply.id}.delete`}
+            radius={8}
+            pVertical={4}
+          />
+        ) : null}
+      </View>
+    </CardBox>
+  );
+});

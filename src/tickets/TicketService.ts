@@ -1,0 +1,109 @@
+import { unknown } from "valibot";
+
+import { TicketAPI } from "../core/http/clients";
+import { encodeSegment, queryString } from "../core/http/encodeSegment";
+import { FormFiles } from "../platform/FormFiles";
+import {
+  ReplyListSchema,
+  ReplySchema,
+  TicketDetailSchema,
+  TicketListSchema,
+} from "./TicketRecords";
+import { storedOwner } from "./storedOwner";
+
+// Answers that the app does not read: only success or failure matters.
+const unread = unknown();
+
+/** A photo from the photo browser. */
+export interface PickedPhoto {
+  id: string;
+  filename: string;
+  uri: string;
+}
+
+/** A voice note as the recorder hands it over. */
+export interface Recording {
+  name: string;
+  uri: string;
+  type: string;
+}
+
+/** What a new ticket is sent with, in the order its parts go on the wire. */
+export interface NewTicket {
+  title: string;
+  text: string;
+  businessId: string;
+  photos: readonly PickedPhoto[];
+  audio: readonly Recording[];
+}
+
+export interface NewReply {
+  TicketId: string;
+  ReplyBy: string;
+  ReplyByFullName: string;
+  Text: string;
+}
+
+const page = (offset: number | undefined) => queryString([["offset", offset || 0]]);
+
+/**
+ * The multipart form of a new ticket: its three texts, then a "photos" part per photo (typed by
+ * the last three characters of its address, as the service expects), then an "audioRecord" part
+ * per voice note.
+ */
+export async function ticketForm(ticket: NewTicket): Promise<FormData> {
+  const form = new FormData();
+  form.append("title", ticket.title);
+  form.append("text", ticket.text);
+  form.append("businessId", ticket.businessId);
+  for (const photo of ticket.photos) {
+    const type = `image/${photo.uri.slice(-3)}`;
+    await FormFiles.append(form, "photos", { uri: photo.uri, name: photo.filename, type });
+  }
+  for (const recording of ticket.audio) await FormFiles.append(form, "audioRecord", recording);
+  return form;
+}
+
+/** The support tickets service: one call per operation, no state. */
+export const TicketService = {
+  getTicketsOfOwner: async (offset?: number) => {
+    const ownerId = (await storedOwner())?.id ?? "-";
+    return TicketAPI.get(
+      `/tickets/ofowner/${encodeSegment(ownerId)}/?${page(offset)}`,
+      TicketListSchema,
+    );
+  },
+
+  getTickets: (businessId: string, offset?: number) =>
+    TicketAPI.get(
+      `/tickets/ofbusiness/${encodeSegment(businessId)}/?${page(offset)}`,
+      TicketListSchema,
+    ),
+
+  getTicket: (ticketId: string) =>
+    TicketAPI.get(`/tickets/${encodeSegment(ticketId)}`, TicketDetailSchema),
+
+  postTicket: async (ticket: NewTicket) =>
+    TicketAPI.post("/tickets/", unread, await ticketForm(ticket), {
+      "Content-Type": "multipart/form-data",
+    }),
+
+  close: (ticketId: string) =>
+    TicketAPI.patch(`/tickets/${encodeSegment(ticketId)}/`, unread, { state: 2 }),
+
+  rate: (ticketId: string, rating: number, reason: string) =>
+    TicketAPI.post(`/tickets/${encodeSegment(ticketId)}/rate`, unread, { rating, reason }),
+
+  getReplies: (ticketId: string, offset: number) =>
+    TicketAPI.get(
+      `/replies/ofticket/${encodeSegment(ticketId)}?${queryString([["offset", offset]])}`,
+      ReplyListSchema,
+    ),
+
+  reply: (body: NewReply) => TicketAPI.post("/replies", ReplySchema, { ...body }),
+
+  deleteReply: (replyId: string) => TicketAPI.delete(`/replies/${encodeSegment(replyId)}`, unread),
+
+  /** Where a photo or voice note of a ticket is fetched from: the service's host and its path. */
+  attachmentAddress: (url: string) => TicketAPI.origin + url,
+};
