@@ -10,7 +10,7 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
-for (const kit of ["SecureStore", "Direction", "SystemAlert", "Fonts", "Push", "Contrast"]) {
+for (const kit of ["SecureStore", "Direction", "SystemAlert", "Fonts", "Push", "Contrast", "Camera"]) {
   jest.mock(`./src/platform/${kit}`);
 }
 

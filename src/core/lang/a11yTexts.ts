@@ -15,6 +15,8 @@ export interface A11yTexts {
   /** The eye button of a password box, while the characters are hidden and while shown. */
   ShowPassword: string;
   HidePassword: string;
+  /** The barcode icon of the item search, which opens the camera. */
+  ScanBarcode: string;
 }
 
 const ar: A11yTexts = {
@@ -25,6 +27,7 @@ const ar: A11yTexts = {
   Loading: "جارٍ التحميل",
   ShowPassword: "إظهار كلمة السر",
   HidePassword: "إخفاء كلمة السر",
+  ScanBarcode: "قراءة الباركود بالكاميرا",
 };
 
 const kurdish: A11yTexts = {
@@ -35,6 +38,7 @@ const kurdish: A11yTexts = {
   Loading: "بار دەکرێت",
   ShowPassword: "پیشاندانی تێپەڕەوشە",
   HidePassword: "شاردنەوەی تێپەڕەوشە",
+  ScanBarcode: "خوێندنەوەی بارکۆد بە کامێرا",
 };
 
 /** The names in the language chosen at start-up. */

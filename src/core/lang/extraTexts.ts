@@ -7,6 +7,8 @@ const ar = {
   BadAnswer: "وصل من الخدمة رد غير متوقع",
   BadInput: "لا يمكن إرسال القيمة المكتوبة كما هي",
   TryAgain: "حاول مرة أخرى",
+  CameraRefused: "لم يُسمح باستخدام الكاميرا، اسمح بها من إعدادات الجهاز لقراءة الباركود",
+  NoCamera: "لا توجد كاميرا لقراءة الباركود",
 } as const;
 
 export type ExtraTextKey = keyof typeof ar;
@@ -17,6 +19,8 @@ const kurd: Readonly<Record<ExtraTextKey, string>> = {
   BadAnswer: "وەڵامێکی چاوەڕواننەکراو لە خزمەتگوزارییەکەوە هات",
   BadInput: "ئەو نرخەی نووسراوە وەک خۆی ناتوانرێت بنێردرێت",
   TryAgain: "دووبارە هەوڵ بدەرەوە",
+  CameraRefused: "ڕێگە بە کامێرا نەدرا، لە ڕێکخستنەکانی ئامێرەکەوە ڕێگەی پێ بدە بۆ خوێندنەوەی بارکۆد",
+  NoCamera: "هیچ کامێرایەک نیە بۆ خوێندنەوەی بارکۆد",
 };
 
 /** The text of the key in the active language. */

@@ -1,0 +1,62 @@
+import { LastUpdateRecordSchema } from "../accounts/AccountsRecords";
+import { ItemsAPI } from "../core/http/clients";
+import { encodeSegment, queryString } from "../core/http/encodeSegment";
+import { formatMoney } from "../core/formatMoney";
+import { type SearchTerm, itemsPath } from "./itemQuery";
+import { ItemCountSchema, ItemListSchema, type ItemRecord, StoreListSchema } from "./ItemRecords";
+
+/** An item as the screens show it: its record with both prices as money texts and its picture's address. */
+export type Item = ItemRecord & {
+  sellPriceWithCurrency: string;
+  buyPriceWithCurrency: string;
+  uri?: string;
+};
+
+type Price = ItemRecord["sellPriceObject"];
+
+// A price without its currency or its amount is not shown at all rather than guessed.
+const priceText = (price: Price): string =>
+  typeof price?.currencyId !== "number" || price.price === undefined
+    ? ""
+    : formatMoney(price.currencyId, price.price);
+
+/** The picture's path is on the items service's own host. */
+export const prepareItem = (item: ItemRecord): Item => ({
+  ...item,
+  sellPriceWithCurrency: priceText(item.sellPriceObject),
+  buyPriceWithCurrency: priceText(item.buyPriceObject),
+  uri: item.images?.small ? ItemsAPI.origin + item.images.small : undefined,
+});
+
+/** The items service: the owner's catalogue, its count, a business's stores and last update. */
+export const ItemService = {
+  /** A page of items, prepared for display, in the order the service gives them. */
+  getItems: async (
+    offset?: number,
+    businessId?: string | false,
+    search?: SearchTerm,
+    sort?: string,
+  ): Promise<Item[]> => {
+    const { data } = await ItemsAPI.get(
+      itemsPath(offset, businessId, search, sort),
+      ItemListSchema,
+    );
+    return data.map(prepareItem);
+  },
+
+  /** How many items the business holds, or all the owner's businesses without one. */
+  getCount: (businessId?: string | false) =>
+    ItemsAPI.get(
+      businessId
+        ? `/items/ofowner/count/?${queryString([["businessId", businessId]])}`
+        : "/items/ofowner/count/",
+      ItemCountSchema,
+    ),
+
+  getStores: (businessId: string) =>
+    ItemsAPI.get(`/stores/ofbusiness/${encodeSegment(businessId)}`, StoreListSchema),
+
+  /** When the business last sent its items to the service. */
+  getLastUpdate: (businessId: string) =>
+    ItemsAPI.get(`/lastupdates/ofbusiness/${encodeSegment(businessId)}`, LastUpdateRecordSchema),
+};
