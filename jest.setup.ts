@@ -10,9 +10,10 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
-for (const kit of ["SecureStore", "Direction", "SystemAlert", "Fonts", "Push", "Contrast", "Camera"]) {
+for (const kit of ["SecureStore", "Direction", "SystemAlert", "Fonts", "Push", "Contrast"]) {
   jest.mock(`./src/platform/${kit}`);
 }
+jest.mock("./src/platform/Camera");
 
 // Settings as the build would write them in; tests see these hosts at the HTTP boundary.
 const services = [
