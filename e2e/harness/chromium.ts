@@ -15,8 +15,12 @@ export function chromiumPath(): string {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `args`: further command-line switches, such as a fake camera's. */
+export function launchChromium(args: readonly string[] = []): Promise<Browser> {
   // Chromium refuses to run as root inside its sandbox; only root gets it turned off.
   const asRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  return chromium.launch({ executablePath: chromiumPath(), args: asRoot ? ["--no-sandbox"] : [] });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...(asRoot ? ["--no-sandbox"] : []), ...args],
+  });
 }

@@ -9,6 +9,7 @@ export const hubApi = urls.EXPO_PUBLIC_HUB_API_URL ?? "";
 export const salesApi = urls.EXPO_PUBLIC_SALES_REPORT_API_URL ?? "";
 export const notificationsApi = urls.EXPO_PUBLIC_NOTIFICATIONS_API_URL ?? "";
 export const backupApi = urls.EXPO_PUBLIC_ONLINE_DB_BACKUP_API_URL ?? "";
+export const itemsApi = urls.EXPO_PUBLIC_ITEMS_API_URL ?? "";
 
 /** An owner account of the stand-in, signed in. */
 export interface Owner {

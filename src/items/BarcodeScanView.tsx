@@ -71,11 +71,9 @@ export function BarcodeScanView({ setSearch, setShown, onRefused }: Props) {
     <View testID="BarcodeScanView">
       <View style={[styles.camera, { width, height: height * 0.7 }]}>
         {allowed && (
-          <Camera.BarcodeCamera
-            onBarcode={onBarcode}
-            style={StyleSheet.absoluteFill}
-            testID="BarcodeScanView.camera"
-          />
+          <View style={StyleSheet.absoluteFill} testID="BarcodeScanView.camera">
+            <Camera.BarcodeCamera onBarcode={onBarcode} style={StyleSheet.absoluteFill} />
+          </View>
         )}
         <Animated.Image
           source={redLine}

@@ -70,7 +70,7 @@ async function submitSearch(text: string) {
 }
 async function scan(code: string) {
   fireEvent.press(screen.getByTestId("ItemsView.scan"));
-  const camera = await screen.findByTestId("BarcodeScanView.camera");
+  const camera = await screen.findByTestId("BarcodeCamera");
   fireEvent(camera, "barcode", code);
   await shown();
 }
@@ -287,7 +287,7 @@ describe("the scanner's camera permission", () => {
     await submitSearch("rice");
     seen.length = 0;
     fireEvent.press(screen.getByTestId("ItemsView.scan"));
-    expect(await screen.findByTestId("BarcodeScanView.camera")).toBeOnTheScreen();
+    expect(await screen.findByTestId("BarcodeCamera")).toBeOnTheScreen();
     expect(Camera.requestPermission).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("BarcodeScanView.close"));
     await shown();
@@ -327,7 +327,7 @@ describe("the scanner's camera permission", () => {
     await shown();
     expect(screen.queryByTestId("BarcodeScanView")).toBeNull();
     asked.resolve("granted");
-    expect(await screen.findByTestId("BarcodeScanView.camera")).toBeOnTheScreen();
+    expect(await screen.findByTestId("BarcodeCamera")).toBeOnTheScreen();
     expect(Camera.permission).toHaveBeenCalledTimes(2);
   });
 
@@ -336,7 +336,7 @@ describe("the scanner's camera permission", () => {
     await open();
     seen.length = 0;
     fireEvent.press(screen.getByTestId("ItemsView.scan"));
-    const camera = await screen.findByTestId("BarcodeScanView.camera");
+    const camera = await screen.findByTestId("BarcodeCamera");
     fireEvent(camera, "barcode", CODE);
     fireEvent(camera, "barcode", "999");
     await shown();

@@ -5,11 +5,10 @@ import type { BarcodeCameraProps, CameraKit, CameraPermission } from "./Camera.t
 
 const statusOf = ({ status }: PermissionResponse): CameraPermission => status;
 
-function BarcodeCamera({ onBarcode, style, testID }: BarcodeCameraProps) {
+function BarcodeCamera({ onBarcode, style }: BarcodeCameraProps) {
   return (
     <CameraView
       style={style}
-      testID={testID}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes }}
       onBarcodeScanned={({ data }) => onBarcode(data)}

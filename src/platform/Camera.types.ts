@@ -11,7 +11,6 @@ export interface BarcodeCameraProps {
   /** With the text of every barcode read, as often as the camera reads one. */
   onBarcode: (data: string) => void;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The camera as a barcode reader, and its permission. */

@@ -31,19 +31,25 @@ async function hasCamera(): Promise<boolean> {
 
 const statusOf = ({ status }: PermissionResponse): CameraPermission => status;
 
-// A browser that cannot say whether the camera is allowed is asked.
+// Some browsers cannot say whether the camera is allowed, and would be asked again and again: a
+// grant holds for as long as the page is open.
+let grantedHere = false;
+
 async function permission(): Promise<CameraPermission> {
   if (!(await hasCamera())) return "no-camera";
+  if (grantedHere) return "granted";
   return ExpoCamera.getCameraPermissionsAsync().then(statusOf, () => "undetermined" as const);
 }
 
 async function requestPermission(): Promise<CameraPermission> {
   if (!(await hasCamera())) return "no-camera";
-  return statusOf(await ExpoCamera.requestCameraPermissionsAsync());
+  const answer = statusOf(await ExpoCamera.requestCameraPermissionsAsync());
+  grantedHere = answer === "granted";
+  return answer;
 }
 
 /** The browser's camera; it reads codes once the decoder knows where its WebAssembly is. */
-function BarcodeCamera({ onBarcode, style, testID }: BarcodeCameraProps) {
+function BarcodeCamera({ onBarcode, style }: BarcodeCameraProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let shown = true;
@@ -55,7 +61,6 @@ function BarcodeCamera({ onBarcode, style, testID }: BarcodeCameraProps) {
   return (
     <CameraView
       style={style}
-      testID={testID}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes }}
       onBarcodeScanned={ready ? ({ data }) => onBarcode(data) : undefined}

@@ -7,7 +7,5 @@ import type { BarcodeCameraProps, CameraKit, CameraPermission } from "../Camera.
 export const Camera = {
   permission: jest.fn(async (): Promise<CameraPermission> => "granted"),
   requestPermission: jest.fn(async (): Promise<CameraPermission> => "granted"),
-  BarcodeCamera: ({ style, testID = "BarcodeCamera" }: BarcodeCameraProps) => (
-    <View testID={testID} style={style} />
-  ),
+  BarcodeCamera: ({ style }: BarcodeCameraProps) => <View testID="BarcodeCamera" style={style} />,
 } satisfies CameraKit;
