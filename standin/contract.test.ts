@@ -34,6 +34,8 @@ const loadApp = () => ({
     require("../src/accounts/AccountsService") as typeof import("../src/accounts/AccountsService")
   ).AccountsService,
   chart: require("../src/reports/chartRequest") as typeof import("../src/reports/chartRequest"),
+  items: (require("../src/items/ItemService") as typeof import("../src/items/ItemService"))
+    .ItemService,
   notifications: (
     require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
   ).NotificationService,
@@ -63,6 +65,7 @@ beforeAll(async () => {
   token = data.token;
   for (const name of ["HubAPI", "SalesReportAPI", "NotificationsAPI", "OnlineDbBackupAPI"] as const)
     app.clients[name].setToken(token);
+  app.clients.ItemsAPI.setToken(token);
   const [account] = await standin.ok<{ id: string }[]>("GET", `${sales}/accounts/?offset=0`);
   accountId = account?.id ?? "";
 });
@@ -98,6 +101,16 @@ const calls: [string, () => Promise<unknown>][] = [
   ["a business's last update", () => app.accounts.getLastUpdate(some())],
   ["an account's dinar movements", () => app.accounts.getTransactions(accountId, 1)],
   ["an account's dollar movements", () => app.accounts.getTransactions(accountId, 2)],
+  ["the items", () => app.items.getItems(0)],
+  [
+    "one business's items by barcode, sorted",
+    () => app.items.getItems(25, some(), { barcode: "6200000000000" }, "sellDesc"),
+  ],
+  ["items by name", () => app.items.getItems(0, undefined, "رز", "alpaAsc")],
+  ["the item count", () => app.items.getCount()],
+  ["one business's item count", () => app.items.getCount(some())],
+  ["a business's stores", () => app.items.getStores(some())],
+  ["a business's last item update", () => app.items.getLastUpdate(some())],
   ["the unread count", () => app.clients.NotificationsAPI.get("/business/count", app.counts)],
   ["the notifications", () => app.notifications.getNotifications(0)],
 ];

@@ -124,6 +124,25 @@ describe("each change of search, sort or business asks for the first page again"
       [`${FIRST}&barcode=${CODE}`, COUNT, FIRST, COUNT],
     ],
     [
+      "a second scan of the same code searches again; the same text again does not",
+      async () => {
+        await scan(CODE);
+        await scan(CODE);
+        await submitSearch("rice");
+        fireEvent(box(), "focus");
+        fireEvent(box(), "blur");
+        await settle();
+      },
+      [
+        `${FIRST}&barcode=${CODE}`,
+        COUNT,
+        `${FIRST}&barcode=${CODE}`,
+        COUNT,
+        `${FIRST}&name=rice`,
+        COUNT,
+      ],
+    ],
+    [
       "pulling the list down: the page and the count again",
       async () => {
         await act(async () => list().props.refreshControl.props.onRefresh());

@@ -24,7 +24,7 @@ import { useTextColors } from "../widgets/useTextColors";
 import { BarcodeScanView } from "./BarcodeScanView";
 import { cameraRefusal, chosenSort, unsorted } from "./catalogueParts";
 import { ItemCard } from "./ItemCard";
-import { type SearchTerm, searchText } from "./itemQuery";
+import { type SearchTerm, sameSearch, searchText } from "./itemQuery";
 import { type Item, ItemService } from "./ItemService";
 
 const idOf = (item: Item) => item.id;
@@ -41,7 +41,17 @@ export function ItemsView() {
   const { X } = ActiveLang;
   const toast = useStatusToast();
   const text = useTextColors();
-  const [search, setSearch] = useState<SearchTerm>("");
+  // Numbered: a scan searches again even for the code already searched; a text the box submits
+  // again (it does on every blur) does not.
+  const [{ search, asked }, setAsked] = useState({ search: "" as SearchTerm, asked: 0 });
+  const searchFor = (term: SearchTerm) =>
+    setAsked((held) =>
+      sameSearch(held.search, term) ? held : { search: term, asked: held.asked + 1 },
+    );
+  const scanned = useCallback(
+    (term: SearchTerm) => setAsked((held) => ({ search: term, asked: held.asked + 1 })),
+    [],
+  );
   const [sort, setSort] = useState(unsorted);
   const [options, setOptions] = useState<Option<string>[]>([]);
   // None until the business list comes; false for an owner without a business.
@@ -49,7 +59,7 @@ export function ItemsView() {
   const [sheet, setSheet] = useState<Sheet>();
   const [scanning, setScanning] = useState(false);
   const businessId = business ? business.value : "";
-  const filters = [businessId, typeof search === "string", searchText(search), sort.value];
+  const filters = [businessId, asked, sort.value];
 
   useLoad(() => BusinessService.comboBusinesses(setOptions, setBusiness), { when: "first-shown" });
   const items = usePagedLoad(
@@ -80,7 +90,7 @@ export function ItemsView() {
         <SearchBar
           placeholder={X.ItemName}
           defaultTrimValue={searchText(search)}
-          onSubmit={(submitted) => setSearch(searchTerm(submitted))}
+          onSubmit={(submitted) => searchFor(searchTerm(submitted))}
         >
           <PressableArea
             onClick={() => setScanning(true)}
@@ -128,7 +138,7 @@ export function ItemsView() {
       {items.busy ? (
         <BusySpinner />
       ) : scanning ? (
-        <BarcodeScanView setSearch={setSearch} setShown={setScanning} onRefused={refused} />
+        <BarcodeScanView setSearch={scanned} setShown={setScanning} onRefused={refused} />
       ) : (
         <PagedList
           testID="ItemsView.list"
