@@ -173,7 +173,7 @@ const beyondTheWindow = (page: Page) =>
   }, WIDTH);
 
 describe("right to left, nothing is wider than the window", () => {
-  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements", async () => {
+  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements, items", async () => {
     const { page } = app;
     const found: Record<string, string[]> = {};
     const check = async (screen: string) => {
@@ -215,6 +215,9 @@ describe("right to left, nothing is wider than the window", () => {
     await balance.click();
     await page.getByTestId("TransactionBlock").first().waitFor();
     await check("account movements");
+    await openFromDrawer(page, "ItemsView");
+    await page.locator('[data-testid^="ItemCard."]').first().waitFor();
+    await check("items");
 
     expect(found).toEqual({
       dashboard: [],
@@ -225,6 +228,7 @@ describe("right to left, nothing is wider than the window", () => {
       "business detail": [],
       accounts: [],
       "account movements": [],
+      items: [],
     });
   });
 

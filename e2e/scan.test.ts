@@ -1,22 +1,12 @@
-import { mkdirSync } from "fs";
-import path from "path";
-
-import { writeBarcodeVideo } from "./harness/barcodeVideo";
-import { webBuildDir } from "./harness/config";
+import { fakeCameraArgs, writeBarcodeVideoOnce } from "./harness/barcodeVideo";
 import { call, itemsApi, signInDemoOwner } from "./harness/owners";
 import { setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
 import { snap } from "./harness/snap";
 
-// Chromium's fake camera plays this file; the test writes the barcode into it before the camera
-// opens, and chromium reads it only then.
-const video = path.join(webBuildDir, "..", "fake-camera.y4m");
-mkdirSync(path.dirname(video), { recursive: true });
-const app = setUpBrowser([
-  "--use-fake-device-for-media-stream",
-  "--use-fake-ui-for-media-stream",
-  `--use-file-for-fake-video-capture=${video}`,
-]);
+// Chromium's fake camera plays a video that the test writes before the camera opens: chromium
+// reads it only then.
+const app = setUpBrowser(fakeCameraArgs);
 
 interface Item {
   id: string;
@@ -30,7 +20,7 @@ test("a real scan: the camera reads a demo item's barcode, the catalogue ends on
   // Not on the first page of the catalogue, so the list must change to show it.
   const [wanted] = await call<Item[]>(`${itemsApi}/items/ofowner/?offset=40`, demo.token);
   if (!wanted) throw new Error("the demo has too few items");
-  writeBarcodeVideo(wanted.barcode, video);
+  writeBarcodeVideoOnce(wanted.barcode);
 
   const addresses: string[] = [];
   page.on("request", (request) => addresses.push(request.url()));
@@ -38,7 +28,16 @@ test("a real scan: the camera reads a demo item's barcode, the catalogue ends on
   await openFromDrawer(page, "ItemsView");
   await page.getByTestId("ItemsView.count").waitFor();
   await page.getByTestId("ItemsView.scan").click();
-  await page.getByTestId("BarcodeScanView.camera").waitFor();
+  const camera = page.getByTestId("BarcodeScanView.camera");
+  await camera.waitFor();
+  // The camera spans the window, 70 percent of its height.
+  const box = await camera.boundingBox();
+  const window = page.viewportSize();
+  expect(box && window && [box.x, box.width, Math.round(box.height)]).toEqual([
+    0,
+    window?.width,
+    Math.round((window?.height ?? 0) * 0.7),
+  ]);
   await snap(page, "barcode-scanner");
 
   await page.getByTestId(`ItemCard.${wanted.id}`).waitFor({ timeout: 20_000 });

@@ -1,4 +1,7 @@
-import { writeFileSync } from "fs";
+import { mkdirSync, writeFileSync } from "fs";
+import path from "path";
+
+import { webBuildDir } from "./config";
 
 // A fake camera for chromium: a video of one EAN-13 barcode, drawn here without any library.
 
@@ -79,4 +82,24 @@ export function writeBarcodeVideo(code: string, file: string): void {
     ...Array.from({ length: CODE_FRAMES }, () => coded),
   ];
   writeFileSync(file, Buffer.concat([header, ...frames]));
+}
+
+/** Where the browser tests' fake camera reads its video. */
+export const fakeCameraVideo = path.join(webBuildDir, "..", "fake-camera.y4m");
+
+/** Chromium's switches for a fake camera that plays `fakeCameraVideo`, allowed without asking. */
+export const fakeCameraArgs: readonly string[] = [
+  "--use-fake-device-for-media-stream",
+  "--use-fake-ui-for-media-stream",
+  `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
+];
+
+let written: string | undefined;
+
+/** Writes the fake camera's video of this code, unless it already shows it. */
+export function writeBarcodeVideoOnce(code: string): void {
+  if (written === code) return;
+  mkdirSync(path.dirname(fakeCameraVideo), { recursive: true });
+  writeBarcodeVideo(code, fakeCameraVideo);
+  written = code;
 }
