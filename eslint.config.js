@@ -79,4 +79,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Expo's own list of the asset files that may be required, and WebAssembly, which the
+    // bundler here ships as an asset too (metro.config.js).
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "@typescript-eslint/no-require-imports": [
+        "warn",
+        {
+          allow: [
+            "\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wasm|wav|webm|webp|xml|yaml|yml|zip)$",
+          ],
+        },
+      ],
+    },
+  },
 ]);

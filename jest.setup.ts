@@ -24,6 +24,7 @@ for (const kit of [
 for (const kit of ["SoundPlayer", "Microphone", "PhotoLibrary", "FormFiles"]) {
   jest.mock(`./src/platform/${kit}`);
 }
+jest.mock("./src/platform/Camera");
 
 // Settings as the build would write them in; tests see these hosts at the HTTP boundary.
 const services = [

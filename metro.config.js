@@ -3,6 +3,9 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's barcode decoder is WebAssembly, shipped in the build as a file of its own.
+config.resolver.assetExts.push("wasm");
+
 // The EXPO_PUBLIC_ values are written into the code as it is transformed, but Metro's transform
 // cache does not know them: without this a build with new addresses can ship the last build's.
 const publicSettings = Object.keys(process.env)

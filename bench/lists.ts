@@ -34,6 +34,14 @@ export const listCases: ListCase[] = [
     row: '[data-testid^="AccountCard."][data-testid$=".dinar"]',
     pages: /\/accounts\/\?offset=/,
   },
+  {
+    name: "items",
+    open: (page) => openFromDrawer(page, "ItemsView"),
+    list: "ItemsView.list",
+    // Each card shows its selling price once.
+    row: '[data-testid^="ItemCard."][data-testid$=".sell"]',
+    pages: /\/items\/ofowner\/\?offset=/,
+  },
 ];
 
 export interface ListFigures {

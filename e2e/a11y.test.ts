@@ -173,7 +173,7 @@ const beyondTheWindow = (page: Page) =>
   }, WIDTH);
 
 describe("right to left, nothing is wider than the window", () => {
-  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements, notifications, the restaurant menu", async () => {
+  test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements, notifications, the restaurant menu, items", async () => {
     const { page } = app;
     const found: Record<string, string[]> = {};
     const check = async (screen: string) => {
@@ -222,6 +222,9 @@ describe("right to left, nothing is wider than the window", () => {
     await openFromDrawer(page, "Menu");
     await page.locator('[data-testid^="MenuItemRow."]').first().waitFor();
     await check("menu");
+    await openFromDrawer(page, "ItemsView");
+    await page.locator('[data-testid^="ItemCard."]').first().waitFor();
+    await check("items");
 
     expect(found).toEqual({
       dashboard: [],
@@ -234,6 +237,7 @@ describe("right to left, nothing is wider than the window", () => {
       "account movements": [],
       notifications: [],
       menu: [],
+      items: [],
     });
   });
 

@@ -1,3 +1,4 @@
+import { fakeCameraArgs } from "./harness/barcodeVideo";
 import { type CellResult, type FaultRow, inParallel, runCell } from "./harness/faultCell";
 import { type FaultKind, faultKinds } from "./harness/faults";
 import { faultRows } from "./harness/faultRows";
@@ -5,7 +6,8 @@ import { markOf, matrixTable } from "./harness/matrix";
 import { demoBusinesses, signInDemoOwner } from "./harness/owners";
 import { setUpBrowser } from "./harness/setUpBrowser";
 
-const app = setUpBrowser();
+// With a fake camera, for the scanner's row.
+const app = setUpBrowser(fakeCameraArgs);
 
 /** Pages open side by side; each cell has a browser context of its own. */
 const PAGES_AT_ONCE = 8;

@@ -2,7 +2,7 @@
 // finished screens make must pass the schema the app reads its answer with, so the two cannot
 // drift apart.
 import { serviceUrls } from "./addresses";
-import { items, type OpenStandin, openStandin, sales } from "./testSupport";
+import { type OpenStandin, openStandin, sales } from "./testSupport";
 
 // The app's store needs the phone; the calls below need nothing of it.
 jest.mock("../src/core/store", () => ({
@@ -34,6 +34,8 @@ const loadApp = () => ({
     require("../src/accounts/AccountsService") as typeof import("../src/accounts/AccountsService")
   ).AccountsService,
   chart: require("../src/reports/chartRequest") as typeof import("../src/reports/chartRequest"),
+  items: (require("../src/items/ItemService") as typeof import("../src/items/ItemService"))
+    .ItemService,
   notifications: (
     require("../src/notifications/NotificationService") as typeof import("../src/notifications/NotificationService")
   ).NotificationService,
@@ -74,6 +76,7 @@ beforeAll(async () => {
     "OnlineDbBackupAPI",
     "RestaurantMenuAPI",
     "TicketAPI",
+    "ItemsAPI",
   ] as const)
     app.clients[name].setToken(token);
   const [entry] = (await app.tickets.getTickets(some())).data;
@@ -113,16 +116,23 @@ const calls: [string, () => Promise<unknown>][] = [
   ["a business's last update", () => app.accounts.getLastUpdate(some())],
   ["an account's dinar movements", () => app.accounts.getTransactions(accountId, 1)],
   ["an account's dollar movements", () => app.accounts.getTransactions(accountId, 2)],
+  ["the items", () => app.items.getItems(0)],
+  [
+    "one business's items by barcode, sorted",
+    () => app.items.getItems(25, some(), { barcode: "6200000000000" }, "sellDesc"),
+  ],
+  ["items by name", () => app.items.getItems(0, undefined, "رز", "alpaAsc")],
+  ["the item count", () => app.items.getCount()],
+  ["one business's item count", () => app.items.getCount(some())],
+  ["a business's stores", () => app.items.getStores(some())],
+  ["a business's last item update", () => app.items.getLastUpdate(some())],
   ["the unread count", () => app.clients.NotificationsAPI.get("/business/count", app.counts)],
   ["the notifications", () => app.notifications.getNotifications(0)],
   ["one business's notifications", () => app.notifications.getNotifications(25, some())],
   [
     "the menu records of a restaurant's items",
     async () => {
-      const found = await standin.ok<{ id: string }[]>(
-        "GET",
-        `${items}/items/ofowner/?offset=0&businessId=${standin.restaurantId}`,
-      );
+      const found = await app.items.getItems(0, standin.restaurantId);
       return app.menu.getItems(
         standin.restaurantId,
         found.map((item) => item.id),

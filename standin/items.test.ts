@@ -45,7 +45,8 @@ describe("the item catalogue", () => {
   it("narrows the list and the count to one business", async () => {
     const title = standin.businesses.find((business) => business.id === standin.groceryId)?.title;
     const found = (await allPages(`&businessId=${standin.groceryId}`)).flat();
-    expect(found.length).toBeGreaterThan(25);
+    // Enough for the catalogue to page past its second page.
+    expect(found.length).toBeGreaterThan(50);
     expect(found.every((item) => item.businessTitle === title)).toBe(true);
     expect(
       await standin.ok("GET", `${items}/items/ofowner/count/?businessId=${standin.groceryId}`),

@@ -15,7 +15,7 @@ export function chromiumPath(): string {
   }
 }
 
-/** `args` adds Chromium flags, such as a fake microphone's. */
+/** `args`: further command-line switches, such as a fake camera's. */
 export function launchChromium(args: readonly string[] = []): Promise<Browser> {
   // Chromium refuses to run as root inside its sandbox; only root gets it turned off.
   const asRoot = typeof process.getuid === "function" && process.getuid() === 0;

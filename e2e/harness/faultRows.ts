@@ -5,6 +5,7 @@ import { ONE_GESTURE_MS } from "../../src/businesses/gestureGate";
 import { ar } from "../../src/core/lang/ar";
 import { dinarText } from "../../src/widgets/moneyRowText";
 import { type Cell, type FaultRow, type Outcome, signedOutScreen } from "./faultCell";
+import { writeBarcodeVideoOnce } from "./barcodeVideo";
 import { type FaultKind, type FaultTarget, faultMessage } from "./faults";
 import {
   addCoOwner,
@@ -626,6 +627,141 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   ];
 }
 
+const itemCard = (page: Page) =>
+  page.locator('[data-testid^="ItemCard."][data-testid$=".sell"]').filter({ hasText: "د.ع" });
+
+async function onItems(cell: Cell): Promise<void> {
+  await onDashboard(cell);
+  await openFromDrawer(cell.page, "ItemsView");
+  await itemCard(cell.page).first().waitFor();
+}
+
+const openItems = ({ page }: Cell) => openFromDrawer(page, "ItemsView");
+
+async function chooseItemsMarket(page: Page, market: string): Promise<void> {
+  await page.getByTestId("ItemsView.business").click();
+  await page.getByTestId(`OptionSheet.option.${market}`).click();
+}
+
+/** The item the fault matrix's camera shows the barcode of: one not on the first page. */
+async function scannedItem(demo: Owner): Promise<{ id: string; barcode: string }> {
+  const [item] = await call<{ id: string; barcode: string }[]>(
+    `${itemsApi}/items/ofowner/?offset=40`,
+    demo.token,
+  );
+  if (!item) throw new Error("the demo has too few items");
+  writeBarcodeVideoOnce(item.barcode);
+  return item;
+}
+
+/** The catalogue, its count, its business list and last update, and a scanned search. */
+function itemRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
+  const listed = ["ItemsView.list"];
+  const lastUpdate = "ItemsView.lastUpdate";
+  const scan = ({ page }: Cell) => page.getByTestId("ItemsView.scan").click();
+  return [
+    {
+      name: "items",
+      target: at("GET", `${itemsApi}/items/ofowner/`),
+      reach: onDashboard,
+      send: openItems,
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        // Without its figures an item still shows, its prices blank.
+        ok: { present: listed, shows: ar.Quantity },
+        reads: ["missing", "absurd"],
+        empty: { message: ar.ThereIsNoItems },
+      }),
+      works: ({ page }) => itemCard(page).first().waitFor(),
+    },
+    {
+      // A failed count is not told: the line keeps what it held, 0 at first.
+      name: "item count",
+      target: at("GET", `${itemsApi}/items/ofowner/count/`),
+      reach: onDashboard,
+      send: openItems,
+      outcome: outcomes({
+        fails: { present: [...listed, "ItemsView.count"] },
+        ok: { present: [...listed, "ItemsView.count"] },
+        reads: [],
+      }),
+      works: async ({ page }) => {
+        const total = await call<number>(`${itemsApi}/items/ofowner/count/`, demo.token);
+        await page
+          .getByTestId("ItemsView.count")
+          .getByText(`: ${total}`, { exact: false })
+          .waitFor();
+      },
+    },
+    {
+      name: "items businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      // The start-up's restaurant probe asks the same address: the fault must meet the
+      // catalogue's own request only.
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
+      send: openItems,
+      outcome: outcomes({
+        fails: { present: listed, absent: ["ItemsView.business"] },
+        ok: { present: [...listed, "ItemsView.business"] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("ItemsView.business").waitFor(),
+    },
+    {
+      name: "item last update",
+      target: under("GET", `${itemsApi}/lastupdates/ofbusiness/`),
+      reach: onItems,
+      send: ({ page }) => chooseItemsMarket(page, b.market),
+      outcome: outcomes({
+        fails: { present: listed, absent: [lastUpdate] },
+        ok: { present: [...listed, lastUpdate] },
+        // "missing" leaves out the answer's first field, its business id, which is not read.
+        reads: ["strnum", "missing", "absurd"],
+      }),
+      again: async ({ page }) => {
+        await page.getByTestId("ItemsView.business").click();
+        await page.getByTestId("OptionSheet.option.").click();
+        await itemCard(page).first().waitFor();
+        await chooseItemsMarket(page, b.market);
+      },
+      works: ({ page }) =>
+        page.getByTestId(lastUpdate).getByText("منذ", { exact: false }).waitFor(),
+    },
+    {
+      // The matrix's browser has a fake camera showing one item's barcode.
+      name: "barcode search",
+      target: {
+        method: "GET",
+        matches: (url) =>
+          url.origin + url.pathname === `${itemsApi}/items/ofowner/` &&
+          url.searchParams.has("barcode"),
+      },
+      prepare: async () => {
+        await scannedItem(demo);
+        return { owner: demo };
+      },
+      reach: onItems,
+      send: scan,
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed, shows: ar.Quantity },
+        reads: ["missing", "absurd"],
+        empty: { message: ar.ThereIsNoItems },
+      }),
+      // Scanning the same code again searches again.
+      again: scan,
+      works: async ({ page }) => {
+        const { id } = await scannedItem(demo);
+        await page.getByTestId(`ItemCard.${id}`).waitFor();
+        await expectCount(itemCard(page), 1);
+      },
+    },
+  ];
+}
+
 const notificationCard = (page: Page) => page.locator('[data-testid^="NotificationCard."]').first();
 const openBell = ({ page }: Cell) => page.getByTestId("AppHeader.bell").click({ force: true });
 
@@ -895,6 +1031,7 @@ export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...startRows(),
   ...reportRows(b),
   ...accountRows(b, demo),
+  ...itemRows(b, demo),
   ...businessRows(b, demo),
   ...notificationRows(),
   ...menuRows(),

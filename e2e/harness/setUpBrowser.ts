@@ -18,8 +18,11 @@ export interface Harness {
 export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: "ar" });
 
-/** A phone-sized Arabic browser, each test in a fresh context against freshly reset demo data. */
-export function setUpBrowser(): Harness {
+/**
+ * A phone-sized Arabic browser, each test in a fresh context against freshly reset demo data.
+ * `args`: further switches for chromium.
+ */
+export function setUpBrowser(args: readonly string[] = []): Harness {
   const harness = {} as Harness;
   let browser: Browser;
   let context: BrowserContext;
@@ -30,7 +33,7 @@ export function setUpBrowser(): Harness {
     const standin = await buildStandin({ dataDir: null });
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });
     const web = await serveWebBuild(webBuildDir);
-    browser = await launchChromium();
+    browser = await launchChromium(args);
     harness.browser = browser;
     harness.url = web.url;
     reset = standin.reset;

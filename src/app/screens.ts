@@ -12,6 +12,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   LoginView,
   DashboardView,
   AccountsView: lazyView(() => import("../accounts/AccountsView").then((m) => m.AccountsView)),
+  ItemsView: lazyView(() => import("../items/ItemsView").then((m) => m.ItemsView)),
   BusinessesView: lazyView(() =>
     import("../businesses/BusinessesView").then((m) => m.BusinessesView),
   ),

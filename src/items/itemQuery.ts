@@ -7,6 +7,9 @@ export type SearchTerm = string | { barcode: string };
 export const searchText = (term: SearchTerm): string =>
   typeof term === "string" ? term : term.barcode;
 
+export const sameSearch = (a: SearchTerm, b: SearchTerm): boolean =>
+  typeof a === "string" || typeof b === "string" ? a === b : a.barcode === b.barcode;
+
 /** The business id that stands for no business in some pickers: it filters nothing. */
 const NO_BUSINESS = "none";
 

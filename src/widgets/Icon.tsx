@@ -7,11 +7,13 @@ import { iconPaths } from "./iconPaths";
 export type IconName =
   | "alert-circle"
   | "arrow-back"
+  | "barcode-outline"
   | "briefcase"
   | "calendar-outline"
   | "checkbox-blank-outline"
   | "checkbox-marked"
   | "call"
+  | "camera"
   | "checkmark-circle"
   | "chevron-down"
   | "close"

@@ -27,6 +27,8 @@ export interface A11yTexts {
   RemovePhoto: string;
   /** One star of a rating, said with its number. */
   Stars: string;
+  /** The barcode icon of the item search, which opens the camera. */
+  ScanBarcode: string;
 }
 
 const ar: A11yTexts = {
@@ -45,6 +47,7 @@ const ar: A11yTexts = {
   AddPhotos: "إضافة صور",
   RemovePhoto: "إزالة الصورة",
   Stars: "نجوم",
+  ScanBarcode: "قراءة الباركود بالكاميرا",
 };
 
 const kurdish: A11yTexts = {
@@ -63,6 +66,7 @@ const kurdish: A11yTexts = {
   AddPhotos: "زیادکردنی وێنە",
   RemovePhoto: "لابردنی وێنە",
   Stars: "ئەستێرە",
+  ScanBarcode: "خوێندنەوەی بارکۆد بە کامێرا",
 };
 
 /** The names in the language chosen at start-up. */

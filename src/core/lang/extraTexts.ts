@@ -8,6 +8,8 @@ const ar = {
   BadInput: "لا يمكن إرسال القيمة المكتوبة كما هي",
   TryAgain: "حاول مرة أخرى",
   ChoosePhotos: "اختيار صور من الجهاز",
+  CameraRefused: "لم يُسمح باستخدام الكاميرا، اسمح بها من إعدادات الجهاز لقراءة الباركود",
+  NoCamera: "لا توجد كاميرا لقراءة الباركود",
 } as const;
 
 export type ExtraTextKey = keyof typeof ar;
@@ -19,6 +21,9 @@ const kurd: Readonly<Record<ExtraTextKey, string>> = {
   BadInput: "ئەو نرخەی نووسراوە وەک خۆی ناتوانرێت بنێردرێت",
   TryAgain: "دووبارە هەوڵ بدەرەوە",
   ChoosePhotos: "هەڵبژاردنی وێنە لە ئامێرەکە",
+  CameraRefused:
+    "ڕێگە بە کامێرا نەدرا، لە ڕێکخستنەکانی ئامێرەکەوە ڕێگەی پێ بدە بۆ خوێندنەوەی بارکۆد",
+  NoCamera: "هیچ کامێرایەک نیە بۆ خوێندنەوەی بارکۆد",
 };
 
 /** The text of the key in the active language. */

@@ -1,0 +1,365 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { extraText } from "../core/lang/extraTexts";
+import { Camera } from "../platform/Camera";
+import type { CameraPermission } from "../platform/Camera.types";
+import { type Answer, stubFetch } from "../testing/fetchStub";
+import { deferred, heldRequests, settle } from "../testing/held";
+import { renderInDrawer } from "../testing/renderInDrawer";
+import { ItemsView } from "./ItemsView";
+
+const ITEMS = "https://items.test/api/v1";
+const HUB = "https://hub.test/api/v1";
+const BUSINESSES = `GET ${HUB}/businesses/`;
+const FIRST = "/items/ofowner/?offset=0";
+const COUNT = "/items/ofowner/count/";
+const CODE = "6201234567893";
+
+const business = (id: string) => ({ business: { id, title: `title ${id}` } });
+const twoBusinesses = { json: [business("b1"), business("b2")] };
+const item = (id: string, fields: object = {}) => ({
+  id,
+  name: `name ${id}`,
+  businessTitle: "Market",
+  quantityWithFill: "4 كيس",
+  sellPriceObject: { currencyId: 1, price: 1500 },
+  buyPriceObject: { currencyId: 2, price: 1 },
+  images: { small: `/uploads/${id}.png` },
+  ...fields,
+});
+const items = (from: number, count: number) =>
+  Array.from({ length: count }, (_, n) => item(`i${from + n}`));
+
+type Route = NonNullable<Parameters<typeof stubFetch>[0]>[string];
+
+/** Answers the screen's requests by path: one item and a count of 1 unless told otherwise. */
+function serve(answers: Record<string, Route> = {}, businesses: Answer = twoBusinesses) {
+  return stubFetch({
+    [BUSINESSES]: businesses,
+    [`GET ${ITEMS}${FIRST}`]: { json: [item("a")] },
+    [`GET ${ITEMS}${COUNT}`]: { json: 1 },
+    ...Object.fromEntries(
+      Object.entries(answers).map(([path, answer]) => [`GET ${ITEMS}${path}`, answer]),
+    ),
+  });
+}
+const paths = (seen: { url: string }[]) =>
+  seen.map(({ url }) => (url.startsWith(HUB) ? "businesses" : url.slice(ITEMS.length)));
+
+const list = () => screen.getByTestId("ItemsView.list");
+const shownIds = () => list().props.data.map((shown: { id: string }) => shown.id);
+const shown = () => screen.findByTestId("ItemsView.list");
+const box = () => screen.getByTestId("SearchBar.input");
+
+async function open() {
+  renderInDrawer("ItemsView", ItemsView);
+  await shown();
+  await settle();
+}
+async function choose(button: "sort" | "business", value: string) {
+  fireEvent.press(screen.getByTestId(`ItemsView.${button}`));
+  fireEvent.press(screen.getByTestId(`OptionSheet.option.${value}`));
+  await shown();
+}
+async function submitSearch(text: string) {
+  fireEvent.changeText(box(), text);
+  fireEvent(box(), "submitEditing");
+  await shown();
+}
+async function scan(code: string) {
+  fireEvent.press(screen.getByTestId("ItemsView.scan"));
+  const camera = await screen.findByTestId("BarcodeCamera");
+  fireEvent(camera, "barcode", code);
+  await shown();
+}
+
+beforeEach(() => chooseLanguage("0"));
+
+describe("each change of search, sort or business asks for the first page again", () => {
+  const name = `/items/ofowner/?offset=0&name=${encodeURIComponent("رز & #1")}`;
+  test.each<[string, () => Promise<void>, string[]]>([
+    ["a name with & # and Arabic letters", () => submitSearch("رز & #1"), [name, COUNT]],
+    [
+      "a sort, and Cancel back to no sort",
+      async () => {
+        await choose("sort", "sellDesc");
+        expect(screen.getByTestId("ItemsView.sort")).toHaveTextContent(ar.HighestSellingPriceFirst);
+        await choose("sort", "");
+        expect(screen.getByTestId("ItemsView.sort")).toHaveTextContent(ar.OrderBy);
+      },
+      [`${FIRST}&sort=sellDesc`, COUNT, FIRST, COUNT],
+    ],
+    [
+      "a business: its items, its count and its last update",
+      () => choose("business", "b1"),
+      [`${FIRST}&businessId=b1`, `${COUNT}?businessId=b1`, "/lastupdates/ofbusiness/b1"],
+    ],
+    [
+      "a scanned code replaces a name search; the box shows the code",
+      async () => {
+        await submitSearch("rice");
+        await scan(CODE);
+        expect(box()).toHaveDisplayValue(CODE);
+      },
+      [`${FIRST}&name=rice`, COUNT, `${FIRST}&barcode=${CODE}`, COUNT],
+    ],
+    [
+      "submitting the code the box shows after a scan searches it by name",
+      async () => {
+        await scan(CODE);
+        fireEvent(box(), "submitEditing");
+        await shown();
+      },
+      [`${FIRST}&barcode=${CODE}`, COUNT, `${FIRST}&name=${CODE}`, COUNT],
+    ],
+    [
+      "clearing the box after a scan asks for every item",
+      async () => {
+        await scan(CODE);
+        fireEvent.press(screen.getByTestId("SearchBar.clear"));
+        await shown();
+      },
+      [`${FIRST}&barcode=${CODE}`, COUNT, FIRST, COUNT],
+    ],
+    [
+      "a second scan of the same code searches again; the same text again does not",
+      async () => {
+        await scan(CODE);
+        await scan(CODE);
+        await submitSearch("rice");
+        fireEvent(box(), "focus");
+        fireEvent(box(), "blur");
+        await settle();
+      },
+      [
+        `${FIRST}&barcode=${CODE}`,
+        COUNT,
+        `${FIRST}&barcode=${CODE}`,
+        COUNT,
+        `${FIRST}&name=rice`,
+        COUNT,
+      ],
+    ],
+    [
+      "pulling the list down: the page and the count again",
+      async () => {
+        await act(async () => list().props.refreshControl.props.onRefresh());
+      },
+      [FIRST, COUNT],
+    ],
+  ])("%s", async (_, change, after) => {
+    const seen = serve();
+    await open();
+    expect(paths(seen).sort()).toEqual([FIRST, COUNT, "businesses"].sort());
+    seen.length = 0;
+    await change();
+    await settle();
+    expect(paths(seen)).toEqual(after);
+  });
+});
+
+describe("the header", () => {
+  const recently = () => new Date(Date.now() - 3 * 60_000).toISOString();
+
+  test("one business: no business button, its items with its last update", async () => {
+    const seen = serve(
+      {
+        [`${FIRST}&businessId=b1`]: { json: [item("of b1")] },
+        [`${COUNT}?businessId=b1`]: { json: 57 },
+        "/lastupdates/ofbusiness/b1": { json: { updatedAt: recently() } },
+      },
+      { json: [business("b1")] },
+    );
+    await open();
+    expect(await screen.findByTestId("ItemsView.lastUpdate")).toHaveTextContent(
+      `${ar.LastUpdate} منذ 3 دقائق`,
+    );
+    expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(
+      ` ${ar.TotalNumberOfItems}: 57`,
+    );
+    expect(shownIds()).toEqual(["of b1"]);
+    expect(screen.queryByTestId("ItemsView.business")).toBeNull();
+    expect(paths(seen)).toContain(`${FIRST}&businessId=b1`);
+  });
+
+  test("two businesses: all of them at first, no last update until one is chosen", async () => {
+    serve({ "/lastupdates/ofbusiness/b2": { json: { updatedAt: recently() } } });
+    await open();
+    expect(screen.getByTestId("ItemsView.business")).toHaveTextContent(ar.AllCompanies);
+    expect(screen.queryByTestId("ItemsView.lastUpdate")).toBeNull();
+    await choose("business", "b2");
+    expect(await screen.findByTestId("ItemsView.lastUpdate")).toBeOnTheScreen();
+    expect(screen.getByTestId("ItemsView.business")).toHaveTextContent("title b2");
+    await choose("business", "");
+    await settle();
+    expect(screen.queryByTestId("ItemsView.lastUpdate")).toBeNull();
+  });
+
+  test.each<[string, Answer]>([
+    ["no business", { json: [] }],
+    ["a failed business list", { status: 500 }],
+  ])("%s: no business button and no filter", async (_, businesses) => {
+    const seen = serve({}, businesses);
+    await open();
+    expect(screen.queryByTestId("ItemsView.business")).toBeNull();
+    expect(
+      paths(seen)
+        .filter((path) => path !== "businesses")
+        .sort(),
+    ).toEqual([FIRST, COUNT]);
+  });
+});
+
+test("an item card: each price in its currency, its picture, or the no-picture box", async () => {
+  serve({ [FIRST]: { json: [item("p"), item("bare", { images: undefined })] } });
+  await open();
+  expect(screen.getByTestId("ItemCard.p.sell")).toHaveTextContent(`${ar.SellingPrice}1,500 د.ع`);
+  expect(screen.getByTestId("ItemCard.p.buy")).toHaveTextContent(`${ar.PurchasingPrice}$ 1`);
+  expect(screen.getByTestId("ItemCard.p.quantity")).toHaveTextContent(`${ar.Quantity}4 كيس`);
+  expect(screen.getByTestId("ItemCard.p.picture").props.source).toEqual({
+    uri: "https://items.test/uploads/p.png",
+  });
+  expect(screen.queryByTestId("ItemCard.bare.picture")).toBeNull();
+  expect(screen.getByTestId("NoImageBox")).toHaveTextContent(ar.TheresNoImage);
+});
+
+describe("paging", () => {
+  test("a page of 25 goes on at offset 25, a page of 24 ends it; no item twice", async () => {
+    const seen = serve({
+      [FIRST]: { json: items(0, 25) },
+      // 24 entries, five of them already held.
+      "/items/ofowner/?offset=25": { json: [...items(20, 5), ...items(25, 19)] },
+    });
+    await open();
+    fireEvent(list(), "onEndReached");
+    await waitFor(() => expect(shownIds()).toHaveLength(44));
+    fireEvent(list(), "onEndReached");
+    await settle();
+    expect(paths(seen).filter((path) => path.startsWith("/items/ofowner/?"))).toEqual([
+      FIRST,
+      "/items/ofowner/?offset=25",
+    ]);
+    expect(new Set(shownIds()).size).toBe(44);
+  });
+
+  test("a second end of the list while the next page is on its way asks for nothing more", async () => {
+    const next = deferred<Answer>();
+    const seen = serve({
+      [FIRST]: { json: items(0, 25) },
+      "/items/ofowner/?offset=25": () => next.promise,
+    });
+    await open();
+    fireEvent(list(), "onEndReached");
+    fireEvent(list(), "onEndReached");
+    await settle();
+    next.resolve({ json: items(25, 3) });
+    await waitFor(() => expect(shownIds()).toHaveLength(28));
+    expect(paths(seen).filter((path) => path.includes("offset=25"))).toHaveLength(1);
+  });
+});
+
+test("a pull answered after a later search changes nothing: items and count follow the search", async () => {
+  const held = heldRequests();
+  serve({ [FIRST]: held.route, [`${FIRST}&name=new`]: held.route, [COUNT]: held.route });
+  renderInDrawer("ItemsView", ItemsView);
+  await settle();
+  await held.answer(0, { json: [item("a")] });
+  await held.answer(1, { json: 100 });
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  fireEvent.changeText(box(), "new");
+  fireEvent(box(), "submitEditing");
+  await settle();
+  // Held: 2 and 3 the pull's page and count, 4 and 5 the search's.
+  await held.answer(4, { json: [item("new")] });
+  await held.answer(5, { json: 7 });
+  await held.answer(2, { json: [item("stale")] });
+  await held.answer(3, { json: 9 });
+  expect(paths(held.requests()).slice(2)).toEqual([FIRST, COUNT, `${FIRST}&name=new`, COUNT]);
+  expect(shownIds()).toEqual(["new"]);
+  expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 7", { exact: false });
+});
+
+test("a page that fails keeps the items shown, ends the spinner and says so", async () => {
+  serve({ [`${FIRST}&name=x`]: "network-down" });
+  await open();
+  await submitSearch("x");
+  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
+    exact: false,
+  });
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  expect(shownIds()).toEqual(["a"]);
+});
+
+describe("the scanner's camera permission", () => {
+  const answers = (status: CameraPermission, answer: CameraPermission) => {
+    jest.mocked(Camera.permission).mockResolvedValueOnce(status);
+    const asked = deferred<CameraPermission>();
+    jest.mocked(Camera.requestPermission).mockReturnValueOnce(asked.promise);
+    return asked;
+  };
+
+  test("granted: the camera shows at once, nothing is asked; CloseIt keeps the search", async () => {
+    const seen = serve();
+    await open();
+    await submitSearch("rice");
+    seen.length = 0;
+    fireEvent.press(screen.getByTestId("ItemsView.scan"));
+    expect(await screen.findByTestId("BarcodeCamera")).toBeOnTheScreen();
+    expect(Camera.requestPermission).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("BarcodeScanView.close"));
+    await shown();
+    expect(box()).toHaveDisplayValue("rice");
+    expect(paths(seen)).toEqual([]);
+  });
+
+  test.each<[CameraPermission, CameraPermission, string]>([
+    ["denied", "denied", "CameraRefused"],
+    ["undetermined", "denied", "CameraRefused"],
+    ["no-camera", "no-camera", "NoCamera"],
+  ])("%s, then %s when asked: back to the list, which says why", async (status, answer, why) => {
+    const asked = answers(status, answer);
+    const seen = serve();
+    await open();
+    await submitSearch("rice");
+    seen.length = 0;
+    fireEvent.press(screen.getByTestId("ItemsView.scan"));
+    // The list is back while the owner is being asked.
+    await shown();
+    expect(Camera.requestPermission).toHaveBeenCalledTimes(1);
+    asked.resolve(answer);
+    expect(await screen.findByTestId("StatusToast")).toHaveTextContent(
+      extraText(why as "NoCamera"),
+      { exact: false },
+    );
+    expect(screen.queryByTestId("BarcodeScanView")).toBeNull();
+    expect(box()).toHaveDisplayValue("rice");
+    expect(paths(seen)).toEqual([]);
+  });
+
+  test("granted on first use: the view steps aside while asked, then comes back with the camera", async () => {
+    const asked = answers("undetermined", "granted");
+    serve();
+    await open();
+    fireEvent.press(screen.getByTestId("ItemsView.scan"));
+    await shown();
+    expect(screen.queryByTestId("BarcodeScanView")).toBeNull();
+    asked.resolve("granted");
+    expect(await screen.findByTestId("BarcodeCamera")).toBeOnTheScreen();
+    expect(Camera.permission).toHaveBeenCalledTimes(2);
+  });
+
+  test("only the first code read counts", async () => {
+    const seen = serve();
+    await open();
+    seen.length = 0;
+    fireEvent.press(screen.getByTestId("ItemsView.scan"));
+    const camera = await screen.findByTestId("BarcodeCamera");
+    fireEvent(camera, "barcode", CODE);
+    fireEvent(camera, "barcode", "999");
+    await shown();
+    await settle();
+    expect(paths(seen)).toEqual([`${FIRST}&barcode=${CODE}`, COUNT]);
+  });
+});

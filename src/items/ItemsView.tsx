@@ -1,0 +1,187 @@
+import { useCallback, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { BusinessService } from "../businesses/BusinessService";
+import { plainDigits } from "../core/formatNumber";
+import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
+import { usePagedLoad } from "../core/load/usePagedLoad";
+import type { Option } from "../core/Option";
+import { Colors, FontSizes, Fonts } from "../core/theme";
+import { timeAgo } from "../core/timeAgo";
+import type { CameraPermission } from "../platform/Camera.types";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { Icon } from "../widgets/Icon";
+import { OptionSheet } from "../widgets/OptionSheet";
+import { PagedList } from "../widgets/PagedList";
+import { PressableArea } from "../widgets/PressableArea";
+import { SearchBar } from "../widgets/SearchBar";
+import { searchTerm } from "../widgets/searchTerm";
+import { useStatusToast } from "../widgets/useStatusToast";
+import { useTextColors } from "../widgets/useTextColors";
+import { BarcodeScanView } from "./BarcodeScanView";
+import { cameraRefusal, chosenSort, unsorted } from "./catalogueParts";
+import { ItemCard } from "./ItemCard";
+import { type SearchTerm, sameSearch, searchText } from "./itemQuery";
+import { type Item, ItemService } from "./ItemService";
+
+const idOf = (item: Item) => item.id;
+const renderItem = ({ item }: { item: Item }) => <ItemCard item={item} />;
+
+type Sheet = "sort" | "business";
+
+/**
+ * The items of the owner's businesses, searched by name or by a scanned barcode, sorted, and
+ * narrowed to one business, under their count and that business's last update. What is shown is
+ * always for the filters in force: an answer for earlier ones is dropped when it comes late.
+ */
+export function ItemsView() {
+  const { X } = ActiveLang;
+  const toast = useStatusToast();
+  const text = useTextColors();
+  // Numbered: a scan searches again even for the code already searched; a text the box submits
+  // again (it does on every blur) does not.
+  const [{ search, asked }, setAsked] = useState({ search: "" as SearchTerm, asked: 0 });
+  const searchFor = (term: SearchTerm) =>
+    setAsked((held) =>
+      sameSearch(held.search, term) ? held : { search: term, asked: held.asked + 1 },
+    );
+  const scanned = useCallback(
+    (term: SearchTerm) => setAsked((held) => ({ search: term, asked: held.asked + 1 })),
+    [],
+  );
+  const [sort, setSort] = useState(unsorted);
+  const [options, setOptions] = useState<Option<string>[]>([]);
+  // None until the business list comes; false for an owner without a business.
+  const [business, setBusiness] = useState<Option<string> | false>();
+  const [sheet, setSheet] = useState<Sheet>();
+  const [scanning, setScanning] = useState(false);
+  const businessId = business ? business.value : "";
+  const filters = [businessId, asked, sort.value];
+
+  useLoad(() => BusinessService.comboBusinesses(setOptions, setBusiness), { when: "first-shown" });
+  const items = usePagedLoad(
+    (offset) => ItemService.getItems(offset, businessId, search, sort.value),
+    { when: "first-shown", key: filters, idOf, onFailure: () => toast.error(X.AnErrorOccurred) },
+  );
+  // Neither of these says so when it fails: what was held stays.
+  const count = useLoad(async () => (await ItemService.getCount(businessId)).data, {
+    when: "first-shown",
+    key: filters,
+  });
+  const lastUpdate = useLoad(
+    async () => (businessId ? (await ItemService.getLastUpdate(businessId)).data : undefined),
+    { when: "first-shown", key: businessId },
+  );
+
+  const { error } = toast;
+  const refused = useCallback((why: CameraPermission) => error(cameraRefusal(why)), [error]);
+  const getData = (reload: boolean) => {
+    items.getData(reload);
+    if (reload) count.reload({ quiet: true });
+  };
+  const toggle = (which: Sheet) => setSheet((open) => (open === which ? undefined : which));
+
+  const header = () => (
+    <View>
+      <View style={styles.search}>
+        <SearchBar
+          placeholder={X.ItemName}
+          defaultTrimValue={searchText(search)}
+          onSubmit={(submitted) => searchFor(searchTerm(submitted))}
+        >
+          <PressableArea
+            onClick={() => setScanning(true)}
+            accessibilityLabel={a11yTexts().ScanBarcode}
+            testID="ItemsView.scan"
+          >
+            <Icon name="barcode-outline" size={32} color={Colors.Gray} />
+          </PressableArea>
+        </SearchBar>
+      </View>
+      <Text style={[styles.line, { color: text.TextGray }]} testID="ItemsView.count">
+        {` ${X.TotalNumberOfItems}: ${plainDigits(count.data ?? 0)}`}
+      </Text>
+      {lastUpdate.data && (
+        <Text style={[styles.line, { color: text.TextGray }]} testID="ItemsView.lastUpdate">
+          {`${X.LastUpdate} ${timeAgo(lastUpdate.data.updatedAt)}`}
+        </Text>
+      )}
+      <View style={styles.buttons}>
+        <CardButton
+          text={sort.title}
+          fontSize={FontSizes.XLarge}
+          flex={1}
+          radius={8}
+          onClick={() => toggle("sort")}
+          testID="ItemsView.sort"
+        />
+        {options.length > 1 && business && (
+          <CardButton
+            text={business.title}
+            fontSize={FontSizes.XLarge}
+            flex={1}
+            radius={8}
+            onClick={() => toggle("business")}
+            testID="ItemsView.business"
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  const closeSheet = () => setSheet(undefined);
+  return (
+    <View style={styles.screen}>
+      {items.busy ? (
+        <BusySpinner />
+      ) : scanning ? (
+        <BarcodeScanView setSearch={scanned} setShown={setScanning} onRefused={refused} />
+      ) : (
+        <PagedList
+          testID="ItemsView.list"
+          data={items.items}
+          renderItem={renderItem}
+          ListHeader={header}
+          Key={idOf}
+          GetData={getData}
+          canLoadMore={items.canLoadMore}
+          isLoading={items.refreshing}
+          emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
+        />
+      )}
+      {sheet === "sort" && (
+        <OptionSheet
+          items={ActiveLang.sorts}
+          selected={sort.value}
+          onChange={(option) => setSort(chosenSort(option))}
+          open={closeSheet}
+        />
+      )}
+      {sheet === "business" && (
+        <OptionSheet
+          items={options}
+          selected={businessId}
+          onChange={setBusiness}
+          open={closeSheet}
+        />
+      )}
+      {toast.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { marginHorizontal: 10, marginTop: 10 },
+  line: {
+    alignSelf: "flex-start",
+    marginHorizontal: 10,
+    marginTop: 6,
+    fontFamily: Fonts.bahij,
+    fontSize: FontSizes.Medium,
+  },
+  buttons: { flexDirection: "row", gap: 10, marginHorizontal: 10, marginVertical: 8 },
+});
