@@ -1,6 +1,7 @@
 // Helpers of the stand-in's tests: a stand-in on an ephemeral loopback port, signed in as the demo
 // owner, called with fetch the way the app calls it.
 import { demoSignIn } from "./demo/generate";
+import type { PhoneProofSettings } from "./phoneProof";
 import { buildStandin } from "./server";
 
 type Method = "GET" | "POST" | "PATCH" | "DELETE" | "OPTIONS";
@@ -21,8 +22,11 @@ export interface Answer {
   json<T = unknown>(): T;
 }
 
-export async function openStandin(dataDir: string | null = null) {
-  const standin = await buildStandin({ dataDir });
+export async function openStandin(
+  dataDir: string | null = null,
+  phoneProof: PhoneProofSettings = {},
+) {
+  const standin = await buildStandin({ dataDir, ...phoneProof });
   await standin.app.listen({ host: "127.0.0.1", port: 0 });
   const address = standin.app.server.address();
   if (address === null || typeof address === "string")
