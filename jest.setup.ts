@@ -13,6 +13,9 @@ jest.mock(
 for (const kit of ["SecureStore", "Direction", "SystemAlert", "Fonts", "Push", "Contrast"]) {
   jest.mock(`./src/platform/${kit}`);
 }
+for (const kit of ["PhoneSignIn", "PicturePicker"]) {
+  jest.mock(`./src/platform/${kit}`);
+}
 
 // Settings as the build would write them in; tests see these hosts at the HTTP boundary.
 const services = [

@@ -25,6 +25,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     import("../accounts/TransactionsView").then((m) => m.TransactionsView),
   ),
   BusinessView: lazyView(() => import("../businesses/BusinessView").then((m) => m.BusinessView)),
+  Register: lazyView(() => import("../account/Register").then((m) => m.Register)),
+  OwnerView: lazyView(() => import("../account/OwnerView").then((m) => m.OwnerView)),
+  ChangePasswordView: lazyView(() =>
+    import("../account/ChangePasswordView").then((m) => m.ChangePasswordView),
+  ),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */

@@ -15,6 +15,8 @@ export interface A11yTexts {
   /** The eye button of a password box, while the characters are hidden and while shown. */
   ShowPassword: string;
   HidePassword: string;
+  /** The button on the owner's picture that picks another one. */
+  ChangePicture: string;
 }
 
 const ar: A11yTexts = {
@@ -25,6 +27,7 @@ const ar: A11yTexts = {
   Loading: "جارٍ التحميل",
   ShowPassword: "إظهار كلمة السر",
   HidePassword: "إخفاء كلمة السر",
+  ChangePicture: "تغيير الصورة الشخصية",
 };
 
 const kurdish: A11yTexts = {
@@ -35,6 +38,7 @@ const kurdish: A11yTexts = {
   Loading: "بار دەکرێت",
   ShowPassword: "پیشاندانی تێپەڕەوشە",
   HidePassword: "شاردنەوەی تێپەڕەوشە",
+  ChangePicture: "گۆڕینی وێنەی پرۆفایل",
 };
 
 /** The names in the language chosen at start-up. */
