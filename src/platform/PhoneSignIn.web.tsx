@@ -2,7 +2,13 @@ import { RecaptchaVerifier } from "firebase/auth";
 import { useEffect } from "react";
 import { View } from "react-native";
 
-import { confirmCode, sendCode, signOutPhone, startedAuth, startPhoneSignIn } from "./firebasePhone";
+import {
+  confirmCode,
+  sendCode,
+  signOutPhone,
+  startedAuth,
+  startPhoneSignIn,
+} from "./firebasePhone";
 import type { PhoneSignInKit, VerifierProps } from "./PhoneSignIn.types";
 import { RecaptchaFrame } from "./RecaptchaFrame";
 import { type Asked, cancelled, useChallenge } from "./useChallenge";

@@ -32,7 +32,12 @@ export function RecaptchaFrame({ onCancel, children }: Props) {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.4)" },
-  sheet: { height: "70%", backgroundColor: "#FFF", borderTopStartRadius: 16, borderTopEndRadius: 16 },
+  sheet: {
+    height: "70%",
+    backgroundColor: "#FFF",
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+  },
   bar: {
     flexDirection: "row",
     justifyContent: "space-between",
