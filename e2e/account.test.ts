@@ -2,7 +2,8 @@ import type { Page, Request } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
 import { avatarPicture } from "../standin/images";
-import { phoneToken, smsCodeFor } from "./harness/authEmulator";
+import { fillPasswordChange, pickPicture, reachCodeView } from "./harness/accountFlows";
+import { phoneToken } from "./harness/authEmulator";
 import { standinOrigin } from "./harness/config";
 import { hubApi, registerOwner, signInDemoOwner, storeSession } from "./harness/owners";
 import { openDrawer, startSignedIn } from "./harness/screens";
@@ -32,18 +33,10 @@ const register = (body: object) =>
 test("a new owner registers with the SMS code and lands on the dashboard with the new token", async () => {
   const { page } = app;
   const trouble = watchPage(page);
-  await page.goto(app.url);
-  await page.getByTestId("LoginView.register").click();
-  await page.getByTestId("Register.phone").fill("07720000001");
-  await page.getByTestId("Register.firstName").fill("هدى");
-  await page.getByTestId("Register.lastName").fill("سالم");
-  await page.getByTestId("Register.password").fill("hoda-pw");
-  await page.getByTestId("Register.confirmation").fill("hoda-pw");
-  await snap(page, "Register");
-  await page.getByTestId("Register.submit").click();
-
-  await page.getByTestId("Register.code").waitFor();
-  await page.getByTestId("Register.code").fill(await smsCodeFor("+9647720000001"));
+  await reachCodeView(page, app.url, "07720000001", {
+    password: "hoda-pw",
+    whenFilled: () => snap(page, "Register"),
+  });
   await snap(page, "RegisterCode");
   const answer = page.waitForResponse((r) => r.url() === `${hubApi}/owners/`);
   const seen = standinRequests(page);
@@ -96,9 +89,7 @@ test("a new profile picture through the file picker: the drawer shows it, the st
   await snap(page, "OwnerView");
 
   const picture = avatarPicture(11);
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("OwnerView.picture").click();
-  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: picture });
+  await pickPicture(page, picture);
   await page.getByTestId("OwnerView.save").click();
   await page.locator(`[data-testid="StatusToast"][aria-label="${ar.Saved}"]`).waitFor();
   expect(await page.getByTestId("OwnerView.save").count()).toBe(0);
@@ -116,11 +107,7 @@ test("a new password with logout from all devices: the login, the old password r
   const owner = await registerOwner();
   await storeSession(page, owner);
   await startSignedIn(page, app.url);
-  await openFromDrawer(page, "OwnerView");
-  await page.getByTestId("OwnerView.changePassword").click();
-  await page.getByTestId("ChangePasswordView.old").fill(owner.password);
-  await page.getByTestId("ChangePasswordView.new").fill("fresh-pw");
-  await page.getByTestId("ChangePasswordView.confirmation").fill("fresh-pw");
+  await fillPasswordChange(page, owner.password, "fresh-pw");
   await expect(
     page.getByTestId("ChangePasswordView.logoutAll").getAttribute("aria-checked"),
   ).resolves.toBe("true");
