@@ -16,9 +16,16 @@ export const firebaseProject = "demo-tavrin-e2e";
 /** A read's time-out in the build under test: short, so that a service that hangs is given up on soon. */
 export const readTimeoutMs = 4000;
 
-/** How long the app under test waits for an answer to a request of this method. */
-export const requestTimeoutMs = (method: string): number =>
-  timeoutFor(method, undefined, readTimeoutMs);
+/**
+ * How long the app under test waits for an answer to a request of this method; a form is given
+ * longer, by the bytes it carries.
+ */
+export function requestTimeoutMs(method: string, formBytes?: number): number {
+  if (formBytes === undefined) return timeoutFor(method, undefined, readTimeoutMs);
+  const form = new FormData();
+  form.append("file", new Blob([new Uint8Array(formBytes)]));
+  return timeoutFor(method, form, readTimeoutMs);
+}
 
 /** The settings the web build under test is made with. */
 export const buildSettings = (): Record<string, string> => ({

@@ -648,6 +648,17 @@ const saveShown = ({ page }: Cell) =>
 
 const freshPassword = ({ n }: Cell) => `fresh-${n}`;
 
+/**
+ * Signs in with the password from before the change: refused once the hub has made the change;
+ * taken when the answer that said so was made up by the fault, and the hub never asked.
+ */
+async function changedAtHub({ page, owner }: Cell): Promise<boolean> {
+  await submitSignIn(page, owner.phone, owner.password);
+  const header = page.getByTestId("AppHeader.title");
+  await header.or(page.getByText(ar.RongPasswordOrPhoneNumber)).first().waitFor();
+  return !(await header.isVisible());
+}
+
 /** Registration, the owner's picture and the password change. */
 function ownerRows(): FaultRow[] {
   const changeButton = "ChangePasswordView.submit";
@@ -717,10 +728,14 @@ function ownerRows(): FaultRow[] {
         ok: signedOutScreen,
         reads: allJson,
       }),
-      // The boxes keep their texts.
-      again: async ({ page }) => {
-        if (await page.getByTestId(changeButton).isVisible())
-          await page.getByTestId(changeButton).click();
+      again: async (cell) => {
+        const button = cell.page.getByTestId(changeButton);
+        await button.or(cell.page.getByTestId("LoginView.submit")).first().waitFor();
+        // The boxes keep their texts.
+        if (await button.isVisible()) return button.click();
+        if (await changedAtHub(cell)) return;
+        await fillPasswordChange(cell.page, cell.owner.password, freshPassword(cell));
+        await button.click();
       },
       works: async (cell) => {
         await cell.page.getByTestId("LoginView.submit").waitFor();

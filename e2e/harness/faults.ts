@@ -109,7 +109,12 @@ export async function putFault(
     if (request.method() !== target.method) return route.fallback();
     log.count += 1;
     if (kind === "hang") {
-      log.answeredAt = Math.max(log.answeredAt, Date.now() + requestTimeoutMs(target.method));
+      const isForm = request.headers()["content-type"]?.startsWith("multipart/form-data");
+      const bytes = isForm ? (request.postDataBuffer()?.length ?? 0) : undefined;
+      log.answeredAt = Math.max(
+        log.answeredAt,
+        Date.now() + requestTimeoutMs(target.method, bytes),
+      );
       return;
     }
     log.pending += 1;
