@@ -1,7 +1,15 @@
-import Fastify, { type FastifyInstance } from "fastify";
+import type { FastifyInstance } from "fastify";
 
 import { demoSignIn } from "./demo/generate";
-import { hub, items, openStandin, type OpenStandin, sales } from "./testSupport";
+import {
+  fakeAuthEmulator,
+  hostOf,
+  hub,
+  items,
+  openStandin,
+  type OpenStandin,
+  sales,
+} from "./testSupport";
 
 let standin: OpenStandin;
 beforeAll(async () => {
@@ -72,20 +80,9 @@ describe("who may call", () => {
     let emulator: FastifyInstance;
     let proving: OpenStandin;
 
-    // The phone sign-in emulator's account look-up, knowing one signed-in number.
     beforeAll(async () => {
-      emulator = Fastify();
-      emulator.post(
-        "/identitytoolkit.googleapis.com/v1/accounts:lookup",
-        async (request, reply) => {
-          const { idToken } = request.body as { idToken?: string };
-          if (idToken !== "proof-0781")
-            return reply.code(400).send({ error: { message: "INVALID_ID_TOKEN" } });
-          return { users: [{ localId: "u1", phoneNumber: "+9647812345678" }] };
-        },
-      );
-      const address = await emulator.listen({ host: "127.0.0.1", port: 0 });
-      proving = await openStandin(null, { authEmulatorHost: new URL(address).host });
+      emulator = await fakeAuthEmulator({ "proof-0781": "+9647812345678" });
+      proving = await openStandin(null, { authEmulatorHost: hostOf(emulator) });
     });
     afterAll(async () => {
       await proving.app.close();

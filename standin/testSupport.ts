@@ -1,5 +1,7 @@
 // Helpers of the stand-in's tests: a stand-in on an ephemeral loopback port, signed in as the demo
 // owner, called with fetch the way the app calls it.
+import Fastify, { type FastifyInstance } from "fastify";
+
 import { demoSignIn } from "./demo/generate";
 import type { PhoneProofSettings } from "./phoneProof";
 import { buildStandin } from "./server";
@@ -128,4 +130,28 @@ export function form(
   for (const [name, bytes, type, fileName] of files)
     body.append(name, new Blob([new Uint8Array(bytes)], { type }), fileName);
   return body;
+}
+
+/**
+ * The phone sign-in emulator's account look-up, knowing the ID tokens given (token → the number
+ * it proves, international form); any other token is invalid.
+ */
+export async function fakeAuthEmulator(proofs: Record<string, string>): Promise<FastifyInstance> {
+  const emulator = Fastify();
+  emulator.post("/identitytoolkit.googleapis.com/v1/accounts:lookup", async (request, reply) => {
+    const { idToken = "" } = request.body as { idToken?: string };
+    const phoneNumber = proofs[idToken];
+    if (phoneNumber === undefined)
+      return reply.code(400).send({ error: { message: "INVALID_ID_TOKEN" } });
+    return { users: [{ localId: `user-${idToken}`, phoneNumber }] };
+  });
+  await emulator.listen({ host: "127.0.0.1", port: 0 });
+  return emulator;
+}
+
+/** "host:port" of a listening server. */
+export function hostOf(server: FastifyInstance): string {
+  const address = server.server.address();
+  if (address === null || typeof address === "string") throw new Error("not listening");
+  return `127.0.0.1:${address.port}`;
 }
