@@ -1,9 +1,8 @@
-import { WebView, type WebViewMessageEvent } from "react-native-webview";
+import { WebView } from "react-native-webview";
 
-import { confirmCode, sendCode, signOutPhone, startPhoneSignIn } from "./firebasePhone";
+import { phoneSignInWith } from "./firebasePhone";
 import type { PhoneSignInConfig, PhoneSignInKit, VerifierProps } from "./PhoneSignIn.types";
-import { RecaptchaFrame } from "./RecaptchaFrame";
-import { cancelled, useChallenge } from "./useChallenge";
+import { RecaptchaSheet } from "./RecaptchaSheet";
 
 // The phones' build of the SDK has no reCAPTCHA of its own: a page under the project's own
 // authentication host shows the web SDK's challenge and posts the token back.
@@ -24,25 +23,18 @@ new firebase.auth.RecaptchaVerifier("challenge", {
 </script></body></html>`;
 
 function Verifier({ config, ref }: VerifierProps) {
-  const asked = useChallenge(ref);
-  if (!asked) return null;
-  const answered = (event: WebViewMessageEvent) => asked.resolve(event.nativeEvent.data);
   return (
-    <RecaptchaFrame onCancel={() => asked.reject(cancelled())}>
-      <WebView
-        source={{ html: challengePage(config), baseUrl: `https://${config.authDomain}` }}
-        onMessage={answered}
-        javaScriptEnabled
-        testID="PhoneSignIn.challenge"
-      />
-    </RecaptchaFrame>
+    <RecaptchaSheet ref={ref}>
+      {(asked) => (
+        <WebView
+          source={{ html: challengePage(config), baseUrl: `https://${config.authDomain}` }}
+          onMessage={(event) => asked.resolve(event.nativeEvent.data)}
+          javaScriptEnabled
+          testID="PhoneSignIn.challenge"
+        />
+      )}
+    </RecaptchaSheet>
   );
 }
 
-export const PhoneSignIn = {
-  start: startPhoneSignIn,
-  Verifier,
-  sendCode,
-  confirmCode,
-  signOut: signOutPhone,
-} satisfies PhoneSignInKit;
+export const PhoneSignIn = phoneSignInWith(Verifier) satisfies PhoneSignInKit;

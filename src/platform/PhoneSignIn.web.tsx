@@ -2,16 +2,9 @@ import { RecaptchaVerifier } from "firebase/auth";
 import { useEffect } from "react";
 import { View } from "react-native";
 
-import {
-  confirmCode,
-  sendCode,
-  signOutPhone,
-  startedAuth,
-  startPhoneSignIn,
-} from "./firebasePhone";
+import { phoneSignInWith, startedAuth } from "./firebasePhone";
 import type { PhoneSignInKit, VerifierProps } from "./PhoneSignIn.types";
-import { RecaptchaFrame } from "./RecaptchaFrame";
-import { type Asked, cancelled, useChallenge } from "./useChallenge";
+import { type Asked, RecaptchaSheet } from "./RecaptchaSheet";
 
 const BOX = "recaptcha-challenge";
 
@@ -23,7 +16,7 @@ function Challenge({ asked }: { asked: Asked }) {
       verifier = new RecaptchaVerifier(startedAuth(), BOX, { size: "normal" });
       verifier.verify().then(asked.resolve, asked.reject);
     } catch (error) {
-      asked.reject(error instanceof Error ? error : cancelled());
+      asked.reject(error instanceof Error ? error : new Error(String(error)));
     }
     return () => verifier?.clear();
   }, [asked]);
@@ -31,19 +24,7 @@ function Challenge({ asked }: { asked: Asked }) {
 }
 
 function Verifier({ ref }: VerifierProps) {
-  const asked = useChallenge(ref);
-  if (!asked) return null;
-  return (
-    <RecaptchaFrame onCancel={() => asked.reject(cancelled())}>
-      <Challenge asked={asked} />
-    </RecaptchaFrame>
-  );
+  return <RecaptchaSheet ref={ref}>{(asked) => <Challenge asked={asked} />}</RecaptchaSheet>;
 }
 
-export const PhoneSignIn = {
-  start: startPhoneSignIn,
-  Verifier,
-  sendCode,
-  confirmCode,
-  signOut: signOutPhone,
-} satisfies PhoneSignInKit;
+export const PhoneSignIn = phoneSignInWith(Verifier) satisfies PhoneSignInKit;

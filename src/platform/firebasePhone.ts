@@ -12,13 +12,13 @@ import {
   signOut,
 } from "firebase/auth";
 
-import type { PhoneSignInConfig, RecaptchaHandle } from "./PhoneSignIn.types";
+import type { PhoneSignInConfig, PhoneSignInKit, RecaptchaHandle } from "./PhoneSignIn.types";
 
 // The phone sign-in of the whole run: set up once, when registration is first opened.
 let auth: Auth | undefined;
 let emulated = false;
 
-export function startPhoneSignIn({ authEmulatorHost, ...project }: PhoneSignInConfig): void {
+function startPhoneSignIn({ authEmulatorHost, ...project }: PhoneSignInConfig): void {
   if (auth) return;
   try {
     // Nothing of the sign-in outlives registering, so nothing is kept on the device. The full
@@ -53,17 +53,24 @@ const verifierOf = (handle: RecaptchaHandle | null): ApplicationVerifier & { _re
   _reset: () => undefined,
 });
 
-export async function sendCode(phoneNumber: string, handle: RecaptchaHandle | null) {
+async function sendCode(phoneNumber: string, handle: RecaptchaHandle | null) {
   const confirmation = await signInWithPhoneNumber(startedAuth(), phoneNumber, verifierOf(handle));
   return confirmation.verificationId;
 }
 
-export async function confirmCode(verificationId: string, code: string): Promise<string> {
+async function confirmCode(verificationId: string, code: string): Promise<string> {
   const credential = PhoneAuthProvider.credential(verificationId, code);
   const { user } = await signInWithCredential(startedAuth(), credential);
   return user.getIdToken();
 }
 
-export async function signOutPhone(): Promise<void> {
-  if (auth) await signOut(auth);
-}
+/** The kit, with the platform's own reCAPTCHA verifier. */
+export const phoneSignInWith = (Verifier: PhoneSignInKit["Verifier"]): PhoneSignInKit => ({
+  start: startPhoneSignIn,
+  Verifier,
+  sendCode,
+  confirmCode,
+  signOut: async () => {
+    if (auth) await signOut(auth);
+  },
+});
