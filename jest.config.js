@@ -27,6 +27,7 @@ module.exports = {
     {
       ...node("e2e", "e2e"),
       globalSetup: "<rootDir>/e2e/harness/buildWeb.ts",
+      globalTeardown: "<rootDir>/e2e/harness/stopAuthEmulator.ts",
       setupFilesAfterEnv: ["<rootDir>/e2e/timeout.ts"],
     },
   ],

@@ -25,6 +25,9 @@ for (const kit of ["SoundPlayer", "Microphone", "PhotoLibrary", "FormFiles"]) {
   jest.mock(`./src/platform/${kit}`);
 }
 jest.mock("./src/platform/Camera");
+for (const kit of ["PhoneSignIn", "PicturePicker"]) {
+  jest.mock(`./src/platform/${kit}`);
+}
 
 // Settings as the build would write them in; tests see these hosts at the HTTP boundary.
 const services = [

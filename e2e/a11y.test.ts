@@ -265,6 +265,23 @@ describe("right to left, nothing is wider than the window", () => {
     await page.getByTestId("LoginView.submit").waitFor();
     expect(await beyondTheWindow(page)).toEqual([]);
   });
+
+  test("registration, the profile and the password form", async () => {
+    const { page } = app;
+    const found: Record<string, string[]> = {};
+    await page.goto(app.url);
+    await page.getByTestId("LoginView.register").click();
+    await page.getByTestId("Register.submit").waitFor();
+    found.registration = await beyondTheWindow(page);
+    await freshDashboard(page);
+    await openFromDrawer(page, "OwnerView");
+    await page.getByTestId("OwnerView.changePassword").waitFor();
+    found.profile = await beyondTheWindow(page);
+    await page.getByTestId("OwnerView.changePassword").click();
+    await page.getByTestId("ChangePasswordView.submit").waitFor();
+    found.password = await beyondTheWindow(page);
+    expect(found).toEqual({ registration: [], profile: [], password: [] });
+  });
 });
 
 /** Each text drawn in the element, with its colour and the background layers beneath it. */

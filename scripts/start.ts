@@ -45,7 +45,10 @@ function run(name: string, args: string[], env: Record<string, string> = {}): vo
 process.on("SIGINT", () => stop());
 process.on("SIGTERM", () => stop());
 
-run("tsx", ["standin/main.ts"], { STANDIN_PORT: String(port) });
+run("tsx", ["standin/main.ts"], {
+  STANDIN_PORT: String(port),
+  STANDIN_AUTH_EMULATOR_HOST: authEmulator,
+});
 run("firebase", [
   "emulators:start",
   "--only",

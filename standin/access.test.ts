@@ -1,5 +1,15 @@
+import type { FastifyInstance } from "fastify";
+
 import { demoSignIn } from "./demo/generate";
-import { hub, items, openStandin, type OpenStandin, sales } from "./testSupport";
+import {
+  fakeAuthEmulator,
+  hostOf,
+  hub,
+  items,
+  openStandin,
+  type OpenStandin,
+  sales,
+} from "./testSupport";
 
 let standin: OpenStandin;
 beforeAll(async () => {
@@ -56,32 +66,62 @@ describe("who may call", () => {
     expect(wrong.json()).toEqual(unknown.json());
   });
 
-  it("registers a new owner whose token works at once, and refuses a second account for the number", async () => {
+  describe("registration", () => {
     const fields = {
       phone_number: "07812345678",
       password: "pw",
       PasswordConfirm: "pw",
       first_name: "هدى",
       last_name: "سالم",
+      phoneVerificationToken: "proof-0781",
     };
-    const register = (body: object) =>
-      standin.send("POST", `${hub}/owners/`, { headers: json, body: JSON.stringify(body) });
-    const created = await register(fields);
-    expect(created.status).toBe(201);
-    const me = await standin.send("GET", `${hub}/owners/me`, {
-      headers: { authorization: `Bearer ${created.json<{ token: string }>().token}` },
+    const register = (on: OpenStandin, body: object) =>
+      on.send("POST", `${hub}/owners/`, { headers: json, body: JSON.stringify(body) });
+    let emulator: FastifyInstance;
+    let proving: OpenStandin;
+
+    beforeAll(async () => {
+      emulator = await fakeAuthEmulator({ "proof-0781": "+9647812345678" });
+      proving = await openStandin(null, { authEmulatorHost: hostOf(emulator) });
     });
-    expect(me.json()).toMatchObject({
-      firstName: "هدى",
-      lastName: "سالم",
-      phone_number: "07812345678",
-      image: null,
+    afterAll(async () => {
+      await proving.app.close();
+      await emulator.close();
     });
 
-    expect((await register(fields)).status).toBe(409);
-    expect(
-      (await register({ ...fields, phone_number: "07812345679", PasswordConfirm: "other" })).status,
-    ).toBe(400);
+    it("registers a proven number whose token works at once, and refuses a second account for it", async () => {
+      const created = await register(proving, fields);
+      expect(created.status).toBe(201);
+      const me = await proving.send("GET", `${hub}/owners/me`, {
+        headers: { authorization: `Bearer ${created.json<{ token: string }>().token}` },
+      });
+      expect(me.json()).toMatchObject({
+        firstName: "هدى",
+        lastName: "سالم",
+        phone_number: "07812345678",
+        image: null,
+      });
+      expect((await register(proving, fields)).status).toBe(409);
+    });
+
+    it.each<[string, object, number]>([
+      ["passwords that differ", { PasswordConfirm: "other" }, 400],
+      ["no token", { phoneVerificationToken: undefined }, 401],
+      ["a token the sign-in never issued", { phoneVerificationToken: "made-up" }, 401],
+      ["a token of another number", { phone_number: "07812345679" }, 401],
+    ])("refuses %s, and makes no account", async (_, change, status) => {
+      const body = { ...fields, phone_number: "07812345670", ...change };
+      expect((await register(proving, body)).status).toBe(status);
+      const signIn = await proving.send("POST", `${hub}/owners/login`, {
+        headers: json,
+        body: JSON.stringify({ phone_number: body.phone_number, password: "pw" }),
+      });
+      expect(signIn.status).toBe(401);
+    });
+
+    it("refuses every registration when no phone sign-in is set up to ask", async () => {
+      expect((await register(standin, fields)).status).toBe(503);
+    });
   });
 
   it("changes the password and, when asked, ends every session of the owner", async () => {

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from "fastify";
 
 import type { FileStore } from "./files";
+import type { PhoneProofSettings } from "./phoneProof";
 import type { StateStore } from "./state";
 
-/** What every service's routes work with: the state and the file folders. */
+/** What every service's routes work with: the state, the file folders, the phone sign-in. */
 export interface Context {
   store: StateStore;
   files: FileStore;
+  phoneProof: PhoneProofSettings;
 }
 
 /** Registers a service's routes on its own prefix. */

@@ -2,7 +2,10 @@
 // finished screens make must pass the schema the app reads its answer with, so the two cannot
 // drift apart.
 import { serviceUrls } from "./addresses";
-import { type OpenStandin, openStandin, sales } from "./testSupport";
+import type { FastifyInstance } from "fastify";
+
+import { avatarPicture } from "./images";
+import { fakeAuthEmulator, hostOf, type OpenStandin, openStandin, sales } from "./testSupport";
 
 // The app's store needs the phone; the calls below need nothing of it.
 jest.mock("../src/core/store", () => ({
@@ -51,13 +54,15 @@ const loadApp = () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let standin: OpenStandin;
+let emulator: FastifyInstance;
 let app: ReturnType<typeof loadApp>;
 let token: string;
 let accountId: string;
 let ticketId: string;
 
 beforeAll(async () => {
-  standin = await openStandin();
+  emulator = await fakeAuthEmulator({ "proof-0781": "+9647812345678" });
+  standin = await openStandin(null, { authEmulatorHost: hostOf(emulator) });
   // The app reads its service addresses when it loads, so it loads once they are known.
   Object.assign(process.env, serviceUrls(standin.origin), {
     EXPO_PUBLIC_MENU_PAGE_URL: `${standin.origin}/menu-page`,
@@ -85,7 +90,19 @@ beforeAll(async () => {
   accountId = account?.id ?? "";
 });
 
-afterAll(() => standin.app.close());
+afterAll(async () => {
+  await standin.app.close();
+  await emulator.close();
+});
+
+const pictureForm = () => {
+  const form = new FormData();
+  form.append(
+    "image",
+    new File([new Uint8Array(avatarPicture(3))], "me.png", { type: "image/png" }),
+  );
+  return form;
+};
 
 const today = () => new Date().toISOString().slice(0, 10);
 const some = () => standin.groceryId;
@@ -96,6 +113,29 @@ const calls: [string, () => Promise<unknown>][] = [
   ["the business list", () => app.businesses.getBusinesses()],
   ["one business and its owners", () => app.businesses.getBusiness(some())],
   ["an owner found by phone", () => app.businesses.getOwnerByPhone("07700000001")],
+  [
+    "registering a proven number",
+    () =>
+      app.owner.register({
+        phone_number: "07812345678",
+        password: "pw",
+        PasswordConfirm: "pw",
+        first_name: "هدى",
+        last_name: "سالم",
+        phoneVerificationToken: "proof-0781",
+      }),
+  ],
+  ["a new profile picture", () => app.owner.uploadPicture(pictureForm())],
+  [
+    "a password change that keeps the sessions",
+    () =>
+      app.owner.changePassword({
+        oldPassword: "demo1234",
+        newPassword: "demo1234",
+        newPasswordConfirm: "demo1234",
+        logoutFromAllDevices: false,
+      }),
+  ],
   ["the backup times", () => app.backup.getTimeSettings(some())],
   [
     "saving the backup times",

@@ -1,5 +1,6 @@
 // The stand-in from the command line: `tsx standin/main.ts [--reset]`.
-// STANDIN_HOST (127.0.0.1), STANDIN_PORT (4000) and STANDIN_DATA (.standin-data) set where it runs.
+// STANDIN_HOST (127.0.0.1), STANDIN_PORT (4000) and STANDIN_DATA (.standin-data) set where it runs;
+// STANDIN_AUTH_EMULATOR_HOST ("127.0.0.1:9099") is the phone sign-in emulator registration asks.
 import { resolve } from "node:path";
 
 import { serviceUrls } from "./addresses";
@@ -13,7 +14,8 @@ async function main(): Promise<void> {
     throw new Error(`STANDIN_PORT is not a port: ${port}`);
   const dataDir = resolve(process.env.STANDIN_DATA || ".standin-data");
 
-  const { app, reset } = await buildStandin({ dataDir });
+  const authEmulatorHost = process.env.STANDIN_AUTH_EMULATOR_HOST || undefined;
+  const { app, reset } = await buildStandin({ dataDir, authEmulatorHost });
   if (process.argv.includes("--reset")) await reset();
   await app.listen({ host, port });
 

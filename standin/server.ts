@@ -20,6 +20,7 @@ import { representativeRoutes } from "./routes/representative";
 import { restaurantMenuRoutes } from "./routes/restaurantMenu";
 import { salesReportRoutes } from "./routes/salesReport";
 import { ticketRoutes } from "./routes/ticket";
+import type { PhoneProofSettings } from "./phoneProof";
 import { readStateFile, StateStore } from "./state";
 import { formLimits } from "./uploads";
 
@@ -59,6 +60,7 @@ const errorName = (status: number): string =>
     415: "Unsupported Media Type",
     416: "Range Not Satisfiable",
     500: "Internal Server Error",
+    503: "Service Unavailable",
   })[status] ?? "Error";
 
 export interface Standin {
@@ -70,9 +72,12 @@ export interface Standin {
 /**
  * The nine services on one fastify instance, one path prefix each. With a data folder the state is
  * read from and written to `<dataDir>/state.json` and files are kept in `<dataDir>/uploads/`;
- * without one everything stays in memory. The caller listens.
+ * without one everything stays in memory. Registration proves the phone number with the phone
+ * sign-in emulator named in `phoneProof`. The caller listens.
  */
-export async function buildStandin(options: { dataDir: string | null }): Promise<Standin> {
+export async function buildStandin(
+  options: { dataDir: string | null } & PhoneProofSettings,
+): Promise<Standin> {
   const saved = options.dataDir === null ? null : await readStateFile(options.dataDir);
   const store = new StateStore(saved ?? createDemo(new Date()), options.dataDir);
   if (!saved) await store.commit();
@@ -107,12 +112,12 @@ export async function buildStandin(options: { dataDir: string | null }): Promise
     await app.register(
       async (scope) => {
         scope.addHook("onRequest", requireOwner(store));
-        for (const register of routes) register(scope, { store, files });
+        for (const register of routes) register(scope, { store, files, phoneProof: options });
       },
       { prefix: `/${prefix}${apiPath}` },
     );
   }
-  menuPageRoutes(app, { store, files });
+  menuPageRoutes(app, { store, files, phoneProof: options });
 
   app.setNotFoundHandler((request, reply) => {
     void reply.code(404).send({
@@ -127,11 +132,12 @@ export async function buildStandin(options: { dataDir: string | null }): Promise
         ? error.statusCode
         : 500;
     // A fault of the stand-in itself: shown to whoever runs it, not to the app.
-    if (status >= 500) console.error(error);
+    const fault = status >= 500 && !(error instanceof HttpError);
+    if (fault) console.error(error);
     void reply.code(status).send({
       statusCode: status,
       error: errorName(status),
-      message: status >= 500 ? "The stand-in failed on this request" : error.message,
+      message: fault ? "The stand-in failed on this request" : error.message,
     });
   });
 

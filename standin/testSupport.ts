@@ -1,6 +1,9 @@
 // Helpers of the stand-in's tests: a stand-in on an ephemeral loopback port, signed in as the demo
 // owner, called with fetch the way the app calls it.
+import Fastify, { type FastifyInstance } from "fastify";
+
 import { demoSignIn } from "./demo/generate";
+import type { PhoneProofSettings } from "./phoneProof";
 import { buildStandin } from "./server";
 
 type Method = "GET" | "POST" | "PATCH" | "DELETE" | "OPTIONS";
@@ -21,8 +24,11 @@ export interface Answer {
   json<T = unknown>(): T;
 }
 
-export async function openStandin(dataDir: string | null = null) {
-  const standin = await buildStandin({ dataDir });
+export async function openStandin(
+  dataDir: string | null = null,
+  phoneProof: PhoneProofSettings = {},
+) {
+  const standin = await buildStandin({ dataDir, ...phoneProof });
   await standin.app.listen({ host: "127.0.0.1", port: 0 });
   const address = standin.app.server.address();
   if (address === null || typeof address === "string")
@@ -124,4 +130,28 @@ export function form(
   for (const [name, bytes, type, fileName] of files)
     body.append(name, new Blob([new Uint8Array(bytes)], { type }), fileName);
   return body;
+}
+
+/**
+ * The phone sign-in emulator's account look-up, knowing the ID tokens given (token → the number
+ * it proves, international form); any other token is invalid.
+ */
+export async function fakeAuthEmulator(proofs: Record<string, string>): Promise<FastifyInstance> {
+  const emulator = Fastify();
+  emulator.post("/identitytoolkit.googleapis.com/v1/accounts:lookup", async (request, reply) => {
+    const { idToken = "" } = request.body as { idToken?: string };
+    const phoneNumber = proofs[idToken];
+    if (phoneNumber === undefined)
+      return reply.code(400).send({ error: { message: "INVALID_ID_TOKEN" } });
+    return { users: [{ localId: `user-${idToken}`, phoneNumber }] };
+  });
+  await emulator.listen({ host: "127.0.0.1", port: 0 });
+  return emulator;
+}
+
+/** "host:port" of a listening server. */
+export function hostOf(server: FastifyInstance): string {
+  const address = server.server.address();
+  if (address === null || typeof address === "string") throw new Error("not listening");
+  return `127.0.0.1:${address.port}`;
 }

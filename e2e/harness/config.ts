@@ -8,6 +8,11 @@ export const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4310);
 export const standinOrigin = `http://127.0.0.1:${standinPort}`;
 export const webBuildDir = path.join(__dirname, "..", "..", ".test-results", "e2e-web");
 
+/** The phone sign-in emulator: a port of this checkout's block, and a demo project. */
+export const authEmulatorPort = Number(process.env.E2E_AUTH_EMULATOR_PORT ?? standinPort + 9);
+export const authEmulatorHost = `127.0.0.1:${authEmulatorPort}`;
+export const firebaseProject = "demo-tavrin-e2e";
+
 /** A read's time-out in the build under test: short, so that a service that hangs is given up on soon. */
 export const readTimeoutMs = 4000;
 
@@ -23,4 +28,8 @@ export const buildSettings = (): Record<string, string> => ({
   ...serviceUrls(standinOrigin),
   EXPO_PUBLIC_MENU_PAGE_URL: `${standinOrigin}/menu-page`,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(readTimeoutMs),
+  EXPO_PUBLIC_FIREBASE_API_KEY: "demo-api-key",
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${firebaseProject}.firebaseapp.com`,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: firebaseProject,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
 });

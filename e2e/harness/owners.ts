@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { serviceUrls } from "../../standin/addresses";
+import { phoneToken } from "./authEmulator";
 import { standinOrigin } from "./config";
 import { demoOwner } from "./signIn";
 
@@ -66,6 +67,7 @@ export async function registerOwner(): Promise<Owner> {
       PasswordConfirm: password,
       first_name: "مالك",
       last_name: `تجريبي ${registered}`,
+      phoneVerificationToken: await phoneToken(`+964${phone.slice(1)}`),
     },
   });
   return signedIn(phone, password);

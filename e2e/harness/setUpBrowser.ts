@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { buildStandin } from "../../standin/server";
 import { launchChromium } from "./chromium";
-import { standinPort, webBuildDir } from "./config";
+import { authEmulatorHost, standinPort, webBuildDir } from "./config";
 import { serveWebBuild } from "./webServer";
 
 export interface Harness {
@@ -30,7 +30,7 @@ export function setUpBrowser(args: readonly string[] = []): Harness {
   let reset: () => Promise<void>;
 
   beforeAll(async () => {
-    const standin = await buildStandin({ dataDir: null });
+    const standin = await buildStandin({ dataDir: null, authEmulatorHost });
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });
     const web = await serveWebBuild(webBuildDir);
     browser = await launchChromium(args);

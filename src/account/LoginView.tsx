@@ -7,19 +7,17 @@ import { HubAPI } from "../core/http/clients";
 import { failureText } from "../core/http/failureText";
 import { isRefusal } from "../core/http/refusal";
 import { a11yTexts } from "../core/lang/a11yTexts";
-import { ActiveLang, languages } from "../core/lang/ActiveLang";
-import type { Option } from "../core/Option";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { updateToken } from "../core/session";
 import { storeData } from "../core/store";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../notifications/PushRegistration";
-import { Direction } from "../platform/Direction";
 import { SystemAlert } from "../platform/SystemAlert";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { Icon } from "../widgets/Icon";
-import { OptionSheet } from "../widgets/OptionSheet";
+import { LanguageChoice } from "./LanguageChoice";
 import { LoginRow } from "./LoginRow";
 import { LogoHeader } from "./LogoHeader";
 import { OwnerService, ownerSummary } from "./OwnerService";
@@ -29,10 +27,6 @@ import { toAsciiDigits } from "./toAsciiDigits";
 const userPicture = require("../../assets/user-sm.png");
 const passwordPicture = require("../../assets/password.png");
 
-// The language this run was started in: after a logout the store no longer holds it.
-const activeLanguage = (): Option<number> =>
-  languages.find((entry) => entry.value === ActiveLang.language) ?? { title: "", value: 0 };
-
 /** Signing in with phone number and password; also where the language is chosen. */
 export function LoginView() {
   const { X } = ActiveLang;
@@ -41,8 +35,6 @@ export function LoginView() {
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
-  const [language, setLanguage] = useState(activeLanguage);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   async function loadOwner(): Promise<void> {
     try {
@@ -75,12 +67,6 @@ export function LoginView() {
     void PushRegistration.sendTocken(() =>
       GlobalDrusk.Navigation.reset([{ name: "DashboardView" }]),
     );
-  }
-
-  async function changeLanguage(option: Option): Promise<void> {
-    setLanguage({ title: option.title, value: Number(option.value) });
-    await storeData("Language", String(option.value));
-    await Direction.reloadApp();
   }
 
   if (busy) return <BusySpinner />;
@@ -138,26 +124,9 @@ export function LoginView() {
           >
             <Text style={styles.register}>{X.CreateNewAccount}</Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={X.Language}
-            testID="LoginView.language"
-            style={styles.language}
-            onPress={() => setSheetOpen(true)}
-          >
-            <Icon name="language" size={26} color={Colors.TextGray} />
-            <Text style={styles.languageText}>{language.title}</Text>
-          </Pressable>
+          <LanguageChoice testID="LoginView.language" />
         </View>
       </ScrollView>
-      {sheetOpen ? (
-        <OptionSheet
-          items={languages}
-          open={setSheetOpen}
-          onChange={(option) => void changeLanguage(option)}
-          selected={language.value}
-        />
-      ) : null}
     </View>
   );
 }
@@ -181,6 +150,4 @@ const styles = StyleSheet.create({
     color: Colors.TextGray,
     marginVertical: 12,
   },
-  language: { flexDirection: "row", alignSelf: "center", alignItems: "center", gap: 8 },
-  languageText: { fontFamily: Fonts.bahij, fontSize: FontSizes.XLarge, color: Colors.TextGray },
 });

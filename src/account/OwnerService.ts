@@ -1,15 +1,33 @@
+import { unknown } from "valibot";
+
 import type { OwnerSummary } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
-import { type OwnerRecord, OwnerRecordSchema } from "./AccountRecords";
 import { storeData } from "../core/store";
+import { type OwnerRecord, OwnerRecordSchema, SignInSchema } from "./AccountRecords";
 
 export const ownerSummary = (owner: OwnerRecord): OwnerSummary => ({
   image: owner.image ?? null,
   name: `${owner.firstName ?? ""} ${owner.lastName ?? ""}`,
 });
 
+export type PasswordChange = {
+  oldPassword: string;
+  newPassword: string;
+  newPasswordConfirm: string;
+  logoutFromAllDevices: boolean;
+};
+
 export const OwnerService = {
   getMe: () => HubAPI.get("/owners/me", OwnerRecordSchema),
+
+  /** A new account; the answer carries its session token. */
+  register: (body: Readonly<Record<string, string>>) => HubAPI.post("/owners/", SignInSchema, body),
+
+  /** The answer is the owner record with the new picture's path. */
+  uploadPicture: (form: FormData) => HubAPI.post("/owners/me/pfp", OwnerRecordSchema, form),
+
+  /** Nothing of the answer is read: it succeeds or fails. */
+  changePassword: (body: PasswordChange) => HubAPI.post("/owners/password/change", unknown(), body),
 
   /** Shows and stores the signed-in owner; a failure leaves the profile entry empty. */
   loadOwner: async (setOwner?: (owner: OwnerSummary) => void): Promise<void> => {

@@ -35,6 +35,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   ),
   TicketView: lazyView(() => import("../tickets/TicketView").then((m) => m.TicketView)),
   NewTicketView: lazyView(() => import("../tickets/NewTicketView").then((m) => m.NewTicketView)),
+  Register: lazyView(() => import("../account/Register").then((m) => m.Register)),
+  OwnerView: lazyView(() => import("../account/OwnerView").then((m) => m.OwnerView)),
+  ChangePasswordView: lazyView(() =>
+    import("../account/ChangePasswordView").then((m) => m.ChangePasswordView),
+  ),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */

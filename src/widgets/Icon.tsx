@@ -23,6 +23,7 @@ export type IconName =
   | "eye-off"
   | "eye-off-outline"
   | "eye-outline"
+  | "image-edit"
   | "language"
   | "location"
   | "navigate"

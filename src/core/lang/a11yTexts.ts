@@ -29,6 +29,8 @@ export interface A11yTexts {
   Stars: string;
   /** The barcode icon of the item search, which opens the camera. */
   ScanBarcode: string;
+  /** The button on the owner's picture that picks another one. */
+  ChangePicture: string;
 }
 
 const ar: A11yTexts = {
@@ -48,6 +50,7 @@ const ar: A11yTexts = {
   RemovePhoto: "إزالة الصورة",
   Stars: "نجوم",
   ScanBarcode: "قراءة الباركود بالكاميرا",
+  ChangePicture: "تغيير الصورة الشخصية",
 };
 
 const kurdish: A11yTexts = {
@@ -67,6 +70,7 @@ const kurdish: A11yTexts = {
   RemovePhoto: "لابردنی وێنە",
   Stars: "ئەستێرە",
   ScanBarcode: "خوێندنەوەی بارکۆد بە کامێرا",
+  ChangePicture: "گۆڕینی وێنەی پرۆفایل",
 };
 
 /** The names in the language chosen at start-up. */

@@ -6,6 +6,7 @@ import { endSessions, hashPassword, openSession, passwordMatches } from "../../a
 import type { Routes } from "../../context";
 import { badRequest, bodyOf, filled, HttpError, notFound } from "../../http";
 import { normalizePhone } from "../../phone";
+import { provePhone } from "../../phoneProof";
 import { readForm } from "../../uploads";
 import { ownerRecord } from "../../views";
 
@@ -17,6 +18,7 @@ const registration = v.object({
   PasswordConfirm: v.string(),
   first_name: filled,
   last_name: filled,
+  phoneVerificationToken: v.optional(v.string()),
 });
 
 const passwordChange = v.object({
@@ -27,7 +29,7 @@ const passwordChange = v.object({
 });
 
 /** Sign-in, registration, the signed-in owner's record, picture and password, and owners by phone. */
-export const ownerRoutes: Routes = (app, { store, files }) => {
+export const ownerRoutes: Routes = (app, { store, files, phoneProof }) => {
   const ownerOf = (id: string) => {
     const owner = store.state.owners.find((entry) => entry.id === id);
     if (!owner) throw notFound("The owner");
@@ -47,12 +49,13 @@ export const ownerRoutes: Routes = (app, { store, files }) => {
     return { token };
   });
 
-  // The phone number was proven by SMS on the phone before this call; the hub takes the form as sent.
+  // The number is the one the phone sign-in proved by SMS: its ID token comes with the form.
   app.post("/owners/", { config: { public: true } }, async (request, reply) => {
     const body = bodyOf(registration, request.body);
     if (body.password !== body.PasswordConfirm) throw badRequest("The passwords do not match");
     const phone = normalizePhone(body.phone_number);
     if (!/^0\d{9,13}$/.test(phone)) throw badRequest("phone_number is not a phone number");
+    await provePhone(phoneProof, body.phoneVerificationToken, phone);
     if (store.state.owners.some((owner) => owner.phoneNumber === phone)) {
       throw new HttpError(409, "An account with this phone number exists already");
     }

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
+import { safeParse } from "valibot";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { HubAPI } from "../core/http/clients";
+import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { getData, storeData } from "../core/store";
+import { Colors, FontSizes } from "../core/theme";
+import { BusySpinner } from "../widgets/BusySpinner";
+import { CardButton } from "../widgets/CardButton";
+import { Icon } from "../widgets/Icon";
+import { PressableArea } from "../widgets/PressableArea";
+import { TextLabel } from "../widgets/TextLabel";
+import { useStatusToast } from "../widgets/useStatusToast";
+import { OwnerRecordSchema } from "./AccountRecords";
+import { LanguageChoice } from "./LanguageChoice";
+import { OwnerService, ownerSummary } from "./OwnerService";
+import { PictureChooser } from "./PictureChooser";
+
+/** The picture shown, and the upload form of a picked one that waits for Save. */
+interface Picture {
+  uri: string;
+  form?: FormData;
+}
+
+/** The signed-in owner: picture, name and number; a new picture, the language, the password. */
+export function OwnerView() {
+  const { X } = ActiveLang;
+  const toast = useStatusToast();
+  const [summary, setSummary] = useState({ name: "", phoneNumber: "" });
+  const [picture, setPicture] = useState<Picture>();
+  const [busy, setBusy] = useState(false);
+  const uploading = useRef(false);
+
+  useEffect(() => {
+    void getData("owner").then((stored) => {
+      const owner = safeParse(OwnerRecordSchema, stored);
+      if (!owner.success) return;
+      setSummary({
+        name: ownerSummary(owner.output).name,
+        phoneNumber: owner.output.phone_number ?? "",
+      });
+      const image = owner.output.image;
+      // A picture picked meanwhile stays.
+      if (image) setPicture((was) => was ?? { uri: HubAPI.origin + image });
+    });
+  }, []);
+
+  const pick = () => PictureChooser.PakeImage((form, uri) => setPicture({ uri, form }));
+
+  async function save(form: FormData): Promise<void> {
+    if (uploading.current) return;
+    uploading.current = true;
+    setBusy(true);
+    try {
+      const { data } = await OwnerService.uploadPicture(form);
+      await storeData("owner", data);
+      setPicture((was) => (was?.form === form ? { uri: was.uri } : was));
+      GlobalDrusk.setOwner(ownerSummary(data));
+      toast.done(X.Saved);
+    } catch {
+      // The picked picture still waits, so that Save can be pressed again.
+      toast.error(X.Error);
+    } finally {
+      uploading.current = false;
+      setBusy(false);
+    }
+  }
+
+  if (busy) return <BusySpinner />;
+  const waiting = picture?.form;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image source={{ uri: picture.uri }} style={styles.picture} testID="OwnerView.image" />
+        ) : (
+          <Icon name="person-circle" size={170} color={Colors.MiddelGray} />
+        )}
+        <PressableArea
+          onClick={() => void pick()}
+          accessibilityLabel={a11yTexts().ChangePicture}
+          testID="OwnerView.picture"
+          style={styles.pictureButton}
+        >
+          <Icon name="image-edit" size={36} color={Colors.MiddelGreen} />
+        </PressableArea>
+      </View>
+      <TextLabel text={summary.name} fontSize={FontSizes.XLarge} />
+      <TextLabel text={summary.phoneNumber} fontSize={FontSizes.XLarge} />
+      {waiting ? (
+        <CardButton
+          text={X.Save}
+          onClick={() => void save(waiting)}
+          color={Colors.MiddelGreen}
+          textColor={Colors.White}
+          radius={12}
+          vertical={8}
+          pVertical={10}
+          pHorizontal={32}
+          testID="OwnerView.save"
+        />
+      ) : null}
+      <CardButton
+        text={X.ChangePassword}
+        onClick={() => GlobalDrusk.Navigation.navigate("ChangePasswordView")}
+        color={Colors.Primary}
+        textColor={Colors.White}
+        radius={12}
+        vertical={8}
+        pVertical={10}
+        pHorizontal={32}
+        testID="OwnerView.changePassword"
+      />
+      <LanguageChoice testID="OwnerView.language" />
+      {toast.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    backgroundColor: Colors.White,
+  },
+  pictureBox: { width: 170, height: 170, alignItems: "center", justifyContent: "center" },
+  picture: { width: 150, height: 150, borderRadius: 75 },
+  // Over the picture's lower corner on the end side.
+  pictureButton: {
+    position: "absolute",
+    bottom: 4,
+    end: 4,
+    padding: 4,
+    borderRadius: 8,
+    backgroundColor: Colors.White,
+  },
+});
