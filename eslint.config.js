@@ -54,6 +54,7 @@ module.exports = defineConfig([
       ".standin-data/*",
       ".test-results/*",
       "tooling/fixtures/*",
+      ".tmp/*",
     ],
   },
   {
