@@ -35,9 +35,9 @@ test("a new owner registers with the SMS code and lands on the dashboard with th
   const trouble = watchPage(page);
   await reachCodeView(page, app.url, "07720000001", {
     password: "hoda-pw",
-    whenFilled: () => snap(page, "Register"),
+    whenFilled: () => snap(page, "register"),
   });
-  await snap(page, "RegisterCode");
+  await snap(page, "register-code");
   const answer = page.waitForResponse((r) => r.url() === `${hubApi}/owners/`);
   const seen = standinRequests(page);
   await page.getByTestId("Register.submit").click();
@@ -86,7 +86,7 @@ test("a new profile picture through the file picker: the drawer shows it, the st
   await startSignedIn(page, app.url);
   await openFromDrawer(page, "OwnerView");
   await page.getByTestId("OwnerView.changePassword").waitFor();
-  await snap(page, "OwnerView");
+  await snap(page, "owner");
 
   const picture = avatarPicture(11);
   await pickPicture(page, picture);
@@ -111,7 +111,7 @@ test("a new password with logout from all devices: the login, the old password r
   await expect(
     page.getByTestId("ChangePasswordView.logoutAll").getAttribute("aria-checked"),
   ).resolves.toBe("true");
-  await snap(page, "ChangePasswordView");
+  await snap(page, "change-password");
   await page.getByTestId("ChangePasswordView.submit").click();
 
   await page.getByTestId("LoginView.submit").waitFor();
