@@ -21,6 +21,7 @@ import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { NoDataView } from "../widgets/NoDataView";
 import { TextLabel } from "../widgets/TextLabel";
+import { useConfirm } from "../widgets/useConfirm";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { AudioPlayer } from "./AudioPlayer";
 import { closeAndRate } from "./closeAndRate";
@@ -50,6 +51,7 @@ export function TicketView() {
   const params = useScreenParams("TicketView");
   const id = params?.id ?? "";
   const toast = useStatusToast();
+  const confirm = useConfirm();
   const window = useWindowDimensions();
   const [rating, setRating] = useState(0);
   const [reason, setReason] = useState("");
@@ -94,12 +96,18 @@ export function TicketView() {
     replies.getData(true);
   };
 
-  const remove = useCallback((reply: Reply) => {
-    TicketService.deleteReply(reply.id).then(
-      () => setDeleted((held) => new Set([...held, reply.id])),
-      () => undefined,
-    );
-  }, []);
+  // A deleted reply cannot be brought back: the owner is asked first.
+  const { ask } = confirm;
+  const remove = useCallback(
+    async (reply: Reply) => {
+      if ((await ask({ text: ActiveLang.X.AreYouSuer })) === undefined) return;
+      TicketService.deleteReply(reply.id).then(
+        () => setDeleted((held) => new Set([...held, reply.id])),
+        () => undefined,
+      );
+    },
+    [ask],
+  );
 
   async function send(ticketId: string): Promise<void> {
     if (replyText === "" || busyAction.current) return;
@@ -242,6 +250,7 @@ export function TicketView() {
         {replies.canLoadMore ? <BusySpinner /> : null}
       </ScrollView>
       {toast.element}
+      {confirm.element}
     </View>
   );
 }
