@@ -959,10 +959,8 @@ function ticketRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       name: "delete reply",
       target: under("DELETE", `${ticketApi}/replies/`),
       reach: (cell) => onOwnTicket(cell, b.clinic),
-      send: async (cell) => {
-        await cell.page.getByTestId(`ReplyCard.${ownTicketOf(cell).replyId}.delete`).click();
-        await agree(cell.page, ar.AreYouSuer);
-      },
+      send: (cell) =>
+        cell.page.getByTestId(`ReplyCard.${ownTicketOf(cell).replyId}.delete`).click(),
       outcome: (kind, cell) => {
         const reply = `ReplyCard.${ownTicketOf(cell).replyId}`;
         // The reply lies below the title, scrolled to for its button.

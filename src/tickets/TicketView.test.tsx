@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
@@ -84,9 +84,9 @@ test("a reply pressed twice is sent once, and shows at the top as soon as it is 
 });
 
 test.each<[string, Answer, string[]]>([
-  ["an agreed delete that goes through takes the reply away", { json: { deleted: "r2" } }, ["r1"]],
-  ["an agreed delete that fails leaves the reply", { status: 500, json: {} }, ["r1", "r2"]],
-])("%s; a refused one sends nothing", async (_, answer, left) => {
+  ["a delete that goes through takes the reply away", { json: { deleted: "r2" } }, ["r1"]],
+  ["a delete that fails leaves the reply", { status: 500, json: {} }, ["r1", "r2"]],
+])("%s", async (_, answer, left) => {
   const seen = stubFetch({
     [TICKET]: detail,
     [REPLIES]: replies,
@@ -98,13 +98,6 @@ test.each<[string, Answer, string[]]>([
   expect(screen.queryByTestId("ReplyCard.r1.delete")).toBeNull();
 
   await userEvent.press(screen.getByTestId("ReplyCard.r2.delete"));
-  expect(within(screen.getByTestId("ConfirmDialog")).getByText(ar.AreYouSuer)).toBeOnTheScreen();
-  await userEvent.press(screen.getByTestId("ConfirmDialog.disagree"));
-  expect(sentTo(seen, "DELETE", "/replies/r2")).toHaveLength(0);
-  expect(shownReplyIds()).toEqual(["r1", "r2"]);
-
-  await userEvent.press(screen.getByTestId("ReplyCard.r2.delete"));
-  await userEvent.press(screen.getByTestId("ConfirmDialog.agree"));
   expect(sentTo(seen, "DELETE", "/replies/r2")).toEqual([
     expect.objectContaining({ body: undefined }),
   ]);

@@ -21,7 +21,6 @@ import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { NoDataView } from "../widgets/NoDataView";
 import { TextLabel } from "../widgets/TextLabel";
-import { useConfirm } from "../widgets/useConfirm";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { AudioPlayer } from "./AudioPlayer";
 import { closeAndRate } from "./closeAndRate";
@@ -51,7 +50,6 @@ export function TicketView() {
   const params = useScreenParams("TicketView");
   const id = params?.id ?? "";
   const toast = useStatusToast();
-  const confirm = useConfirm();
   const window = useWindowDimensions();
   const [rating, setRating] = useState(0);
   const [reason, setReason] = useState("");
@@ -96,18 +94,12 @@ export function TicketView() {
     replies.getData(true);
   };
 
-  // A deleted reply cannot be brought back: the owner is asked first.
-  const { ask } = confirm;
-  const remove = useCallback(
-    async (reply: Reply) => {
-      if ((await ask({ text: ActiveLang.X.AreYouSuer })) === undefined) return;
-      TicketService.deleteReply(reply.id).then(
-        () => setDeleted((held) => new Set([...held, reply.id])),
-        () => undefined,
-      );
-    },
-    [ask],
-  );
+  const remove = useCallback((reply: Reply) => {
+    TicketService.deleteReply(reply.id).then(
+      () => setDeleted((held) => new Set([...held, reply.id])),
+      () => undefined,
+    );
+  }, []);
 
   async function send(ticketId: string): Promise<void> {
     if (replyText === "" || busyAction.current) return;
@@ -250,7 +242,6 @@ export function TicketView() {
         {replies.canLoadMore ? <BusySpinner /> : null}
       </ScrollView>
       {toast.element}
-      {confirm.element}
     </View>
   );
 }
