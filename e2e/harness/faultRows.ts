@@ -8,7 +8,7 @@ import { type Cell, type FaultRow, type Outcome, signedOutScreen } from "./fault
 import { avatarPicture } from "../../standin/images";
 import { fillPasswordChange, freshPhone, pickPicture, reachCodeView } from "./accountFlows";
 import { writeBarcodeVideoOnce } from "./barcodeVideo";
-import { type FaultKind, type FaultTarget, faultMessage } from "./faults";
+import { answerChanges, type FaultKind, type FaultTarget, faultMessage } from "./faults";
 import {
   addCoOwner,
   backupApi,
@@ -992,12 +992,6 @@ function menuRows(): FaultRow[] {
 
 /** Every request of every screen built so far, one row each. */
 const ticketCard = (page: Page) => page.locator('[data-testid^="TicketCard."]').first();
-// A card of an open ticket, which still takes replies.
-const openTicketCard = (page: Page) =>
-  page
-    .locator('[data-testid^="TicketCard."]')
-    .filter({ has: page.getByText(ar.Open, { exact: true }) })
-    .first();
 
 async function onTickets(cell: Cell): Promise<void> {
   await onDashboard(cell);
@@ -1013,10 +1007,64 @@ const oneTicket: FaultTarget = {
     /^\/[^/]+$/.test((url.origin + url.pathname).slice(`${ticketApi}/tickets`.length)),
 };
 
-async function onOpenTicket(cell: Cell): Promise<void> {
+/** A ticket of a cell's own, and the reply its opener wrote on it. */
+interface OwnTicket {
+  ticketId: string;
+  replyId: string;
+}
+const ownTickets = new Map<number, OwnTicket>();
+
+/**
+ * Opens a new ticket for the cell through the service, with one reply of the owner's, so that
+ * closing, rating or deleting changes nothing that another cell reads; kept under the cell's
+ * number for its outcome.
+ */
+async function openOwnTicket(cell: Cell, businessId: string): Promise<OwnTicket> {
+  const { owner, n } = cell;
+  const form = new FormData();
+  form.append("title", `تذكرة الاختبار ${n}`);
+  form.append("text", "ملاحظة");
+  form.append("businessId", businessId);
+  const response = await fetch(`${ticketApi}/tickets/`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${owner.token}` },
+    body: form,
+  });
+  if (!response.ok) throw new Error(`a new ticket: ${response.status} ${await response.text()}`);
+  const { ticket } = (await response.json()) as { ticket: { id: string } };
+  const reply = await call<{ id: string }>(`${ticketApi}/replies`, owner.token, {
+    method: "POST",
+    body: { TicketId: ticket.id, ReplyBy: owner.id, ReplyByFullName: "علي", Text: `رد ${n}` },
+  });
+  const own = { ticketId: ticket.id, replyId: reply.id };
+  ownTickets.set(n, own);
+  return own;
+}
+
+const ownTicketOf = (cell: Cell): OwnTicket => {
+  const own = ownTickets.get(cell.n);
+  if (!own) throw new Error(`cell ${cell.n} has no ticket of its own`);
+  return own;
+};
+
+/** From a new start, a new ticket of the cell's own, open, on screen. */
+async function onOwnTicket(cell: Cell, businessId: string): Promise<void> {
+  const { ticketId } = await openOwnTicket(cell, businessId);
   await onTickets(cell);
-  await openTicketCard(cell.page).click();
+  await cell.page.getByTestId(`TicketCard.${ticketId}`).click();
   await cell.page.getByTestId("TicketView.composer").waitFor();
+}
+
+/** The ticket on screen, loaded again after it was closed. */
+const shownClosed = (page: Page) =>
+  page
+    .getByTestId("TicketView.page")
+    .filter({ hasNot: page.getByTestId("TicketView.composer") })
+    .waitFor();
+
+async function chooseRating({ page }: Cell): Promise<void> {
+  await page.getByTestId("TicketView.stars.4").click();
+  await page.getByTestId("TicketView.reason").fill("سريع");
 }
 
 async function onNewTicket(cell: Cell): Promise<void> {
@@ -1027,9 +1075,11 @@ async function onNewTicket(cell: Cell): Promise<void> {
 }
 
 /** The ticket list and its businesses, a ticket and its replies, a reply, a new ticket. */
-function ticketRows(demo: Owner): FaultRow[] {
+function ticketRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   const listed = ["OwnerTicketsView.list"];
   const title = "TicketView.title";
+  const open = [title, "TicketView.evaluation", "TicketView.composer"];
+  const closed = { present: [title], absent: ["TicketView.evaluation", "TicketView.composer"] };
   const replyText = (cell: Cell) => `رد التجربة ${cell.n}`;
   return [
     {
@@ -1062,6 +1112,22 @@ function ticketRows(demo: Owner): FaultRow[] {
       works: ({ page }) => page.getByTestId("OwnerTicketsView.business").waitFor(),
     },
     {
+      name: "business tickets",
+      target: at("GET", `${ticketApi}/tickets/ofbusiness/${b.clinic}/`),
+      reach: async (cell) => {
+        await onTickets(cell);
+        await cell.page.getByTestId("OwnerTicketsView.business").click();
+      },
+      send: ({ page }) => page.getByTestId(`OptionSheet.option.${b.clinic}`).click(),
+      outcome: outcomes({
+        fails: { ...failed, present: listed },
+        ok: { present: listed },
+        reads: ["absurd"],
+        empty: { message: ar.ThereAreNoTicket },
+      }),
+      works: ({ page }) => ticketCard(page).waitFor(),
+    },
+    {
       name: "ticket",
       target: oneTicket,
       reach: onTickets,
@@ -1092,7 +1158,7 @@ function ticketRows(demo: Owner): FaultRow[] {
       // without typing it anew brings it to the top of the replies.
       name: "reply",
       target: at("POST", `${ticketApi}/replies`),
-      reach: onOpenTicket,
+      reach: (cell) => onOwnTicket(cell, b.market),
       send: async (cell) => {
         await cell.page.getByTestId("TicketView.replyText").fill(replyText(cell));
         await cell.page.getByTestId("TicketView.send").click();
@@ -1107,6 +1173,66 @@ function ticketRows(demo: Owner): FaultRow[] {
         const first = cell.page.locator('[data-testid^="ReplyCard."]').first();
         await first.getByText(replyText(cell)).waitFor();
       },
+    },
+    {
+      // Only an answer that went on from the service closed the ticket there; the reload after
+      // any other one still shows it open, even when a made-up 2xx looked like success.
+      name: "close",
+      target: under("PATCH", `${ticketApi}/tickets/`),
+      reach: async (cell) => {
+        await onOwnTicket(cell, b.shop);
+        await chooseRating(cell);
+      },
+      send: ({ page }) => page.getByTestId("TicketView.rateAndClose").click(),
+      outcome: (kind) => {
+        if (kind === "401") return signedOutScreen;
+        return kind in answerChanges ? closed : { present: open };
+      },
+      works: ({ page }) => shownClosed(page),
+    },
+    {
+      // The rating goes a second after the close, which the service took: the ticket shows
+      // closed whatever becomes of the rating, and no failure of it is told.
+      name: "rate",
+      target: {
+        method: "POST",
+        matches: (url) =>
+          url.href.startsWith(`${ticketApi}/tickets/`) && url.pathname.endsWith("/rate"),
+      },
+      reach: async (cell) => {
+        await onOwnTicket(cell, b.restaurant);
+        await chooseRating(cell);
+      },
+      send: ({ page }) => page.getByTestId("TicketView.rateAndClose").click(),
+      outcome: (kind) => (kind === "401" ? signedOutScreen : closed),
+      works: async ({ page }) => {
+        await page.waitForEvent("dialog", {
+          predicate: (dialog) => dialog.message() === ar.Rated,
+          timeout: 10_000,
+        });
+        await shownClosed(page);
+      },
+    },
+    {
+      // The answer is not read: any 2xx takes the reply away, anything else leaves it.
+      name: "delete reply",
+      target: under("DELETE", `${ticketApi}/replies/`),
+      reach: (cell) => onOwnTicket(cell, b.clinic),
+      send: (cell) =>
+        cell.page.getByTestId(`ReplyCard.${ownTicketOf(cell).replyId}.delete`).click(),
+      outcome: (kind, cell) => {
+        const reply = `ReplyCard.${ownTicketOf(cell).replyId}`;
+        // The reply lies below the title, scrolled to for its button.
+        return outcomes({
+          fails: { present: ["TicketView.page", reply] },
+          ok: { present: ["TicketView.page"], absent: [reply] },
+          reads: allJson,
+        })(kind);
+      },
+      works: (cell) =>
+        cell.page
+          .getByTestId(`ReplyCard.${ownTicketOf(cell).replyId}`)
+          .waitFor({ state: "detached" }),
     },
     {
       name: "new ticket businesses",
@@ -1158,6 +1284,6 @@ export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...businessRows(b, demo),
   ...notificationRows(),
   ...menuRows(),
-  ...ticketRows(demo),
+  ...ticketRows(b, demo),
   ...ownerRows(),
 ];

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { heldRequests, settle } from "../testing/held";
+import { renderInDrawer } from "../testing/renderInDrawer";
+import { NewTicketView } from "./NewTicketView";
+
+const BUSINESSES = "GET https://hub.test/api/v1/businesses/";
+const POST = "POST https://ticket.test/api/v1/tickets/";
+const business = { business: { id: "b1", title: "Erbil Shop" } };
+
+const posted = (seen: SeenRequest[]) =>
+  seen.filter((request) => `${request.method} ${request.url}` === POST);
+
+/** Each part of a sent form as its name and its value or file name, in the order sent. */
+const partsOf = (request: SeenRequest | undefined) =>
+  [...(request?.body as FormData).entries()].map(([name, value]) => [
+    name,
+    typeof value === "string" ? value : value.name,
+  ]);
+
+async function openForm() {
+  renderInDrawer("NewTicketView", NewTicketView);
+  await screen.findByTestId("NewTicketView.save");
+  await screen.findByTestId("VoiceRecorder.microphone");
+}
+
+function type(title: string, note: string) {
+  fireEvent.changeText(screen.getByTestId("NewTicketView.title"), title);
+  fireEvent.changeText(screen.getByTestId("NewTicketView.note"), note);
+}
+
+/** Marks photos in the browser in the order given and takes them. */
+async function pickPhotos(...ids: string[]) {
+  fireEvent.press(screen.getByTestId("NewTicketView.photos"));
+  for (const id of ids) fireEvent.press(await screen.findByTestId(`PhotoBrowser.photo.${id}`));
+  await settle();
+  fireEvent.press(screen.getByTestId("PhotoBrowser.done"));
+  // The form comes back, its recorder asking anew whether there is a microphone.
+  await settle();
+}
+
+async function recordVoiceNote() {
+  const microphone = screen.getByTestId("VoiceRecorder.microphone");
+  fireEvent(microphone, "longPress");
+  await screen.findByTestId("VoiceRecorder.duration");
+  fireEvent(microphone, "pressOut");
+  await screen.findByTestId("NewTicketView.voice");
+}
+
+beforeEach(() => chooseLanguage("0"));
+
+test.each([
+  ["title and note empty: only the title is asked for", "", "", `${ar.PlzWrite} ${ar.Address}`],
+  ["a title without a note: the note is asked for", "Printer", "", `${ar.PlzWrite} ${ar.Note}`],
+])("%s, and nothing is sent", async (_, title, note, message) => {
+  const seen = stubFetch({ [BUSINESSES]: { json: [business] } });
+  await openForm();
+  type(title, note);
+  fireEvent.press(screen.getByTestId("NewTicketView.save"));
+  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(message, { exact: false });
+  expect(posted(seen)).toEqual([]);
+});
+
+test("a note of blanks is a note: the ticket is sent for the only business", async () => {
+  const seen = stubFetch({ [BUSINESSES]: { json: [business] }, [POST]: { status: 201, json: {} } });
+  await openForm();
+  expect(screen.queryByTestId("NewTicketView.business")).toBeNull();
+  type("Printer", "  ");
+  fireEvent.press(screen.getByTestId("NewTicketView.save"));
+  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.Saved, { exact: false });
+  expect(partsOf(posted(seen)[0])).toEqual([
+    ["title", "Printer"],
+    ["text", "  "],
+    ["businessId", "b1"],
+  ]);
+});
+
+test("Save pressed twice sends one ticket; a failed send says Error and keeps everything for another try", async () => {
+  const held = heldRequests();
+  const seen = stubFetch({ [BUSINESSES]: { json: [business] }, [POST]: held.route });
+  await openForm();
+  type("Printer", "It jams");
+  await pickPhotos("p2", "p1");
+  await recordVoiceNote();
+
+  const save = screen.getByTestId("NewTicketView.save");
+  // Both presses land before the form gives way to its spinner.
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await settle();
+  expect(posted(seen)).toHaveLength(1);
+  expect(partsOf(posted(seen)[0])).toEqual([
+    ["title", "Printer"],
+    ["text", "It jams"],
+    ["businessId", "b1"],
+    ["photos", "IMG_2.jpeg"],
+    ["photos", "IMG_1.jpeg"],
+    ["audioRecord", "file:///cache/recording-1.m4a"],
+  ]);
+  await held.answer(0, { status: 500, json: {} });
+
+  expect(screen.getByTestId("StatusToast")).toHaveTextContent(ar.Error, { exact: false });
+  expect(screen.getByTestId("NewTicketView.title").props.value).toBe("Printer");
+  expect(screen.getByTestId("NewTicketView.note").props.value).toBe("It jams");
+  expect(screen.getByTestId("NewTicketView.carousel.photo.p2")).toBeOnTheScreen();
+  expect(screen.getByTestId("NewTicketView.carousel.photo.p1")).toBeOnTheScreen();
+  expect(screen.getByTestId("NewTicketView.voice")).toBeOnTheScreen();
+  // Once the message has gone, Save is offered again.
+  expect(await screen.findByTestId("NewTicketView.save", {}, { timeout: 3000 })).toBeOnTheScreen();
+});
+
+describe("attachments", () => {
+  const carousel = () =>
+    screen
+      .queryAllByTestId(/^NewTicketView\.carousel\.photo\./)
+      .map((photo) => String(photo.props.testID).split(".").pop());
+
+  beforeEach(() => {
+    stubFetch({ [BUSINESSES]: { json: [business] } });
+  });
+
+  test("a second Done replaces the photos, Cancel keeps them, and removing the last hides the carousel", async () => {
+    await openForm();
+    await pickPhotos("p1", "p2");
+    expect(carousel()).toEqual(["p1", "p2"]);
+
+    fireEvent.press(screen.getByTestId("NewTicketView.photos"));
+    fireEvent.press(await screen.findByTestId("PhotoBrowser.photo.p3"));
+    expect(screen.getByTestId("PhotoBrowser.count")).toHaveTextContent("تم تحديد (1)");
+    fireEvent.press(screen.getByTestId("PhotoBrowser.cancel"));
+    await settle();
+    expect(carousel()).toEqual(["p1", "p2"]);
+
+    await pickPhotos("p4");
+    expect(carousel()).toEqual(["p4"]);
+    fireEvent.press(screen.getByTestId("NewTicketView.carousel.remove.p4"));
+    expect(screen.queryByTestId("NewTicketView.carousel")).toBeNull();
+  });
+
+  test("deleting the voice note brings the microphone back, for one new note", async () => {
+    await openForm();
+    await recordVoiceNote();
+    expect(screen.queryByTestId("VoiceRecorder.microphone")).toBeNull();
+    fireEvent.press(screen.getByTestId("NewTicketView.voice.delete"));
+    await settle();
+    await recordVoiceNote();
+    expect(screen.getAllByTestId("NewTicketView.voice")).toHaveLength(1);
+  });
+});
