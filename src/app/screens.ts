@@ -8,6 +8,8 @@ import { Placeholder } from "./Placeholder";
 
 // The two screens the app can start on come with it; every other one is fetched when first opened.
 // Screens not built yet show their route name.
+const ticketScreens = () => import("../tickets/ticketScreens");
+
 const built: Partial<Record<RouteName, ComponentType>> = {
   LoginView,
   DashboardView,
@@ -30,11 +32,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   NotificationsView: lazyView(() =>
     import("../notifications/NotificationsView").then((m) => m.NotificationsView),
   ),
-  OwnerTicketsView: lazyView(() =>
-    import("../tickets/OwnerTicketsView").then((m) => m.OwnerTicketsView),
-  ),
-  TicketView: lazyView(() => import("../tickets/TicketView").then((m) => m.TicketView)),
-  NewTicketView: lazyView(() => import("../tickets/NewTicketView").then((m) => m.NewTicketView)),
+  OwnerTicketsView: lazyView(() => ticketScreens().then((m) => m.OwnerTicketsView)),
+  TicketView: lazyView(() => ticketScreens().then((m) => m.TicketView)),
+  NewTicketView: lazyView(() => ticketScreens().then((m) => m.NewTicketView)),
   Register: lazyView(() => import("../account/Register").then((m) => m.Register)),
   OwnerView: lazyView(() => import("../account/OwnerView").then((m) => m.OwnerView)),
   ChangePasswordView: lazyView(() =>
