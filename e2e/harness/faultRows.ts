@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import { shownFromUtc } from "../../src/businesses/backupTimes";
 import { ONE_GESTURE_MS } from "../../src/businesses/gestureGate";
@@ -293,24 +293,97 @@ function reportRows(b: DemoBusinesses): FaultRow[] {
 const dinarHalf = (page: Page) =>
   page.locator('[data-testid^="AccountCard."][data-testid$=".dinar"]').filter({ hasText: "د.ع" });
 
-async function onAccounts(cell: Cell): Promise<void> {
-  await onDashboard(cell);
-  await openFromDrawer(cell.page, "AccountsView");
-  await dinarHalf(cell.page).first().waitFor();
+/** A list screen with a business picker and a last update line, as the matrix drives it. */
+interface PickerScreen {
+  route: "AccountsView" | "ItemsView";
+  firstRow: (page: Page) => Locator;
 }
 
+const accountsScreen: PickerScreen = {
+  route: "AccountsView",
+  firstRow: (page) => dinarHalf(page).first(),
+};
+
+async function onList(screen: PickerScreen, cell: Cell): Promise<void> {
+  await onDashboard(cell);
+  await openFromDrawer(cell.page, screen.route);
+  await screen.firstRow(cell.page).waitFor();
+}
+
+/** Picks a business in the screen's sheet; "" is all of them. */
+async function chooseIn(screen: PickerScreen, page: Page, businessId: string): Promise<void> {
+  await page.getByTestId(`${screen.route}.business`).click();
+  await page.getByTestId(`OptionSheet.option.${businessId}`).click();
+}
+
+const onAccounts = (cell: Cell) => onList(accountsScreen, cell);
 const openAccounts = ({ page }: Cell) => openFromDrawer(page, "AccountsView");
 
-async function chooseMarket(page: Page, market: string): Promise<void> {
-  await page.getByTestId("AccountsView.business").click();
-  await page.getByTestId(`OptionSheet.option.${market}`).click();
+/**
+ * The screen's business list and the last update line of one business: without the list there is
+ * no picker (nor what `alsoHidden` names); without the line, nothing else is missing.
+ */
+function pickerRows(
+  screen: PickerScreen,
+  names: { businesses: string; lastUpdate: string },
+  lastUpdates: string,
+  market: string,
+  alsoHidden: readonly string[] = [],
+): FaultRow[] {
+  const listed = [`${screen.route}.list`];
+  const picker = `${screen.route}.business`;
+  const lastUpdate = `${screen.route}.lastUpdate`;
+  return [
+    {
+      name: names.businesses,
+      target: at("GET", `${hubApi}/businesses/`),
+      // The start-up's restaurant probe asks the same address: the fault must meet the screen's
+      // own request only.
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
+      send: ({ page }) => openFromDrawer(page, screen.route),
+      outcome: outcomes({
+        fails: { present: listed, absent: [picker, ...alsoHidden] },
+        ok: { present: [...listed, picker] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId(picker).waitFor(),
+    },
+    {
+      name: names.lastUpdate,
+      target: under("GET", lastUpdates),
+      reach: (cell) => onList(screen, cell),
+      send: ({ page }) => chooseIn(screen, page, market),
+      outcome: outcomes({
+        fails: { present: listed, absent: [lastUpdate] },
+        ok: { present: [...listed, lastUpdate] },
+        // "missing" leaves out the answer's first field, its business id, which is not read.
+        reads: ["strnum", "missing", "absurd"],
+      }),
+      again: async ({ page }) => {
+        await chooseIn(screen, page, "");
+        await screen.firstRow(page).waitFor();
+        await chooseIn(screen, page, market);
+      },
+      works: ({ page }) =>
+        page.getByTestId(lastUpdate).getByText("منذ", { exact: false }).waitFor(),
+    },
+  ];
 }
 
 /** The accounts, their totals and last update, and an account's movements. */
 function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   const listed = ["AccountsView.list"];
-  const lastUpdate = "AccountsView.lastUpdate";
   return [
+    ...pickerRows(
+      accountsScreen,
+      { businesses: "accounts businesses", lastUpdate: "account last update" },
+      `${salesApi}/lastupdates/ofbusiness/`,
+      b.market,
+      ["AccountTotalsCard.2"],
+    ),
     {
       name: "accounts",
       target: at("GET", `${salesApi}/accounts/`),
@@ -345,38 +418,6 @@ function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
           .getByText(dinarText(totals.creditInIQD).trim())
           .waitFor();
       },
-    },
-    {
-      name: "accounts businesses",
-      target: at("GET", `${hubApi}/businesses/`),
-      reach: onDashboard,
-      send: openAccounts,
-      outcome: outcomes({
-        fails: { present: listed, absent: ["AccountsView.business", "AccountTotalsCard.2"] },
-        ok: { present: [...listed, "AccountsView.business"] },
-        reads: ["strnum", "absurd"],
-      }),
-      works: ({ page }) => page.getByTestId("AccountsView.business").waitFor(),
-    },
-    {
-      name: "account last update",
-      target: under("GET", `${salesApi}/lastupdates/ofbusiness/`),
-      reach: onAccounts,
-      send: ({ page }) => chooseMarket(page, b.market),
-      outcome: outcomes({
-        fails: { present: listed, absent: [lastUpdate] },
-        ok: { present: [...listed, lastUpdate] },
-        // "missing" leaves out the answer's first field, its business id, which is not read.
-        reads: ["strnum", "missing", "absurd"],
-      }),
-      again: async ({ page }) => {
-        await page.getByTestId("AccountsView.business").click();
-        await page.getByTestId("OptionSheet.option.").click();
-        await dinarHalf(page).first().waitFor();
-        await chooseMarket(page, b.market);
-      },
-      works: ({ page }) =>
-        page.getByTestId(lastUpdate).getByText("منذ", { exact: false }).waitFor(),
     },
     {
       name: "account movements",
@@ -632,18 +673,12 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
 const itemCard = (page: Page) =>
   page.locator('[data-testid^="ItemCard."][data-testid$=".sell"]').filter({ hasText: "د.ع" });
 
-async function onItems(cell: Cell): Promise<void> {
-  await onDashboard(cell);
-  await openFromDrawer(cell.page, "ItemsView");
-  await itemCard(cell.page).first().waitFor();
-}
-
+const itemsScreen: PickerScreen = {
+  route: "ItemsView",
+  firstRow: (page) => itemCard(page).first(),
+};
+const onItems = (cell: Cell) => onList(itemsScreen, cell);
 const openItems = ({ page }: Cell) => openFromDrawer(page, "ItemsView");
-
-async function chooseItemsMarket(page: Page, market: string): Promise<void> {
-  await page.getByTestId("ItemsView.business").click();
-  await page.getByTestId(`OptionSheet.option.${market}`).click();
-}
 
 /** The item the fault matrix's camera shows the barcode of: one not on the first page. */
 async function scannedItem(demo: Owner): Promise<{ id: string; barcode: string }> {
@@ -659,9 +694,14 @@ async function scannedItem(demo: Owner): Promise<{ id: string; barcode: string }
 /** The catalogue, its count, its business list and last update, and a scanned search. */
 function itemRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   const listed = ["ItemsView.list"];
-  const lastUpdate = "ItemsView.lastUpdate";
   const scan = ({ page }: Cell) => page.getByTestId("ItemsView.scan").click();
   return [
+    ...pickerRows(
+      itemsScreen,
+      { businesses: "items businesses", lastUpdate: "item last update" },
+      `${itemsApi}/lastupdates/ofbusiness/`,
+      b.market,
+    ),
     {
       name: "items",
       target: at("GET", `${itemsApi}/items/ofowner/`),
@@ -694,43 +734,6 @@ function itemRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
           .getByText(`: ${total}`, { exact: false })
           .waitFor();
       },
-    },
-    {
-      name: "items businesses",
-      target: at("GET", `${hubApi}/businesses/`),
-      // The start-up's restaurant probe asks the same address: the fault must meet the
-      // catalogue's own request only.
-      reach: async (cell) => {
-        await onDashboard(cell);
-        await cell.page.waitForLoadState("networkidle");
-      },
-      send: openItems,
-      outcome: outcomes({
-        fails: { present: listed, absent: ["ItemsView.business"] },
-        ok: { present: [...listed, "ItemsView.business"] },
-        reads: ["strnum", "absurd"],
-      }),
-      works: ({ page }) => page.getByTestId("ItemsView.business").waitFor(),
-    },
-    {
-      name: "item last update",
-      target: under("GET", `${itemsApi}/lastupdates/ofbusiness/`),
-      reach: onItems,
-      send: ({ page }) => chooseItemsMarket(page, b.market),
-      outcome: outcomes({
-        fails: { present: listed, absent: [lastUpdate] },
-        ok: { present: [...listed, lastUpdate] },
-        // "missing" leaves out the answer's first field, its business id, which is not read.
-        reads: ["strnum", "missing", "absurd"],
-      }),
-      again: async ({ page }) => {
-        await page.getByTestId("ItemsView.business").click();
-        await page.getByTestId("OptionSheet.option.").click();
-        await itemCard(page).first().waitFor();
-        await chooseItemsMarket(page, b.market);
-      },
-      works: ({ page }) =>
-        page.getByTestId(lastUpdate).getByText("منذ", { exact: false }).waitFor(),
     },
     {
       // The matrix's browser has a fake camera showing one item's barcode.
