@@ -256,16 +256,20 @@ export function Representatives() {
         </View>
       )}
       <Text style={styles.heading}>{X.HavePermisionForStor}</Text>
-      {businessStores.map((store) => (
-        <MarkCard
-          key={store.id}
-          id={store.id}
-          text={store.title}
-          checked={storeMarks.has(store.id)}
-          onToggle={toggleStore}
-          testID={`Representatives.store.${store.id}`}
-        />
-      ))}
+      {businessStores.length > 0 && (
+        <View testID="Representatives.stores" style={styles.stores}>
+          {businessStores.map((store) => (
+            <MarkCard
+              key={store.id}
+              id={store.id}
+              text={store.title}
+              checked={storeMarks.has(store.id)}
+              onToggle={toggleStore}
+              testID={`Representatives.store.${store.id}`}
+            />
+          ))}
+        </View>
+      )}
       <Text style={styles.heading}>{X.WorkWith}</Text>
       <SearchBar
         placeholder={X.SerchByPhoneNameOrAddres}
@@ -375,6 +379,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: "auto",
   },
+  // The cards line up with the accounts' below, which have no header padding.
+  stores: { marginHorizontal: -10 },
   iconButton: { borderWidth: 1.5, borderRadius: 8, padding: 6 },
   addButton: { borderColor: Colors.Green },
   editButton: { borderColor: Colors.Primary },
