@@ -119,6 +119,8 @@ export function Representatives() {
       when: "first-shown",
       key: [repId, round],
       onData: (loaded) => loaded && dispatch({ type: "storesLoaded", ...loaded }),
+      // Without them every store would show unmarked as if withdrawn.
+      onFailure: () => toast.error(ActiveLang.X.AnErrorOccurred),
     },
   );
 
