@@ -227,6 +227,7 @@ test("25 loaded and 25 held: the button reads Cancel ChoseAll at once", async ()
       `${ar.Cancel} ${ar.ChoseAll}`,
     ),
   );
+  await settle();
 });
 
 test("an answer about a representative no longer chosen is dropped", async () => {
