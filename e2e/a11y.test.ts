@@ -282,6 +282,28 @@ describe("right to left, nothing is wider than the window", () => {
     found.password = await beyondTheWindow(page);
     expect(found).toEqual({ registration: [], profile: [], password: [] });
   });
+  test("the representatives, with a picker open, and their add and edit forms", async () => {
+    const { page } = app;
+    const found: Record<string, string[]> = {};
+    await freshDashboard(page);
+    await openFromDrawer(page, "Representatives");
+    await page.locator('[data-testid^="Representatives.account."]').first().waitFor();
+    await page.getByTestId("Representatives.stores").waitFor();
+    found.representatives = await beyondTheWindow(page);
+    await page.getByTestId("Representatives.representative").click();
+    await page.getByTestId("OptionSheet").waitFor();
+    found.picker = await beyondTheWindow(page);
+    await page.keyboard.press("Escape");
+    await page.getByTestId("OptionSheet").waitFor({ state: "detached" });
+    await page.getByTestId("Representatives.add").click();
+    await page.getByTestId("AddNewRepresentatives.save").waitFor();
+    found.add = await beyondTheWindow(page);
+    await page.getByTestId("AppHeader.back").click();
+    await page.getByTestId("Representatives.edit").click();
+    await page.getByTestId("EditRepresentative.save").waitFor();
+    found.edit = await beyondTheWindow(page);
+    expect(found).toEqual({ representatives: [], picker: [], add: [], edit: [] });
+  });
 });
 
 /** Each text drawn in the element, with its colour and the background layers beneath it. */

@@ -50,6 +50,9 @@ const loadApp = () => ({
   ).CountListSchema,
   menu: (require("../src/menu/MenuService") as typeof import("../src/menu/MenuService"))
     .MenuService,
+  reps: (
+    require("../src/representatives/RepresentativeService") as typeof import("../src/representatives/RepresentativeService")
+  ).RepresentativeService,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -82,6 +85,7 @@ beforeAll(async () => {
     "RestaurantMenuAPI",
     "TicketAPI",
     "ItemsAPI",
+    "RepresentativeAPI",
   ] as const)
     app.clients[name].setToken(token);
   const [entry] = (await app.tickets.getTickets(some())).data;
@@ -103,6 +107,14 @@ const pictureForm = () => {
   );
   return form;
 };
+
+/** The first representative of the grocery, with the stores and accounts it may be given. */
+async function firstRep() {
+  const [rep] = (await app.reps.getRepresentatives(some())).data;
+  const [store] = (await app.items.getStores(some())).data;
+  const [customer] = await app.accounts.getAccounts(0, some());
+  return { id: rep?.id ?? "", store: store?.id ?? "", account: customer?.id ?? "" };
+}
 
 const today = () => new Date().toISOString().slice(0, 10);
 const some = () => standin.groceryId;
@@ -180,6 +192,54 @@ const calls: [string, () => Promise<unknown>][] = [
     },
   ],
   ["a menu save with nothing pending", () => app.menu.updateItems(standin.restaurantId, {}, [])],
+  ["the businesses that use representatives", () => app.reps.getBusinessesSubed()],
+  ["a business's representatives", () => app.reps.getRepresentatives(some())],
+  ["one representative", async () => app.reps.getRepresentative((await firstRep()).id)],
+  ["a representative's stores", async () => app.reps.getStores((await firstRep()).id)],
+  ["a representative's accounts", async () => app.reps.getAccounts((await firstRep()).id, [])],
+  [
+    "a representative's stores saved",
+    async () => {
+      const rep = await firstRep();
+      return app.reps.setStores(rep.id, some(), [rep.store]);
+    },
+  ],
+  [
+    "a representative's accounts saved by difference",
+    async () => {
+      const rep = await firstRep();
+      return app.reps.setAccounts(rep.id, some(), [rep.account], []);
+    },
+  ],
+  [
+    "accounts granted by a search",
+    async () => app.reps.setAccountsByFilter((await firstRep()).id, some(), "ا"),
+  ],
+  [
+    "a representative added, changed and deleted",
+    async () => {
+      await app.reps.addRepresentative(some(), {
+        first_name: "سعد",
+        last_name: "كريم",
+        phone_number: "07501112233",
+        password: "p",
+        passwordConfirm: "p",
+        address: "أربيل",
+      });
+      const added = (await app.reps.getRepresentatives(some())).data.find(
+        (rep) => rep.phoneNumber === "07501112233",
+      );
+      const id = added?.id ?? "";
+      await app.reps.update(id, {
+        firstName: "سعد",
+        lastName: "كريم",
+        address: "أربيل",
+        phoneNumber: "07501112233",
+        isActive: false,
+      });
+      return app.reps.delete(id);
+    },
+  ],
   ["the owner's tickets", () => app.tickets.getTicketsOfOwner(0)],
   ["a business's tickets", () => app.tickets.getTickets(some(), 25)],
   ["a ticket", () => app.tickets.getTicket(ticketId)],

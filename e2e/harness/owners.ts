@@ -13,6 +13,7 @@ export const backupApi = urls.EXPO_PUBLIC_ONLINE_DB_BACKUP_API_URL ?? "";
 export const itemsApi = urls.EXPO_PUBLIC_ITEMS_API_URL ?? "";
 export const menuApi = urls.EXPO_PUBLIC_RESTAURANT_MENU_API_URL ?? "";
 export const ticketApi = urls.EXPO_PUBLIC_TICKET_API_URL ?? "";
+export const repsApi = urls.EXPO_PUBLIC_REPRESENTATIVE_API_URL ?? "";
 
 /** An owner account of the stand-in, signed in. */
 export interface Owner {

@@ -40,6 +40,15 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   ChangePasswordView: lazyView(() =>
     import("../account/ChangePasswordView").then((m) => m.ChangePasswordView),
   ),
+  Representatives: lazyView(() =>
+    import("../representatives/Representatives").then((m) => m.Representatives),
+  ),
+  AddNewRepresentatives: lazyView(() =>
+    import("../representatives/AddNewRepresentatives").then((m) => m.AddNewRepresentatives),
+  ),
+  EditRepresentative: lazyView(() =>
+    import("../representatives/EditRepresentative").then((m) => m.EditRepresentative),
+  ),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */

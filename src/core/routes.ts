@@ -1,6 +1,8 @@
 import {
+  boolean,
   looseObject,
   object,
+  optional,
   picklist,
   safeParse,
   string,
@@ -71,6 +73,21 @@ export const ScreenParams = {
   BusinessView: looseObject({ id: string(), title: string() }),
   /** One support ticket, by its id. */
   TicketView: object({ id: string() }),
+  /** Back from the add or edit form: reload and say it was done. */
+  Representatives: object({ shouldUpdate: optional(boolean()) }),
+  /** The business to add a representative to, as its picker option. */
+  AddNewRepresentatives: object({ value: string(), title: string() }),
+  /** The representative's picker option, carrying its whole record. */
+  EditRepresentative: looseObject({
+    value: string(),
+    title: string(),
+    id: string(),
+    firstName: string(),
+    lastName: string(),
+    address: string(),
+    phoneNumber: string(),
+    isActive: boolean(),
+  }),
 } satisfies Partial<Record<RouteName, GenericSchema>>;
 
 type ParamSchemas = typeof ScreenParams;

@@ -38,7 +38,8 @@ export type IconName =
   | "play"
   | "pause"
   | "refresh"
-  | "close-circle";
+  | "close-circle"
+  | "add";
 
 type Props = {
   name: IconName;

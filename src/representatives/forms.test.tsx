@@ -1,0 +1,173 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ar } from "../core/lang/ar";
+import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { deferred, settle } from "../testing/held";
+import { renderInDrawer } from "../testing/renderInDrawer";
+import { AddNewRepresentatives } from "./AddNewRepresentatives";
+import { EditRepresentative } from "./EditRepresentative";
+
+const HUB = "https://hub.test/api/v1";
+const ADD = `POST ${HUB}/representatives/ofbusiness/b1/`;
+const UPDATE = `PATCH ${HUB}/representatives/r1`;
+const DELETE = `DELETE ${HUB}/representatives/r1`;
+const sent = (seen: SeenRequest[], route: string) =>
+  seen.filter(({ method, url }) => `${method} ${url}` === route).map(({ body }) => body);
+const type = (owner: string, field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${owner}.${field}`), text);
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  chooseLanguage("0");
+  navigate = jest.spyOn(GlobalDrusk.Navigation, "navigate").mockImplementation(() => undefined);
+});
+const wentBack = () =>
+  expect(navigate).toHaveBeenCalledWith("Representatives", { shouldUpdate: true });
+
+describe("the add form", () => {
+  const fill = (values: Record<string, string>) => {
+    for (const [field, text] of Object.entries(values)) type("AddNewRepresentatives", field, text);
+  };
+  const filled = {
+    firstName: "Ali",
+    lastName: "Hasan",
+    address: "Erbil",
+    phoneNumber: " 0770 123 45 ",
+    password: "x",
+    confirmation: "x",
+  };
+  const open = () =>
+    renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { value: "b1", title: "Shop" });
+  const save = () => fireEvent.press(screen.getByTestId("AddNewRepresentatives.save"));
+
+  test("headed with the business; an empty box or differing passwords stop it", async () => {
+    const seen = stubFetch();
+    open();
+    expect(screen.getByText(`${ar.AddNewReps} Shop`)).toBeOnTheScreen();
+    save();
+    expect(await screen.findByText(`${ar.PlzWrite} ${ar.Name}`)).toBeOnTheScreen();
+    fill({ ...filled, confirmation: "y" });
+    save();
+    expect(await screen.findByText(ar.PasswordsNotMatch)).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+  });
+
+  test("sends everything as typed, once however often pressed, then goes back emptied", async () => {
+    const answer = deferred<Answer>();
+    const seen = stubFetch({ [ADD]: () => answer.promise });
+    open();
+    fill(filled);
+    save();
+    expect(screen.queryByTestId("AddNewRepresentatives.save")).toBeNull();
+    answer.resolve({ status: 201, json: {} });
+    await waitFor(wentBack);
+    expect(sent(seen, ADD)).toEqual([
+      {
+        first_name: "Ali",
+        last_name: "Hasan",
+        phone_number: " 0770 123 45 ",
+        password: "x",
+        passwordConfirm: "x",
+        address: "Erbil",
+      },
+    ]);
+    expect(screen.getByText(ar.SuccessfullyRegistraed)).toBeOnTheScreen();
+    expect(screen.getByTestId("AddNewRepresentatives.firstName")).toHaveDisplayValue("");
+  });
+
+  test("a failure says Error and keeps what was typed; leaving forgets only the passwords", async () => {
+    stubFetch({ [ADD]: { status: 409, json: {} } });
+    const { leave, open: again } = open();
+    fill(filled);
+    save();
+    expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
+    expect(screen.getByTestId("AddNewRepresentatives.phoneNumber")).toHaveDisplayValue(
+      " 0770 123 45 ",
+    );
+    expect(screen.getByTestId("AddNewRepresentatives.password")).toHaveDisplayValue("x");
+    leave();
+    again();
+    expect(screen.getByTestId("AddNewRepresentatives.firstName")).toHaveDisplayValue("Ali");
+    expect(screen.getByTestId("AddNewRepresentatives.password")).toHaveDisplayValue("");
+    expect(screen.getByTestId("AddNewRepresentatives.confirmation")).toHaveDisplayValue("");
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe("the edit form", () => {
+  const option = {
+    value: "r1",
+    title: "A B(frozen)",
+    id: "r1",
+    firstName: "A",
+    lastName: "B",
+    address: "Erbil",
+    phoneNumber: "0770",
+    isActive: false,
+  };
+  const open = (params = option) =>
+    renderInDrawer("EditRepresentative", EditRepresentative, params);
+  const freeze = () => screen.getByTestId("EditRepresentative.freeze");
+
+  test("a frozen one: heading and boxes from the option, Freeze checked", () => {
+    stubFetch();
+    open();
+    expect(screen.getByText(`${ar.EditDelegateInformation}  ( A B ) `)).toBeOnTheScreen();
+    expect(screen.getByTestId("EditRepresentative.address")).toHaveDisplayValue("Erbil");
+    expect(freeze()).toBeChecked();
+  });
+
+  test("a new last name and an unfreeze are sent together, then back to the list", async () => {
+    const seen = stubFetch({ [UPDATE]: { json: {} } });
+    open();
+    type("EditRepresentative", "lastName", "C");
+    fireEvent.press(freeze());
+    expect(freeze()).not.toBeChecked();
+    expect(screen.getByTestId("EditRepresentative.lastName")).toHaveDisplayValue("C");
+    fireEvent.press(screen.getByTestId("EditRepresentative.save"));
+    await waitFor(wentBack);
+    expect(sent(seen, UPDATE)).toEqual([
+      { firstName: "A", lastName: "C", address: "Erbil", phoneNumber: "0770", isActive: true },
+    ]);
+  });
+
+  test("an empty box stops the save; a failed one stays on the form as typed", async () => {
+    const seen = stubFetch({ [UPDATE]: "network-down" });
+    open();
+    type("EditRepresentative", "phoneNumber", "");
+    fireEvent.press(screen.getByTestId("EditRepresentative.save"));
+    expect(await screen.findByText(`${ar.PlzWrite} ${ar.PhoneNumber}`)).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+    type("EditRepresentative", "phoneNumber", "0771");
+    fireEvent.press(screen.getByTestId("EditRepresentative.save"));
+    await waitFor(() => expect(sent(seen, UPDATE)).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId("EditRepresentative.phoneNumber")).toHaveDisplayValue("0771");
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test("delete asks first: refused, nothing is sent; agreed, it goes and the list reloads", async () => {
+    const seen = stubFetch({ [DELETE]: { json: {} } });
+    open();
+    fireEvent.press(screen.getByTestId("EditRepresentative.delete"));
+    expect(screen.getByText(ar.AreYouSuer)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("ConfirmDialog.disagree"));
+    await settle();
+    expect(seen).toEqual([]);
+    fireEvent.press(screen.getByTestId("EditRepresentative.delete"));
+    fireEvent.press(screen.getByTestId("ConfirmDialog.agree"));
+    await waitFor(wentBack);
+    expect(sent(seen, DELETE)).toEqual([undefined]);
+  });
+
+  test("opened again with another representative, it is refilled", () => {
+    stubFetch();
+    const { open: again } = open();
+    type("EditRepresentative", "firstName", "typed");
+    again({ ...option, id: "r2", value: "r2", firstName: "D", isActive: true });
+    expect(screen.getByTestId("EditRepresentative.firstName")).toHaveDisplayValue("D");
+    expect(freeze()).not.toBeChecked();
+  });
+});
