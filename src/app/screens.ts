@@ -9,6 +9,7 @@ import { Placeholder } from "./Placeholder";
 // The two screens the app can start on come with it; every other one is fetched when first opened.
 // Screens not built yet show their route name.
 const ticketScreens = () => import("../tickets/ticketScreens");
+const representativeScreens = () => import("../representatives/representativeScreens");
 
 const built: Partial<Record<RouteName, ComponentType>> = {
   LoginView,
@@ -40,15 +41,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   ChangePasswordView: lazyView(() =>
     import("../account/ChangePasswordView").then((m) => m.ChangePasswordView),
   ),
-  Representatives: lazyView(() =>
-    import("../representatives/Representatives").then((m) => m.Representatives),
-  ),
+  Representatives: lazyView(() => representativeScreens().then((m) => m.Representatives)),
   AddNewRepresentatives: lazyView(() =>
-    import("../representatives/AddNewRepresentatives").then((m) => m.AddNewRepresentatives),
+    representativeScreens().then((m) => m.AddNewRepresentatives),
   ),
-  EditRepresentative: lazyView(() =>
-    import("../representatives/EditRepresentative").then((m) => m.EditRepresentative),
-  ),
+  EditRepresentative: lazyView(() => representativeScreens().then((m) => m.EditRepresentative)),
 };
 
 /** The drawer navigator's twenty screens, in their fixed order. */
