@@ -54,13 +54,13 @@ export function SalesChart() {
       void storeChartChoice(pending.choice);
       const body = chartBody(selectedBusiness, pending.businessOptions);
       const { data } = await chartRequest(new Date(), reportType.value, currency.value, body);
-      return shapeAnswer(data, pending);
+      return { no: pending.no, answer: shapeAnswer(data, pending) };
     },
     {
       when: "first-shown",
       key: pending?.no,
       onData: (answer) => {
-        if (answer) dispatch({ type: "answer", answer });
+        if (answer) dispatch({ type: "answer", ...answer });
       },
       onFailure: () => dispatch({ type: "failed" }),
     },

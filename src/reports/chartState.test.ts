@@ -1,8 +1,9 @@
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { type ChartAction, chartReducer, type ChartState, initialChartState } from "./chartState";
 
-const answer = (labels: string[]): ChartAction => ({
+const answer = (labels: string[], no = 1): ChartAction => ({
   type: "answer",
+  no,
   answer: {
     lines: [{ label: "Main", color: "#0519FA", data: [1] }],
     perType: undefined,
@@ -22,7 +23,7 @@ describe("axis labels", () => {
     const state = run(
       ...shown,
       { type: "currency", option: { value: 2, title: "$" } },
-      answer(["other"]),
+      answer(["other"], 2),
     );
     expect(state.labels).toEqual(["2021-01-01", "02"]);
   });
@@ -31,10 +32,19 @@ describe("axis labels", () => {
     const state = run(
       ...shown,
       { type: "period", option: { value: 2, title: "w" } },
-      answer(["weekly"]),
+      answer(["weekly"], 2),
     );
     expect(state.labels).toEqual(["weekly"]);
   });
+});
+
+test("an answer that comes after the business list failed leaves the failure shown", () => {
+  const state = run(
+    { type: "optionsRead", stored: undefined },
+    { type: "businessesFailed" },
+    answer(["late"], 1),
+  );
+  expect(state).toMatchObject({ failed: true, busy: false, labels: [] });
 });
 
 test("nothing is requested before the stored choice has been read", () => {

@@ -38,7 +38,8 @@ export type ChartAction =
       option: Option<number>;
       redraw?: { lines: ChartLine[]; divisor: Divisor };
     }
-  | { type: "answer"; answer: ShapedAnswer }
+  /** `no` is the request's: an answer to one that is no longer pending is dropped. */
+  | { type: "answer"; no: number; answer: ShapedAnswer }
   | { type: "failed" }
   /** Without the business list nothing can be asked for: any request under way is dropped. */
   | { type: "businessesFailed" };
@@ -130,7 +131,8 @@ export function chartReducer(state: ChartState, action: ChartAction): ChartState
     case "amountType":
       return { ...state, choice: { ...choice, amountType: action.option }, ...action.redraw };
     case "answer":
-      return withAnswer(state, action.answer);
+      // The business list may have failed while the request was under way.
+      return action.no === state.pending?.no ? withAnswer(state, action.answer) : state;
     case "failed":
       return withFailure(state);
     case "businessesFailed":
