@@ -1,6 +1,7 @@
 // Writes src/platform/challengeSdk.ts: the firebase package's own browser builds of the app and
 // auth SDKs, as one text, for the phones' reCAPTCHA page. The page runs this copy, pinned with
-// the package, instead of downloading the SDK when it opens.
+// the package, instead of downloading the SDK when it opens. The copy writes nothing to the
+// console: a WebView's console goes to the phone's log, and nothing of a sign-in belongs there.
 //
 //   npm run challenge-sdk    (npm run challenge-sdk -- --check: only tells whether it is current)
 //
@@ -11,6 +12,9 @@ import path from "path";
 const root = path.join(__dirname, "..", "..");
 const outputFile = path.join(root, "src", "platform", "challengeSdk.ts");
 const builds = ["firebase-app-compat.js", "firebase-auth-compat.js"];
+// Every use of the console in the builds is pointed at this stand-in, which drops what it is given.
+const quiet = "quietConsole";
+const quietConsole = `var ${quiet}={log(){},info(){},warn(){},error(){},debug(){}};`;
 
 function challengeSdkSource(): string {
   const version = (
@@ -24,11 +28,12 @@ function challengeSdkSource(): string {
     )
     // The source-map comments name files the page does not have.
     .map((text) => text.replace(/\n\/\/# sourceMappingURL=.*$/, ""))
-    .join("\n");
+    .join("\n")
+    .replace(/\bconsole\b/g, quiet);
   return [
     `// Made by \`npm run challenge-sdk\` from firebase ${version} (${builds.join(", ")}); do not edit.`,
     "// prettier-ignore",
-    `export const challengeSdk = ${JSON.stringify(code)};`,
+    `export const challengeSdk = ${JSON.stringify(quietConsole + code)};`,
     "",
   ].join("\n");
 }
