@@ -19,10 +19,16 @@ const expectedFailures: Readonly<Record<string, string>> = {};
 
 test("every fault on every request leaves no crash, no endless spinner, no broken figure, and the screen works again", async () => {
   const demo = await signInDemoOwner();
-  // FAULT_ROWS narrows a run to the rows whose names hold it, while working on them.
-  const rows = faultRows(await demoBusinesses(demo), demo).filter((row) =>
-    row.name.includes(process.env.FAULT_ROWS ?? ""),
-  );
+  // FAULT_ROWS narrows a run to the rows whose names hold it, while working on them;
+  // FAULT_REPEAT runs each of them that many times, to catch a cell that fails now and then.
+  const repeat = Number(process.env.FAULT_REPEAT ?? 1);
+  const rows = faultRows(await demoBusinesses(demo), demo)
+    .filter((row) => row.name.includes(process.env.FAULT_ROWS ?? ""))
+    .flatMap((row) =>
+      repeat > 1
+        ? Array.from({ length: repeat }, (_, k) => ({ ...row, name: `${row.name} ${k + 1}` }))
+        : [row],
+    );
 
   const results = new Map<string, CellResult>();
   let n = 0;

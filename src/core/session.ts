@@ -1,5 +1,5 @@
 import { allClients, HubAPI } from "./http/clients";
-import { ActiveLang } from "./lang/ActiveLang";
+import { ActiveLang, type DrawerEntry } from "./lang/ActiveLang";
 import { BUSINESS_CATEGORY_RESTAURANT, BusinessListSchema } from "./records/Business";
 import { getText } from "./store";
 
@@ -17,6 +17,21 @@ export const storedTokenRead: Promise<void> = getText("token").then((token) => {
 
 const hasMenuEntry = (): boolean => ActiveLang.Items.some((entry) => entry.route === "Menu");
 
+// The drawer may already be open when the probe answers: it redraws on every change.
+const entryWatchers = new Set<() => void>();
+
+/** Calls `watcher` whenever the drawer's entries change; returns the way to stop. */
+export function watchDrawerEntries(watcher: () => void): () => void {
+  entryWatchers.add(watcher);
+  return () => entryWatchers.delete(watcher);
+}
+
+// A new list rather than a changed one, so that a watcher sees that it changed.
+function setDrawerEntries(entries: DrawerEntry[]): void {
+  ActiveLang.Items = entries;
+  entryWatchers.forEach((watcher) => watcher());
+}
+
 /** Offers the restaurant menu in the drawer once the owner turns out to have a restaurant. */
 async function probeMenuEntry(session: number): Promise<void> {
   if (hasMenuEntry()) return;
@@ -26,7 +41,10 @@ async function probeMenuEntry(session: number): Promise<void> {
       (entry) => entry.business.businessCategory?.id === BUSINESS_CATEGORY_RESTAURANT,
     );
     if (restaurant && session === sessionNumber && !hasMenuEntry()) {
-      ActiveLang.Items.push({ route: "Menu", druskTitle: ActiveLang.X.Restaurant });
+      setDrawerEntries([
+        ...ActiveLang.Items,
+        { route: "Menu", druskTitle: ActiveLang.X.Restaurant },
+      ]);
     }
   } catch {
     // Without the list the entry is simply not offered.
@@ -50,6 +68,5 @@ export function dropToken(): void {
 
 /** Logging out: the next owner's drawer offers the restaurant menu only if they have one. */
 export function dropMenuEntry(): void {
-  const at = ActiveLang.Items.findIndex((entry) => entry.route === "Menu");
-  if (at >= 0) ActiveLang.Items.splice(at, 1);
+  if (hasMenuEntry()) setDrawerEntries(ActiveLang.Items.filter((entry) => entry.route !== "Menu"));
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { Root } from "../app/Root";
 import { clearData, storeData } from "../core/store";
-import { stubFetch } from "../testing/fetchStub";
+import { type Answer, stubFetch } from "../testing/fetchStub";
 
 // The drawer layout under the navigator: it takes the focused screen's options as its props.
 const drawer = () =>
@@ -27,4 +27,37 @@ test("signed in a swipe opens it; its dimmed area is named in the app's language
   await screen.findByTestId("AppHeader.title");
   expect(drawer().props.swipeEnabled).toBe(true);
   expect(drawer().props.overlayAccessibilityLabel).toBe("إغلاق القائمة");
+});
+
+test("a restaurant found after the drawer opened adds the menu entry to the open drawer", async () => {
+  await storeData("token", "tok");
+  let answer: (value: Answer) => void = () => undefined;
+  const restaurant = { id: "00000004-0000-0000-0000-000000000000" };
+  stubFetch({
+    "GET https://hub.test/api/v1/businesses/": () => new Promise((r) => (answer = r)),
+  });
+  render(<Root />);
+  await screen.findByTestId("AppHeader.title");
+  act(() => GlobalDrusk.Navigation.toggleDrawer());
+  // Drawn before the answer, whether or not the slide-in has ended.
+  const all = { includeHiddenElements: true };
+  await screen.findByTestId("DrawerPanel.logout", all);
+  expect(screen.queryByTestId("DrawerPanel.entry.Menu", all)).toBeNull();
+  await act(async () =>
+    answer({ json: [{ business: { id: "r", title: "R", businessCategory: restaurant } }] }),
+  );
+  expect(await screen.findByTestId("DrawerPanel.entry.Menu", all)).toBeTruthy();
+});
+
+test("the login screen shows no header, even when the screen it replaced set its title last", async () => {
+  await storeData("token", "tok");
+  stubFetch({ "GET https://hub.test/api/v1/businesses/": { json: [] } });
+  render(<Root />);
+  await screen.findByTestId("AppHeader.title");
+  act(() => {
+    GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
+    GlobalDrusk.setDruskTitle("الملخص اليومي");
+  });
+  await screen.findByTestId("LoginView.submit");
+  expect(screen.queryByTestId("AppHeader")).toBeNull();
 });

@@ -6,13 +6,14 @@ import {
   useDrawerStatus,
 } from "@react-navigation/drawer";
 import type { DrawerNavigationState, ParamListBase, RouteProp } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
 import { attachNavigation, type OwnerSummary } from "../app/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
+import { watchDrawerEntries } from "../core/session";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { ConfirmDialog } from "../widgets/ConfirmDialog";
 import { FocusScope } from "../widgets/FocusScope";
@@ -65,7 +66,8 @@ export function DrawerPanel({
 }: DrawerPanelProps) {
   const [active, setActive] = useState(1);
   const [confirmingLogout, setConfirmingLogout] = useState(false);
-  const { X, Items } = ActiveLang;
+  const { X } = ActiveLang;
+  const Items = useSyncExternalStore(watchDrawerEntries, () => ActiveLang.Items);
   const open = useDrawerStatus() === "open";
   const text = useTextColors();
 
@@ -78,11 +80,18 @@ export function DrawerPanel({
     });
   }, [navigation]);
 
+  const focused = state.routes[state.index]?.name ?? "";
   useEffect(() => {
+    // Signed out there is no header, even when the screen left behind set its title last (a
+    // token refused while the first screen was being drawn).
+    if (signedOut.includes(focused)) {
+      setDruskTitle(undefined);
+      return;
+    }
     const header = headerFor(state.index, ActiveLang.Items);
     if (header.title !== undefined) setDruskTitle(header.title);
     setCanGoBack(header.canGoBack);
-  }, [state.index, setDruskTitle, setCanGoBack]);
+  }, [state.index, focused, setDruskTitle, setCanGoBack]);
 
   const choose = (entry: DrawerEntry, position: number) => {
     setActive(position);
