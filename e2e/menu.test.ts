@@ -85,3 +85,20 @@ test("mark two items and take one off, save, reopen: the marks hold; the copied 
   expect(shown).toContain(second.name);
   expect(shown).not.toContain(removed.name);
 });
+
+test("scrolled to its end, the last row lies clear of the Save and All buttons", async () => {
+  const { page } = app;
+  await signIn(page, app.url);
+  await openMenu(page);
+  const rows = page.locator('[data-testid^="MenuItemRow."]');
+  // Down to the end, through every page the list fetches on the way.
+  for (let count = 0; count !== (await rows.count());) {
+    count = await rows.count();
+    await page.getByTestId("Menu.list").evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await page.waitForTimeout(500);
+  }
+  const last = await rows.last().boundingBox();
+  const save = await page.getByTestId("Menu.save").boundingBox();
+  if (!last || !save) throw new Error("the last row or the Save button is not drawn");
+  expect(last.y + last.height).toBeLessThanOrEqual(save.y);
+});

@@ -76,6 +76,8 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
   const restaurant = chosen.value;
   const [search, setSearch] = useState("");
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The list ends above the floating buttons, or they would cover the last rows' check boxes.
+  const [buttonsHeight, setButtonsHeight] = useState(0);
   const [marks, dispatch] = useReducer(marksReducer<ShownMenuItem>, noMarks);
   const saving = useRef(false);
   const items = usePagedLoad((offset) => menuPage(offset, restaurant, search), {
@@ -164,6 +166,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
           canLoadMore={items.canLoadMore}
           isLoading={items.refreshing}
           emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
+          endSpace={buttonsHeight + BUTTONS_BOTTOM}
         />
       )}
       {pickerOpen ? (
@@ -174,7 +177,10 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
           open={setPickerOpen}
         />
       ) : (
-        <View style={styles.buttons}>
+        <View
+          style={styles.buttons}
+          onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+        >
           <RoundButton text={X.Save} onClick={() => void save()} testID="Menu.save" />
           <RoundButton
             text={X.All}
@@ -202,11 +208,13 @@ function RoundButton(props: { text: string; onClick: () => void; testID: string 
   );
 }
 
+const BUTTONS_BOTTOM = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center", gap: 8, marginHorizontal: 10, marginTop: 10 },
   label: { color: Colors.TextGray, fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
   search: { marginHorizontal: 10, marginTop: 10 },
   // Bottom left in either writing direction.
-  buttons: { position: "absolute", bottom: 16, left: 16, gap: 4 },
+  buttons: { position: "absolute", bottom: BUTTONS_BOTTOM, left: 16, gap: 4 },
 });

@@ -16,6 +16,8 @@ interface Props<T> {
   Key: (item: T) => string;
   emptyText?: string;
   testID?: string;
+  /** Room below the last row, so that buttons floating over the list's end leave it in view. */
+  endSpace?: number;
 }
 
 // Rows are drawn in small batches so that no batch holds the screen for long while scrolling, and
@@ -34,6 +36,7 @@ export function PagedList<T>({
   Key,
   emptyText,
   testID = "PagedList",
+  endSpace = 0,
 }: Props<T>) {
   return (
     <FlatList
@@ -41,6 +44,7 @@ export function PagedList<T>({
       data={data}
       renderItem={renderItem}
       keyExtractor={(item) => Key(item)}
+      contentContainerStyle={endSpace > 0 ? { paddingBottom: endSpace } : undefined}
       // Drawn as an element, not as a component, so the header's own state (such as a search
       // bar's text) survives the screen's re-renders.
       ListHeaderComponent={ListHeader?.()}
