@@ -1,8 +1,7 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
 
-import { Colors, FontSizes } from "../core/theme";
-import { Icon } from "../widgets/Icon";
+import { FontSizes } from "../core/theme";
+import { CheckCard } from "../widgets/CheckCard";
 import { TextLabel } from "../widgets/TextLabel";
 import { useTextColors } from "../widgets/useTextColors";
 
@@ -29,42 +28,14 @@ export const MarkCard = memo(function MarkCard({
 }: Props) {
   const colors = useTextColors();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={detail ? `${text} ${detail}` : text}
-      aria-checked={checked}
+    <CheckCard
+      label={detail ? `${text} ${detail}` : text}
+      checked={checked}
       testID={testID}
       onPress={() => onToggle(id)}
-      style={[styles.card, checked ? styles.checked : styles.unchecked]}
     >
-      <View style={styles.texts}>
-        <TextLabel
-          text={text}
-          color={colors.TextGray}
-          fontSize={FontSizes.XLarge}
-          textAlign="auto"
-        />
-        {detail ? <TextLabel text={detail} color={colors.TextGray} textAlign="auto" /> : null}
-      </View>
-      <Icon
-        name={checked ? "checkbox-marked" : "checkbox-blank-outline"}
-        size={26}
-        color={Colors.Primary}
-      />
-    </Pressable>
+      <TextLabel text={text} color={colors.TextGray} fontSize={FontSizes.XLarge} textAlign="auto" />
+      {detail ? <TextLabel text={detail} color={colors.TextGray} textAlign="auto" /> : null}
+    </CheckCard>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    marginHorizontal: 10,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
-  },
-  checked: { backgroundColor: Colors.repsActive },
-  unchecked: { backgroundColor: Colors.White, borderWidth: 1, borderColor: "#65D1CE" },
-  texts: { flex: 1 },
 });
