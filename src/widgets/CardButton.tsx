@@ -78,6 +78,7 @@ export function CardButton({
           flexDirection,
           alignItems: align,
         },
+        disabled && styles.disabled,
       ]}
     >
       {text !== undefined && (
@@ -91,4 +92,5 @@ export function CardButton({
 const styles = StyleSheet.create({
   card: Shadow,
   text: { textAlign: "center" },
+  disabled: { opacity: 0.5 },
 });

@@ -7,6 +7,8 @@ interface Props {
   children?: ReactNode;
   /** What the press does, for screen readers; the content is often only an icon. */
   accessibilityLabel?: string;
+  /** Announced as unavailable, and a press does nothing. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -16,12 +18,15 @@ export function PressableArea({
   style,
   children,
   accessibilityLabel,
+  disabled = false,
   testID = "PressableArea",
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       style={style}
       onPress={() => onClick()}

@@ -7,17 +7,27 @@ interface Props {
   onClick: () => void;
   /** Adds to the tag's look, a background or an alignment; the tag's own look wins. */
   Tstyle?: StyleProp<TextStyle>;
+  /** Announced as unavailable, and a press does nothing. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A small pressable label in white text. */
-export function TagButton({ text, onClick, Tstyle, testID = "TagButton" }: Props) {
+export function TagButton({
+  text,
+  onClick,
+  Tstyle,
+  disabled = false,
+  testID = "TagButton",
+}: Props) {
   return (
     <Text
       accessibilityRole="button"
       accessibilityLabel={text}
+      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
-      style={[Tstyle, styles.tag]}
+      style={[Tstyle, styles.tag, disabled && styles.disabled]}
       onPress={() => onClick()}
     >
       {text}
@@ -33,4 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
+  disabled: { opacity: 0.5 },
 });

@@ -1,0 +1,91 @@
+import { NavigationContext } from "@react-navigation/native";
+import { useContext, useEffect, useRef, useState } from "react";
+
+import type { ApiFailure } from "../http/ApiClient";
+import { loadFailure } from "./loadFailure";
+import type { LoadKey, LoadWhen } from "./useLoadTrigger";
+
+export interface SendOptions<A extends unknown[], T> {
+  /** What the send is about (a ticket, a representative): its answer is dropped once this changes. */
+  subject?: LoadKey;
+  /**
+   * "every-focus" for a screen that loads afresh on every visit: an answer that comes after the
+   * screen was left is dropped, since the next visit shows what the service holds anyway. A
+   * screen that lives on ("first-shown", the default) still takes it, or it would misreport.
+   */
+  when?: LoadWhen;
+  onDone?: (answer: T, ...args: A) => void;
+  onFailure?: (failure: ApiFailure, ...args: A) => void;
+}
+
+export interface Sender<A extends unknown[]> {
+  /** A send is under way: its control is disabled, and says so. */
+  busy: boolean;
+  /** Sends, unless a send of this action is already under way: then nothing happens. */
+  send: (...args: A) => void;
+}
+
+/**
+ * One action that changes something at a service, one send at a time. `action` may do several
+ * steps; whatever it throws is a failed send, told to `onFailure` as a kind. An answer that comes
+ * once the screen is gone, or its subject has changed, is dropped, and the action is free again.
+ */
+export function useSend<A extends unknown[], T>(
+  action: (...args: A) => Promise<T>,
+  options: SendOptions<A, T> = {},
+): Sender<A> {
+  const [busy, setBusy] = useState(false);
+  const subjectText = JSON.stringify(options.subject ?? null);
+  const latest = useRef({ action, options, subjectText });
+  useEffect(() => {
+    latest.current = { action, options, subjectText };
+  });
+  // Which send is under way, if any; a new number drops the answer of the one before.
+  const generation = useRef(0);
+  const underWay = useRef<number>(undefined);
+
+  const release = (): void => {
+    generation.current++;
+    underWay.current = undefined;
+    setBusy(false);
+  };
+
+  const navigation = useContext(NavigationContext);
+  const dropOnLeave = options.when === "every-focus";
+  useEffect(() => {
+    if (!dropOnLeave || !navigation) return;
+    return navigation.addListener("blur", release);
+  }, [dropOnLeave, navigation]);
+  // A new subject, or the screen gone: the send under way is for what was there before.
+  useEffect(() => release, [subjectText]);
+
+  const send = (...args: A): void => {
+    if (underWay.current !== undefined) return;
+    const no = ++generation.current;
+    const pressedFor = subjectText;
+    underWay.current = no;
+    setBusy(true);
+    const current = () => no === generation.current && pressedFor === latest.current.subjectText;
+    const settle = () => {
+      underWay.current = undefined;
+      setBusy(false);
+    };
+    // Started inside a promise, so an action that throws at once fails like one that rejects.
+    Promise.resolve()
+      .then(() => latest.current.action(...args))
+      .then(
+        (answer) => {
+          if (!current()) return;
+          settle();
+          latest.current.options.onDone?.(answer, ...args);
+        },
+        (error: unknown) => {
+          if (!current()) return;
+          settle();
+          latest.current.options.onFailure?.(loadFailure(error), ...args);
+        },
+      );
+  };
+
+  return { busy, send };
+}
