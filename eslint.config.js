@@ -42,6 +42,26 @@ const layers = [
   },
 ];
 
+// Named imports let a shaking bundler keep only the schemas the app uses.
+const valibotByName = {
+  selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+  message: "Import valibot's functions by name",
+};
+
+// A request path is built only by the path template of src/core/http, which encodes each value
+// as one segment; anything else could let a value's "/" or "?" reshape the request.
+const pathsByTemplate = [
+  {
+    selector: "Identifier[name=/^encodeURI(Component)?$/]",
+    message: "Build request paths with the path template of src/core/http",
+  },
+  {
+    selector:
+      ":matches(TSAsExpression, TSTypeAssertion) > TSTypeReference[typeName.name=/^(Path|Query)$/]",
+    message: "A Path or Query comes only from path`...` or query(...)",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -70,15 +90,13 @@ module.exports = defineConfig([
     files: ["src/**"],
     rules: {
       "import/no-restricted-paths": ["error", { zones: layers }],
-      // Named imports let a shaking bundler keep only the schemas the app uses.
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
-          message: "Import valibot's functions by name",
-        },
-      ],
+      "no-restricted-syntax": ["error", valibotByName, ...pathsByTemplate],
     },
+  },
+  {
+    // Where request paths are built: the one place that encodes, and that makes a Path.
+    files: ["src/core/http/**"],
+    rules: { "no-restricted-syntax": ["error", valibotByName] },
   },
   {
     // Expo's own list of the asset files that may be required, and WebAssembly, which the

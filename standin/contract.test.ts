@@ -4,6 +4,7 @@
 import { serviceUrls } from "./addresses";
 import type { FastifyInstance } from "fastify";
 
+import { path } from "../src/core/http/path";
 import { avatarPicture } from "./images";
 import { fakeAuthEmulator, hostOf, type OpenStandin, openStandin, sales } from "./testSupport";
 
@@ -72,7 +73,7 @@ beforeAll(async () => {
   });
   app = loadApp();
 
-  const { data } = await app.clients.HubAPI.post("/owners/login", app.schemas.signIn, {
+  const { data } = await app.clients.HubAPI.post(path`/owners/login`, app.schemas.signIn, {
     phone_number: "07700000000",
     password: "demo1234",
   });
@@ -178,7 +179,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ["one business's item count", () => app.items.getCount(some())],
   ["a business's stores", () => app.items.getStores(some())],
   ["a business's last item update", () => app.items.getLastUpdate(some())],
-  ["the unread count", () => app.clients.NotificationsAPI.get("/business/count", app.counts)],
+  ["the unread count", () => app.clients.NotificationsAPI.get(path`/business/count`, app.counts)],
   ["the notifications", () => app.notifications.getNotifications(0)],
   ["one business's notifications", () => app.notifications.getNotifications(25, some())],
   [

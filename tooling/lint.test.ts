@@ -2,8 +2,9 @@ import { ESLint, type Linter } from "eslint";
 import { readFileSync } from "fs";
 import path from "path";
 
-// `npm run lint` must refuse an import across the layers or in a circle. The fixtures break the
-// rules on purpose, so the ordinary lint run skips them and this test lints them itself.
+// `npm run lint` must refuse an import across the layers or in a circle, and a request path built
+// by hand. The fixtures break the rules on purpose, so the ordinary lint run skips them and this
+// test lints them itself.
 const root = path.join(__dirname, "..");
 const fixtures = path.join(__dirname, "fixtures");
 // Jest cannot run the dynamic import through which ESLint would load the config itself.
@@ -54,6 +55,13 @@ test.each<[string, string, string, string[]]>([
     ["2 import/no-restricted-paths"],
   ],
   ["a feature using GlobalDrusk", "featureUsesGlobalDrusk.js", "src/account", []],
+  [
+    "a feature encoding a path by hand",
+    "handBuiltPath.ts",
+    "src/items",
+    ["5 no-restricted-syntax", "6 no-restricted-syntax"],
+  ],
+  ["the path template's own folder encoding", "handBuiltPath.ts", "src/core/http", []],
 ])("%s, linted in its place", async (_, file, folder, expected) => {
   const code = readFileSync(path.join(fixtures, file), "utf8");
   const results = await layers.lintText(code, { filePath: path.join(root, folder, file) });

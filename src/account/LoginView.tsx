@@ -5,6 +5,7 @@ import { GlobalDrusk } from "../app/GlobalDrusk";
 import { failureOf } from "../core/http/ApiClient";
 import { HubAPI } from "../core/http/clients";
 import { failureText } from "../core/http/failureText";
+import { path } from "../core/http/path";
 import { isRefusal } from "../core/http/refusal";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -54,7 +55,7 @@ export function LoginView() {
     let token: string;
     try {
       const body = { phone_number: toAsciiDigits(phone), password };
-      token = (await HubAPI.post("/owners/login", SignInSchema, body)).data.token;
+      token = (await HubAPI.post(path`/owners/login`, SignInSchema, body)).data.token;
     } catch (error) {
       setBusy(false);
       // Only a refusal says the phone or the password was wrong.

@@ -2,6 +2,7 @@ import { unknown } from "valibot";
 
 import type { OwnerSummary } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
+import { path } from "../core/http/path";
 import { storeData } from "../core/store";
 import { type OwnerRecord, OwnerRecordSchema, SignInSchema } from "./AccountRecords";
 
@@ -18,16 +19,18 @@ export type PasswordChange = {
 };
 
 export const OwnerService = {
-  getMe: () => HubAPI.get("/owners/me", OwnerRecordSchema),
+  getMe: () => HubAPI.get(path`/owners/me`, OwnerRecordSchema),
 
   /** A new account; the answer carries its session token. */
-  register: (body: Readonly<Record<string, string>>) => HubAPI.post("/owners/", SignInSchema, body),
+  register: (body: Readonly<Record<string, string>>) =>
+    HubAPI.post(path`/owners/`, SignInSchema, body),
 
   /** The answer is the owner record with the new picture's path. */
-  uploadPicture: (form: FormData) => HubAPI.post("/owners/me/pfp", OwnerRecordSchema, form),
+  uploadPicture: (form: FormData) => HubAPI.post(path`/owners/me/pfp`, OwnerRecordSchema, form),
 
   /** Nothing of the answer is read: it succeeds or fails. */
-  changePassword: (body: PasswordChange) => HubAPI.post("/owners/password/change", unknown(), body),
+  changePassword: (body: PasswordChange) =>
+    HubAPI.post(path`/owners/password/change`, unknown(), body),
 
   /** Shows and stores the signed-in owner; a failure leaves the profile entry empty. */
   loadOwner: async (setOwner?: (owner: OwnerSummary) => void): Promise<void> => {

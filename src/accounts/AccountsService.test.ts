@@ -2,6 +2,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { kurd } from "../core/lang/kurd";
 import { stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { AccountsService } from "./AccountsService";
 
 const API = "https://sales_report.test/api/v1";
@@ -137,4 +138,19 @@ describe("getAccounts shapes each account for display", () => {
     stubFetch(routes);
     await expect(AccountsService.getAccounts(0)).rejects.toMatchObject({ failure: { kind } });
   });
+});
+
+describe("every id travels as one segment of its path", () => {
+  segmentTable([
+    [
+      "getLastUpdate",
+      (id) => AccountsService.getLastUpdate(id),
+      (s) => `GET ${API}/lastupdates/ofbusiness/${s}`,
+    ],
+    [
+      "getTransactions",
+      (id) => AccountsService.getTransactions(id, 2),
+      (s) => `GET ${API}/transactions/${s}/2`,
+    ],
+  ]);
 });

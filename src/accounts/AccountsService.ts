@@ -1,5 +1,5 @@
 import { SalesReportAPI } from "../core/http/clients";
-import { encodeSegment, queryString } from "../core/http/encodeSegment";
+import { path, query } from "../core/http/path";
 import {
   AccountListSchema,
   AccountTotalsSchema,
@@ -12,33 +12,30 @@ import { shapeAccount, type ShapedAccount } from "./shapeAccount";
 export const AccountsService = {
   /** A page of accounts, shaped for display; an empty business id or search text filters nothing. */
   getAccounts: async (offset: number, businessId = "", search = ""): Promise<ShapedAccount[]> => {
-    const query = queryString([
+    const page = query([
       ["offset", offset],
       ...(businessId ? [["businessId", businessId] as const] : []),
       ...(search ? [["q", search] as const] : []),
     ]);
-    const { data } = await SalesReportAPI.get(`/accounts/?${query}`, AccountListSchema);
+    const { data } = await SalesReportAPI.get(path`/accounts/?${page}`, AccountListSchema);
     return data.map(shapeAccount);
   },
 
-  getLastUpdate: (businessId: string) =>
-    SalesReportAPI.get(
-      `/lastupdates/ofbusiness/${encodeSegment(businessId)}`,
-      LastUpdateRecordSchema,
-    ),
+  getLastUpdate: async (businessId: string) =>
+    SalesReportAPI.get(path`/lastupdates/ofbusiness/${businessId}`, LastUpdateRecordSchema),
 
   /** Every movement of the account in that currency, in one answer. */
-  getTransactions: (accountId: string, currencyId: number) =>
+  getTransactions: async (accountId: string, currencyId: number) =>
     SalesReportAPI.get(
-      `/transactions/${encodeSegment(accountId)}/${encodeSegment(currencyId)}`,
+      path`/transactions/${accountId}/${currencyId}`,
       AccountTransactionListSchema,
     ),
 
   getTotals: (businessId = "") =>
     SalesReportAPI.get(
       businessId
-        ? `/accounts/totals/?${queryString([["businessId", businessId]])}`
-        : "/accounts/totals/",
+        ? path`/accounts/totals/?${query([["businessId", businessId]])}`
+        : path`/accounts/totals/`,
       AccountTotalsSchema,
     ),
 };

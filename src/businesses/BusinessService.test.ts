@@ -3,6 +3,7 @@ import { ar } from "../core/lang/ar";
 import { kurd } from "../core/lang/kurd";
 import type { Option } from "../core/Option";
 import { stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { BackupSettingsService } from "./BackupSettingsService";
 import { BusinessService } from "./BusinessService";
 
@@ -152,4 +153,30 @@ describe("comboBusinesses", () => {
     expect(setOptions).not.toHaveBeenCalled();
     expect(setSelected).not.toHaveBeenCalled();
   });
+});
+
+describe("every id travels as one segment of its path", () => {
+  segmentTable([
+    ["getBusiness", (id) => BusinessService.getBusiness(id), (s) => `GET ${HUB}/businesses/${s}`],
+    [
+      "getOwnerByPhone",
+      (phone) => BusinessService.getOwnerByPhone(phone),
+      (s) => `GET ${HUB}/owners/byphone/${s}`,
+    ],
+    [
+      "addOwner",
+      (id) => BusinessService.addOwner(id, "o2"),
+      (s) => `POST ${HUB}/businesses/${s}/addowner/`,
+    ],
+    [
+      "updateTitle",
+      (id) => BusinessService.updateTitle(id, "New"),
+      (s) => `PATCH ${HUB}/businesses/${s}/`,
+    ],
+    [
+      "removeOwnership",
+      (id) => BusinessService.removeOwnership(id, "secret"),
+      (s) => `POST ${HUB}/businesses/${s}/removeownership`,
+    ],
+  ]);
 });

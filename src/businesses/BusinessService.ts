@@ -1,7 +1,7 @@
 import { unknown } from "valibot";
 
 import { HubAPI } from "../core/http/clients";
-import { encodeSegment } from "../core/http/encodeSegment";
+import { path } from "../core/http/path";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { BusinessListSchema } from "../core/records/Business";
@@ -12,22 +12,22 @@ const unread = unknown();
 
 /** The owner's businesses at the hub: one call per operation, no state. */
 export const BusinessService = {
-  getBusinesses: () => HubAPI.get("/businesses/", BusinessListSchema),
+  getBusinesses: () => HubAPI.get(path`/businesses/`, BusinessListSchema),
 
-  getBusiness: (businessId: string) =>
-    HubAPI.get(`/businesses/${encodeSegment(businessId)}`, BusinessDetailSchema),
+  getBusiness: async (businessId: string) =>
+    HubAPI.get(path`/businesses/${businessId}`, BusinessDetailSchema),
 
-  getOwnerByPhone: (phone: string) =>
-    HubAPI.get(`/owners/byphone/${encodeSegment(phone)}`, BusinessOwnerSchema),
+  getOwnerByPhone: async (phone: string) =>
+    HubAPI.get(path`/owners/byphone/${phone}`, BusinessOwnerSchema),
 
-  addOwner: (businessId: string, ownerId: string) =>
-    HubAPI.post(`/businesses/${encodeSegment(businessId)}/addowner/`, unread, { id: ownerId }),
+  addOwner: async (businessId: string, ownerId: string) =>
+    HubAPI.post(path`/businesses/${businessId}/addowner/`, unread, { id: ownerId }),
 
-  updateTitle: (businessId: string, title: string) =>
-    HubAPI.patch(`/businesses/${encodeSegment(businessId)}/`, unread, { title }),
+  updateTitle: async (businessId: string, title: string) =>
+    HubAPI.patch(path`/businesses/${businessId}/`, unread, { title }),
 
-  removeOwnership: (businessId: string, password: string) =>
-    HubAPI.post(`/businesses/${encodeSegment(businessId)}/removeownership`, unread, { password }),
+  removeOwnership: async (businessId: string, password: string) =>
+    HubAPI.post(path`/businesses/${businessId}/removeownership`, unread, { password }),
 
   /**
    * A business picker's options, headed by "all businesses" when there are several, and its

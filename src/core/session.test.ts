@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { unknown } from "valibot";
 
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { path } from "./http/path";
 
 type Clients = typeof import("./http/clients");
 type Session = typeof import("./session");
@@ -44,14 +45,14 @@ beforeEach(() => AsyncStorage.clear());
 test("without a stored token no Authorization header is sent", async () => {
   const seen = stubFetch();
   const { HubAPI } = await load();
-  await HubAPI.post("/login", unknown(), { phone: "1" }).catch(() => undefined);
+  await HubAPI.post(path`/login`, unknown(), { phone: "1" }).catch(() => undefined);
   expect(seen[0]?.headers.Authorization).toBeUndefined();
 });
 
 test("a token stored at load time is sent by every client", async () => {
   const seen = stubFetch();
   const clients = await load("stored");
-  await Promise.all(names.map((name) => clients[name].get("/x", unknown()).catch(() => 0)));
+  await Promise.all(names.map((name) => clients[name].get(path`/x`, unknown()).catch(() => 0)));
   expect(seen.map((r) => r.headers.Authorization)).toEqual(names.map(() => "Bearer stored"));
 });
 
@@ -59,7 +60,7 @@ test("updateToken reaches all nine clients; dropToken removes it", async () => {
   const seen = stubFetch({ "GET https://hub.test/api/v1/businesses/": businesses() });
   const clients = await load();
   await clients.updateToken("fresh");
-  await Promise.all(names.map((name) => clients[name].get("/x", unknown()).catch(() => 0)));
+  await Promise.all(names.map((name) => clients[name].get(path`/x`, unknown()).catch(() => 0)));
   const sent = seen.slice(1);
   expect(new Set(sent.map((r) => r.url.split("/api/v1")[0]))).toHaveProperty("size", 9);
   for (const request of sent) {
@@ -69,7 +70,7 @@ test("updateToken reaches all nine clients; dropToken removes it", async () => {
     });
   }
   clients.dropToken();
-  await clients.ItemsAPI.get("/x", unknown()).catch(() => 0);
+  await clients.ItemsAPI.get(path`/x`, unknown()).catch(() => 0);
   expect(seen.at(-1)?.headers.Authorization).toBeUndefined();
 });
 

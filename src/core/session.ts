@@ -1,4 +1,5 @@
 import { allClients, HubAPI } from "./http/clients";
+import { path } from "./http/path";
 import { ActiveLang, type DrawerEntry } from "./lang/ActiveLang";
 import { BUSINESS_CATEGORY_RESTAURANT, BusinessListSchema } from "./records/Business";
 import { getText } from "./store";
@@ -36,7 +37,7 @@ function setDrawerEntries(entries: DrawerEntry[]): void {
 async function probeMenuEntry(session: number): Promise<void> {
   if (hasMenuEntry()) return;
   try {
-    const { data } = await HubAPI.get("/businesses/", BusinessListSchema);
+    const { data } = await HubAPI.get(path`/businesses/`, BusinessListSchema);
     const restaurant = data.some(
       (entry) => entry.business.businessCategory?.id === BUSINESS_CATEGORY_RESTAURANT,
     );

@@ -1,4 +1,5 @@
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { ItemService } from "./ItemService";
 
 const API = "https://items.test/api/v1";
@@ -12,7 +13,8 @@ describe("a page of items is asked for with its keys in order, every value encod
     [
       "the next page of one business's items by name, dearest first",
       [25, "b1", "رز & سكر", "sellDesc"],
-      `offset=25&name=${encodeURIComponent("رز & سكر")}&businessId=b1&sort=sellDesc`,
+      // Each letter as its UTF-8 bytes.
+      "offset=25&name=%D8%B1%D8%B2%20%26%20%D8%B3%D9%83%D8%B1&businessId=b1&sort=sellDesc",
     ],
     [
       "a barcode search, never by name",
@@ -121,4 +123,15 @@ describe("each item of a page is prepared for display", () => {
     stubFetch({ [route]: answer });
     await expect(ItemService.getItems(0)).rejects.toMatchObject({ failure: { kind } });
   });
+});
+
+describe("every business id in a path travels as one segment", () => {
+  segmentTable([
+    ["getStores", (id) => ItemService.getStores(id), (s) => `GET ${API}/stores/ofbusiness/${s}`],
+    [
+      "getLastUpdate",
+      (id) => ItemService.getLastUpdate(id),
+      (s) => `GET ${API}/lastupdates/ofbusiness/${s}`,
+    ],
+  ]);
 });

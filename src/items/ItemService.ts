@@ -1,6 +1,6 @@
 import { LastUpdateRecordSchema } from "../accounts/AccountsRecords";
 import { ItemsAPI } from "../core/http/clients";
-import { encodeSegment, queryString } from "../core/http/encodeSegment";
+import { path, query } from "../core/http/path";
 import { formatMoney } from "../core/formatMoney";
 import { type SearchTerm, itemsPath } from "./itemQuery";
 import { ItemCountSchema, ItemListSchema, type ItemRecord, StoreListSchema } from "./ItemRecords";
@@ -48,15 +48,15 @@ export const ItemService = {
   getCount: (businessId?: string | false) =>
     ItemsAPI.get(
       businessId
-        ? `/items/ofowner/count/?${queryString([["businessId", businessId]])}`
-        : "/items/ofowner/count/",
+        ? path`/items/ofowner/count/?${query([["businessId", businessId]])}`
+        : path`/items/ofowner/count/`,
       ItemCountSchema,
     ),
 
-  getStores: (businessId: string) =>
-    ItemsAPI.get(`/stores/ofbusiness/${encodeSegment(businessId)}`, StoreListSchema),
+  getStores: async (businessId: string) =>
+    ItemsAPI.get(path`/stores/ofbusiness/${businessId}`, StoreListSchema),
 
   /** When the business last sent its items to the service. */
-  getLastUpdate: (businessId: string) =>
-    ItemsAPI.get(`/lastupdates/ofbusiness/${encodeSegment(businessId)}`, LastUpdateRecordSchema),
+  getLastUpdate: async (businessId: string) =>
+    ItemsAPI.get(path`/lastupdates/ofbusiness/${businessId}`, LastUpdateRecordSchema),
 };

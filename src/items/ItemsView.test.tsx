@@ -78,7 +78,8 @@ async function scan(code: string) {
 beforeEach(() => chooseLanguage("0"));
 
 describe("each change of search, sort or business asks for the first page again", () => {
-  const name = `/items/ofowner/?offset=0&name=${encodeURIComponent("رز & #1")}`;
+  // "رز & #1", each letter as its UTF-8 bytes.
+  const name = "/items/ofowner/?offset=0&name=%D8%B1%D8%B2%20%26%20%231";
   test.each<[string, () => Promise<void>, string[]]>([
     ["a name with & # and Arabic letters", () => submitSearch("رز & #1"), [name, COUNT]],
     [

@@ -1,4 +1,4 @@
-import { queryString } from "../core/http/encodeSegment";
+import { type Path, path, query } from "../core/http/path";
 
 /** What the catalogue searches for: a name text, or the code a scan read. */
 export type SearchTerm = string | { barcode: string };
@@ -22,7 +22,7 @@ export function itemsPath(
   businessId?: string | false,
   search: SearchTerm = "",
   sort = "",
-): string {
+): Path {
   const pairs: [string, string | number][] = [
     ["offset", offset !== undefined && Number.isFinite(offset) ? offset : 0],
   ];
@@ -31,5 +31,5 @@ export function itemsPath(
   } else if (search !== "") pairs.push(["name", search]);
   if (businessId && businessId !== NO_BUSINESS) pairs.push(["businessId", businessId]);
   if (sort !== "") pairs.push(["sort", sort]);
-  return `/items/ofowner/?${queryString(pairs)}`;
+  return path`/items/ofowner/?${query(pairs)}`;
 }

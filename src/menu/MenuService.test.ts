@@ -2,6 +2,7 @@ import { ApiError } from "../core/http/ApiClient";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { menuLink, saveErrorText } from "./menuParts";
 import { MenuService } from "./MenuService";
 
@@ -34,7 +35,8 @@ test.each<[string, () => Promise<unknown>, string, unknown]>([
 
 test("the public link ends with /rests/ and the business id as one segment", () => {
   expect(menuLink("r1")).toBe("https://menu.test/rests/r1");
-  expect(menuLink("a/b")).toBe("https://menu.test/rests/a%2Fb");
+  expect(menuLink("a/../b")).toBe("https://menu.test/rests/a%2F..%2Fb");
+  expect(() => menuLink("..")).toThrow(expect.objectContaining({ failure: { kind: "bad-input" } }));
 });
 
 test.each<[string, unknown, string]>([
@@ -47,4 +49,14 @@ test.each<[string, unknown, string]>([
   expect(saveErrorText(new ApiError(failure as ConstructorParameters<typeof ApiError>[0]))).toBe(
     text,
   );
+});
+
+describe("the restaurant id travels as one segment of its path", () => {
+  segmentTable([
+    [
+      "getItems",
+      (id) => MenuService.getItems(id, ["i1"]),
+      (s) => `POST ${api}/items/ofbusiness/${s}/selected`,
+    ],
+  ]);
 });

@@ -1,15 +1,15 @@
 import { unknown } from "valibot";
 
 import { RestaurantMenuAPI } from "../core/http/clients";
-import { encodeSegment } from "../core/http/encodeSegment";
+import { path } from "../core/http/path";
 import { MenuRecordListSchema } from "./MenuRecords";
 
 /** The restaurant-menu service: which of a restaurant's items its public menu page shows. */
 export const MenuService = {
   /** The menu records of those of the given items that are on the menu. */
-  getItems: (businessId: string, itemIds: readonly string[]) =>
+  getItems: async (businessId: string, itemIds: readonly string[]) =>
     RestaurantMenuAPI.post(
-      `/items/ofbusiness/${encodeSegment(businessId)}/selected`,
+      path`/items/ofbusiness/${businessId}/selected`,
       MenuRecordListSchema,
       itemIds,
     ),
@@ -20,7 +20,7 @@ export const MenuService = {
     addedItems: Readonly<Record<string, readonly string[]>>,
     deletedItems: readonly string[],
   ) =>
-    RestaurantMenuAPI.post("/items/", unknown(), {
+    RestaurantMenuAPI.post(path`/items/`, unknown(), {
       businessId,
       addedItems,
       deletedItems: [...new Set(deletedItems)],

@@ -1,5 +1,5 @@
 import { ApiError } from "../core/http/ApiClient";
-import { encodeSegment } from "../core/http/encodeSegment";
+import { path } from "../core/http/path";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { BUSINESS_CATEGORY_RESTAURANT, type BusinessList } from "../core/records/Business";
@@ -13,7 +13,7 @@ export const restaurantOptions = (list: BusinessList): Option<string>[] =>
 
 /** The address of the restaurant's public menu page. */
 export const menuLink = (businessId: string): string =>
-  `${settings.ok ? settings.addresses.EXPO_PUBLIC_MENU_PAGE_URL : ""}/rests/${encodeSegment(businessId)}`;
+  `${settings.ok ? settings.addresses.EXPO_PUBLIC_MENU_PAGE_URL : ""}${path`/rests/${businessId}`}`;
 
 /** A failed save: the service's own words when it gives them as text, else `Error`. */
 export function saveErrorText(error: unknown): string {

@@ -1,4 +1,5 @@
 import { stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { NotificationService } from "./NotificationService";
 
 const api = "https://notifications.test/api/v1";
@@ -67,4 +68,20 @@ describe("newNotificationsCount", () => {
     await NotificationService.newNotificationsCount(setCount);
     expect(setCount.mock.calls.flat()).toEqual(calls);
   });
+});
+
+describe("every token and id travels as one segment of its path", () => {
+  segmentTable([
+    [
+      "deleteTocken",
+      (token) => NotificationService.deleteTocken(token),
+      (s) => `DELETE ${api}/tokens/${s}`,
+    ],
+    ["markRead", (id) => NotificationService.markRead(id), (s) => `PATCH ${api}/business/${s}`],
+    [
+      "getNotification",
+      (id) => NotificationService.getNotification(id),
+      (s) => `GET ${api}/business/${s}`,
+    ],
+  ]);
 });

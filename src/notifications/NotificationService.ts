@@ -1,7 +1,7 @@
 import { unknown } from "valibot";
 
 import { NotificationsAPI } from "../core/http/clients";
-import { encodeSegment, queryString } from "../core/http/encodeSegment";
+import { path, query } from "../core/http/path";
 import {
   CountListSchema,
   NotificationPageSchema,
@@ -16,7 +16,7 @@ function unreadTotal(counts: readonly { count: number }[]): number {
 export const NotificationService = {
   getNotifications: (offset?: number, businessId?: string) =>
     NotificationsAPI.get(
-      `/business/?${queryString([
+      path`/business/?${query([
         ["offset", offset ?? 0],
         ["all", "true"],
         ["businessId", businessId ?? ""],
@@ -26,7 +26,7 @@ export const NotificationService = {
 
   newNotificationsCount: async (setCount: (count: number) => void): Promise<void> => {
     try {
-      const { data } = await NotificationsAPI.get("/business/count", CountListSchema);
+      const { data } = await NotificationsAPI.get(path`/business/count`, CountListSchema);
       const total = unreadTotal(data);
       if (total > 0) setCount(total);
     } catch {
@@ -34,16 +34,16 @@ export const NotificationService = {
     }
   },
 
-  sendTocken: (token: string) => NotificationsAPI.post("/tokens", unknown(), { tokens: [token] }),
+  sendTocken: (token: string) =>
+    NotificationsAPI.post(path`/tokens`, unknown(), { tokens: [token] }),
 
-  deleteTocken: (token: string) =>
-    NotificationsAPI.delete(`/tokens/${encodeSegment(token)}`, unknown()),
+  deleteTocken: async (token: string) => NotificationsAPI.delete(path`/tokens/${token}`, unknown()),
 
-  markRead: (id: string | number) =>
-    NotificationsAPI.patch(`/business/${encodeSegment(id)}`, unknown(), { read: true }),
+  markRead: async (id: string | number) =>
+    NotificationsAPI.patch(path`/business/${id}`, unknown(), { read: true }),
 
-  markAllRead: () => NotificationsAPI.patch("/business", unknown()),
+  markAllRead: () => NotificationsAPI.patch(path`/business`, unknown()),
 
-  getNotification: (id: string | number) =>
-    NotificationsAPI.get(`/business/${encodeSegment(id)}`, NotificationRecordSchema),
+  getNotification: async (id: string | number) =>
+    NotificationsAPI.get(path`/business/${id}`, NotificationRecordSchema),
 };

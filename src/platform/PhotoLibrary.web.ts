@@ -25,6 +25,9 @@ function pickFiles(): Promise<LibraryPhoto[]> {
         Array.from(input.files ?? []).map((file) => ({
           id: `file-${++picked}`,
           filename: file.name,
+          // The name after "#" ends the address with its extension, which types the photo; fetch
+          // leaves the fragment out, so this is no request path.
+          // eslint-disable-next-line no-restricted-syntax
           uri: `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`,
         })),
       ),

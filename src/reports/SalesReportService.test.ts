@@ -1,4 +1,5 @@
 import { stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { SalesReportService } from "./SalesReportService";
 
 const API = "https://sales_report.test/api/v1";
@@ -48,4 +49,19 @@ test("a day summary with figures left out is accepted", async () => {
   });
   const { data } = await SalesReportService.getSalesPerDay();
   expect(data.entries[0]?.sales.saleInIQD).toBeUndefined();
+});
+
+describe("every business id travels as one segment of its path", () => {
+  segmentTable([
+    [
+      "getSalePerDay",
+      (id) => SalesReportService.getSalePerDay(id, 0),
+      (s) => `GET ${API}/salesperday/${s}/?offset=0`,
+    ],
+    [
+      "getBusinessTransactions",
+      (id) => SalesReportService.getBusinessTransactions(id, "2021-05-08", 2),
+      (s) => `GET ${API}/businesstransactions/ofbusiness/${s}?date=2021-05-08&type=2`,
+    ],
+  ]);
 });

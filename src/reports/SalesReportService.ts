@@ -1,5 +1,5 @@
 import { SalesReportAPI } from "../core/http/clients";
-import { encodeSegment, queryString } from "../core/http/encodeSegment";
+import { path, query } from "../core/http/path";
 import {
   BusinessTransactionListSchema,
   DashboardListSchema,
@@ -14,18 +14,18 @@ const PROFIT_TYPE = -1;
  * customer accounts have their own (`AccountsService`).
  */
 export const SalesReportService = {
-  getSalesPerDay: () => SalesReportAPI.get("/salesperday/", DashboardListSchema),
+  getSalesPerDay: () => SalesReportAPI.get(path`/salesperday/`, DashboardListSchema),
 
-  getSalePerDay: (businessId: string, offset: number) =>
+  getSalePerDay: async (businessId: string, offset: number) =>
     SalesReportAPI.get(
-      `/salesperday/${encodeSegment(businessId)}/?${queryString([["offset", offset]])}`,
+      path`/salesperday/${businessId}/?${query([["offset", offset]])}`,
       DaySummaryListSchema,
     ),
 
   /** `day` is written YYYY-MM-DD; a type of 0 (profit) or none asks for every movement. */
-  getBusinessTransactions: (businessId: string, day: string, type?: number) =>
+  getBusinessTransactions: async (businessId: string, day: string, type?: number) =>
     SalesReportAPI.get(
-      `/businesstransactions/ofbusiness/${encodeSegment(businessId)}?${queryString([
+      path`/businesstransactions/ofbusiness/${businessId}?${query([
         ["date", day],
         ["type", type ? type : PROFIT_TYPE],
       ])}`,

@@ -1,6 +1,6 @@
 import type { Option } from "../core/Option";
 import { SalesReportAPI } from "../core/http/clients";
-import { queryString } from "../core/http/encodeSegment";
+import { path, query } from "../core/http/path";
 import { ChartReportSchema } from "./ReportRecords";
 
 /** A business option; the value 0 stands for all businesses. */
@@ -34,7 +34,7 @@ export const chartRequest = (
   businessIds: readonly (string | number)[],
 ) =>
   SalesReportAPI.post(
-    `/salesperday/chartreport?${queryString([
+    path`/salesperday/chartreport?${query([
       ["dt", utcDay(moment)],
       ["reportType", reportType],
       ["viewCurrencyId", currency],

@@ -1,4 +1,5 @@
 import { stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { RepresentativeService } from "./RepresentativeService";
 
 const HUB = "https://hub.test/api/v1";
@@ -100,4 +101,49 @@ test.each<[string, { json?: unknown }, unknown]>([
 ])("a representative's stores, answered with %s", async (_, answer, stores) => {
   stubFetch({ [`GET ${REPS}/stores/r1`]: answer });
   expect((await RepresentativeService.getStores("r1")).data).toEqual(stores);
+});
+
+describe("every id travels as one segment of its path", () => {
+  const changes = { firstName: "A", lastName: "B", address: "", phoneNumber: "", isActive: true };
+  const newOne = {
+    first_name: "A",
+    last_name: "B",
+    phone_number: "0770",
+    password: "x",
+    passwordConfirm: "x",
+    address: "",
+  };
+  segmentTable([
+    [
+      "addRepresentative",
+      (id) => RepresentativeService.addRepresentative(id, newOne),
+      (s) => `POST ${HUB}/representatives/ofbusiness/${s}/`,
+    ],
+    [
+      "getRepresentative",
+      (id) => RepresentativeService.getRepresentative(id),
+      (s) => `GET ${HUB}/representatives/${s}`,
+    ],
+    [
+      "update",
+      (id) => RepresentativeService.update(id, changes),
+      (s) => `PATCH ${HUB}/representatives/${s}`,
+    ],
+    [
+      "delete",
+      (id) => RepresentativeService.delete(id),
+      (s) => `DELETE ${HUB}/representatives/${s}`,
+    ],
+    [
+      "getRepresentatives",
+      (id) => RepresentativeService.getRepresentatives(id),
+      (s) => `GET ${HUB}/representatives/ofbusiness/${s}`,
+    ],
+    ["getStores", (id) => RepresentativeService.getStores(id), (s) => `GET ${REPS}/stores/${s}`],
+    [
+      "getAccounts",
+      (id) => RepresentativeService.getAccounts(id),
+      (s) => `POST ${REPS}/accounts/ofrep/${s}`,
+    ],
+  ]);
 });

@@ -1,7 +1,7 @@
 import { unknown } from "valibot";
 
 import { HubAPI, RepresentativeAPI } from "../core/http/clients";
-import { encodeSegment } from "../core/http/encodeSegment";
+import { path } from "../core/http/path";
 import {
   RepresentativeAccountListSchema,
   RepresentativeListSchema,
@@ -36,39 +36,36 @@ const SOLUTION = "com.tavrin.reps";
  * service). No state: one request per call.
  */
 export const RepresentativeService = {
-  addRepresentative: (businessId: string, body: NewRepresentative) =>
-    HubAPI.post(`/representatives/ofbusiness/${encodeSegment(businessId)}/`, unknown(), {
+  addRepresentative: async (businessId: string, body: NewRepresentative) =>
+    HubAPI.post(path`/representatives/ofbusiness/${businessId}/`, unknown(), {
       ...body,
     }),
 
-  getRepresentative: (id: string) =>
-    HubAPI.get(`/representatives/${encodeSegment(id)}`, RepresentativeRecordSchema),
+  getRepresentative: async (id: string) =>
+    HubAPI.get(path`/representatives/${id}`, RepresentativeRecordSchema),
 
-  update: (id: string, body: RepresentativeChanges) =>
-    HubAPI.patch(`/representatives/${encodeSegment(id)}`, unknown(), { ...body }),
+  update: async (id: string, body: RepresentativeChanges) =>
+    HubAPI.patch(path`/representatives/${id}`, unknown(), { ...body }),
 
-  delete: (id: string) => HubAPI.delete(`/representatives/${encodeSegment(id)}`, unknown()),
+  delete: async (id: string) => HubAPI.delete(path`/representatives/${id}`, unknown()),
 
-  getRepresentatives: (businessId: string) =>
-    HubAPI.get(
-      `/representatives/ofbusiness/${encodeSegment(businessId)}`,
-      RepresentativeListSchema,
-    ),
+  getRepresentatives: async (businessId: string) =>
+    HubAPI.get(path`/representatives/ofbusiness/${businessId}`, RepresentativeListSchema),
 
   getBusinessesSubed: () =>
-    HubAPI.get(`/solutions/${SOLUTION}/businesses/`, SubscribedBusinessListSchema),
+    HubAPI.get(path`/solutions/${SOLUTION}/businesses/`, SubscribedBusinessListSchema),
 
-  getStores: (representativeId: string) =>
-    RepresentativeAPI.get(`/stores/${encodeSegment(representativeId)}`, RepresentativeStoresSchema),
+  getStores: async (representativeId: string) =>
+    RepresentativeAPI.get(path`/stores/${representativeId}`, RepresentativeStoresSchema),
 
   /** The complete list: stores left out are withdrawn. */
   setStores: (representativeId: string, businessId: string, storesIds: readonly string[]) =>
-    RepresentativeAPI.post("/stores/", unknown(), { representativeId, businessId, storesIds }),
+    RepresentativeAPI.post(path`/stores/`, unknown(), { representativeId, businessId, storesIds }),
 
   /** A read, sent as a POST; the body given narrows nothing when it is an empty list. */
-  getAccounts: (representativeId: string, body: readonly unknown[] = []) =>
+  getAccounts: async (representativeId: string, body: readonly unknown[] = []) =>
     RepresentativeAPI.post(
-      `/accounts/ofrep/${encodeSegment(representativeId)}`,
+      path`/accounts/ofrep/${representativeId}`,
       RepresentativeAccountListSchema,
       body,
     ),
@@ -80,7 +77,7 @@ export const RepresentativeService = {
     accountsIdsToAdd: readonly string[],
     accountsIdsToRemove: readonly string[],
   ) =>
-    RepresentativeAPI.post("/accounts/", unknown(), {
+    RepresentativeAPI.post(path`/accounts/`, unknown(), {
       representativeId,
       businessId,
       accountsIdsToAdd,
@@ -89,7 +86,7 @@ export const RepresentativeService = {
 
   /** Grants every account of the business that matches, loaded or not. */
   setAccountsByFilter: (representativeId: string, businessId: string, searchQuery: string) =>
-    RepresentativeAPI.post("/accounts/byquery/", unknown(), {
+    RepresentativeAPI.post(path`/accounts/byquery/`, unknown(), {
       representativeId,
       businessId,
       searchQuery,

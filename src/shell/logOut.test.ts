@@ -2,6 +2,7 @@ import { unknown } from "valibot";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
+import { path } from "../core/http/path";
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { updateToken } from "../core/session";
 import { getData, storeData } from "../core/store";
@@ -63,7 +64,7 @@ test.each<[string, string | undefined, Parameters<typeof stubFetch>[0], string[]
   expect(await getData("Language")).toBeUndefined();
   // The old bearer token is gone from the clients too.
   const after = stubFetch();
-  await HubAPI.get("/owners/me", unknown()).catch(() => undefined);
+  await HubAPI.get(path`/owners/me`, unknown()).catch(() => undefined);
   expect(after[0]?.headers.Authorization).toBeUndefined();
 });
 

@@ -1,5 +1,6 @@
 import { storeData } from "../core/store";
 import { stubFetch } from "../testing/fetchStub";
+import { segmentTable } from "../testing/segmentTable";
 import { recordingOf } from "./ticketParts";
 import { type NewTicket, TicketService } from "./TicketService";
 
@@ -129,4 +130,31 @@ describe("a new ticket's multipart form", () => {
       ["audioRecord", "file:///cache/b.xyz", "audio/x-xyz"],
     ]);
   });
+});
+
+describe("every id travels as one segment of its path", () => {
+  segmentTable([
+    [
+      "getTicketsOfOwner, the stored owner's id",
+      async (id) => {
+        await storeData("owner", { id, firstName: "Sara", lastName: "Ali" });
+        return TicketService.getTicketsOfOwner(0);
+      },
+      (s) => `GET ${API}/tickets/ofowner/${s}/?offset=0`,
+    ],
+    [
+      "getTickets",
+      (id) => TicketService.getTickets(id, 25),
+      (s) => `GET ${API}/tickets/ofbusiness/${s}/?offset=25`,
+    ],
+    ["getTicket", (id) => TicketService.getTicket(id), (s) => `GET ${API}/tickets/${s}`],
+    ["close", (id) => TicketService.close(id), (s) => `PATCH ${API}/tickets/${s}/`],
+    ["rate", (id) => TicketService.rate(id, 4, ""), (s) => `POST ${API}/tickets/${s}/rate`],
+    [
+      "getReplies",
+      (id) => TicketService.getReplies(id, 0),
+      (s) => `GET ${API}/replies/ofticket/${s}?offset=0`,
+    ],
+    ["deleteReply", (id) => TicketService.deleteReply(id), (s) => `DELETE ${API}/replies/${s}`],
+  ]);
 });

@@ -1,7 +1,7 @@
 import { unknown } from "valibot";
 
 import { TicketAPI } from "../core/http/clients";
-import { encodeSegment, queryString } from "../core/http/encodeSegment";
+import { path, query } from "../core/http/path";
 import { FormFiles } from "../platform/FormFiles";
 import {
   ReplyListSchema,
@@ -44,7 +44,7 @@ export interface NewReply {
   Text: string;
 }
 
-const page = (offset: number | undefined) => queryString([["offset", offset || 0]]);
+const page = (offset: number | undefined) => query([["offset", offset || 0]]);
 
 /**
  * The multipart form of a new ticket: its three texts, then a "photos" part per photo (typed by
@@ -68,41 +68,35 @@ export async function ticketForm(ticket: NewTicket): Promise<FormData> {
 export const TicketService = {
   getTicketsOfOwner: async (offset?: number) => {
     const ownerId = (await storedOwner())?.id ?? "-";
-    return TicketAPI.get(
-      `/tickets/ofowner/${encodeSegment(ownerId)}/?${page(offset)}`,
-      TicketListSchema,
-    );
+    return TicketAPI.get(path`/tickets/ofowner/${ownerId}/?${page(offset)}`, TicketListSchema);
   },
 
-  getTickets: (businessId: string, offset?: number) =>
-    TicketAPI.get(
-      `/tickets/ofbusiness/${encodeSegment(businessId)}/?${page(offset)}`,
-      TicketListSchema,
-    ),
+  getTickets: async (businessId: string, offset?: number) =>
+    TicketAPI.get(path`/tickets/ofbusiness/${businessId}/?${page(offset)}`, TicketListSchema),
 
-  getTicket: (ticketId: string) =>
-    TicketAPI.get(`/tickets/${encodeSegment(ticketId)}`, TicketDetailSchema),
+  getTicket: async (ticketId: string) =>
+    TicketAPI.get(path`/tickets/${ticketId}`, TicketDetailSchema),
 
   postTicket: async (ticket: NewTicket) =>
-    TicketAPI.post("/tickets/", unread, await ticketForm(ticket), {
+    TicketAPI.post(path`/tickets/`, unread, await ticketForm(ticket), {
       "Content-Type": "multipart/form-data",
     }),
 
-  close: (ticketId: string) =>
-    TicketAPI.patch(`/tickets/${encodeSegment(ticketId)}/`, unread, { state: 2 }),
+  close: async (ticketId: string) =>
+    TicketAPI.patch(path`/tickets/${ticketId}/`, unread, { state: 2 }),
 
-  rate: (ticketId: string, rating: number, reason: string) =>
-    TicketAPI.post(`/tickets/${encodeSegment(ticketId)}/rate`, unread, { rating, reason }),
+  rate: async (ticketId: string, rating: number, reason: string) =>
+    TicketAPI.post(path`/tickets/${ticketId}/rate`, unread, { rating, reason }),
 
-  getReplies: (ticketId: string, offset: number) =>
+  getReplies: async (ticketId: string, offset: number) =>
     TicketAPI.get(
-      `/replies/ofticket/${encodeSegment(ticketId)}?${queryString([["offset", offset]])}`,
+      path`/replies/ofticket/${ticketId}?${query([["offset", offset]])}`,
       ReplyListSchema,
     ),
 
-  reply: (body: NewReply) => TicketAPI.post("/replies", ReplySchema, { ...body }),
+  reply: (body: NewReply) => TicketAPI.post(path`/replies`, ReplySchema, { ...body }),
 
-  deleteReply: (replyId: string) => TicketAPI.delete(`/replies/${encodeSegment(replyId)}`, unread),
+  deleteReply: async (replyId: string) => TicketAPI.delete(path`/replies/${replyId}`, unread),
 
   /** Where a photo or voice note of a ticket is fetched from: the service's host and its path. */
   attachmentAddress: (url: string) => TicketAPI.origin + url,

@@ -2,6 +2,7 @@ import { object, string, unknown } from "valibot";
 
 import { stubFetch } from "../../testing/fetchStub";
 import { ApiClient, ApiError, failureOf, whenUnauthorized } from "./ApiClient";
+import { path } from "./path";
 import { timeoutFor } from "./timeouts";
 
 const client = new ApiClient("https://hub.test/api/v1");
@@ -10,7 +11,7 @@ const Thing = object({ id: string() });
 test("sends the fixed headers, the token and a JSON body to the base URL and path", async () => {
   const seen = stubFetch({ "PATCH https://hub.test/api/v1/things/7/": { json: { id: "7" } } });
   client.setToken("abc");
-  const answer = await client.patch("/things/7/", Thing, { title: "new" });
+  const answer = await client.patch(path`/things/7/`, Thing, { title: "new" });
   expect(answer).toEqual({ status: 200, data: { id: "7" } });
   expect(seen).toEqual([
     {
@@ -30,14 +31,14 @@ test("sends the fixed headers, the token and a JSON body to the base URL and pat
 test("a form body leaves the multipart Content-Type to the platform, even when asked for", async () => {
   const seen = stubFetch({ "POST https://hub.test/api/v1/up": { json: null } });
   const form = new FormData();
-  await client.post("/up", unknown(), form, { "Content-Type": "multipart/form-data" });
+  await client.post(path`/up`, unknown(), form, { "Content-Type": "multipart/form-data" });
   expect(seen[0]?.body).toBe(form);
   expect(seen[0]?.headers["Content-Type"]).toBeUndefined();
   expect(seen[0]?.headers["App-Package"]).toBe("com.tavrin.my");
 });
 
 describe("failures", () => {
-  const get = () => client.get("/thing", Thing).catch(failureOf);
+  const get = () => client.get(path`/thing`, Thing).catch(failureOf);
   const route = "GET https://hub.test/api/v1/thing";
 
   test.each<[string, Parameters<typeof stubFetch>[0], unknown]>([
@@ -72,7 +73,7 @@ describe("failures", () => {
 
   test("is thrown as an ApiError", async () => {
     stubFetch();
-    await expect(client.get("/missing", Thing)).rejects.toBeInstanceOf(ApiError);
+    await expect(client.get(path`/missing`, Thing)).rejects.toBeInstanceOf(ApiError);
   });
 });
 
@@ -83,7 +84,7 @@ describe("time-outs", () => {
     jest.useFakeTimers();
     stubFetch({ "GET https://hub.test/api/v1/slow": "hang" });
     const call = new ApiClient("https://hub.test/api/v1", 3000)
-      .get("/slow", Thing)
+      .get(path`/slow`, Thing)
       .catch(failureOf);
     await jest.advanceTimersByTimeAsync(2999);
     let settled = false;
@@ -126,7 +127,7 @@ describe("a refused token", () => {
     whenUnauthorized(ended);
     signedIn.setToken(token);
     stubFetch({ [route]: { status, json: {} } });
-    await signedIn.get("/me", Thing).catch(failureOf);
+    await signedIn.get(path`/me`, Thing).catch(failureOf);
     expect(ended).toHaveBeenCalledTimes(calls);
   });
 
@@ -135,11 +136,17 @@ describe("a refused token", () => {
     whenUnauthorized(ended);
     signedIn.setToken("old");
     stubFetch({ [route]: () => (signedIn.setToken("new"), { status: 401, json: {} }) });
-    await signedIn.get("/me", Thing).catch(failureOf);
+    await signedIn.get(path`/me`, Thing).catch(failureOf);
     expect(ended).not.toHaveBeenCalled();
   });
 });
 
 test("the origin is the base URL without /api/v1", () => {
   expect(client.origin).toBe("https://hub.test");
+});
+
+test("a path written by hand is not taken: it could carry a value unencoded", async () => {
+  stubFetch();
+  // @ts-expect-error Only `path` makes a Path; the type check fails without this line's error.
+  await expect(client.get("/things/a/b", Thing)).rejects.toBeInstanceOf(ApiError);
 });

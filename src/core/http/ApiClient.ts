@@ -1,5 +1,6 @@
 import { safeParse, type GenericSchema } from "valibot";
 
+import type { Path } from "./path";
 import { timeoutFor } from "./timeouts";
 
 /** Why a call failed, decided once here so that callers switch on a kind. */
@@ -86,16 +87,16 @@ export class ApiClient {
     else this.headers.Authorization = `Bearer ${token}`;
   }
 
-  get<T>(path: string, schema: Schema<T>): Promise<ApiResponse<T>> {
+  get<T>(path: Path, schema: Schema<T>): Promise<ApiResponse<T>> {
     return this.send("GET", path, schema);
   }
 
-  delete<T>(path: string, schema: Schema<T>): Promise<ApiResponse<T>> {
+  delete<T>(path: Path, schema: Schema<T>): Promise<ApiResponse<T>> {
     return this.send("DELETE", path, schema);
   }
 
   post<T>(
-    path: string,
+    path: Path,
     schema: Schema<T>,
     body?: RequestBody,
     headers?: Readonly<Record<string, string>>,
@@ -103,13 +104,13 @@ export class ApiClient {
     return this.send("POST", path, schema, body, headers);
   }
 
-  patch<T>(path: string, schema: Schema<T>, body?: RequestBody): Promise<ApiResponse<T>> {
+  patch<T>(path: Path, schema: Schema<T>, body?: RequestBody): Promise<ApiResponse<T>> {
     return this.send("PATCH", path, schema, body);
   }
 
   private async send<T>(
     method: Method,
-    path: string,
+    path: Path,
     schema: Schema<T>,
     body?: RequestBody,
     overrides?: Readonly<Record<string, string>>,
