@@ -33,6 +33,11 @@ test.each<[string, () => Promise<unknown>, string]>([
     () => AccountsService.getTotals("b1"),
     "/accounts/totals/?businessId=b1",
   ],
+  [
+    "a business id that needs encoding in the query",
+    () => AccountsService.getTotals("b&1=2"),
+    "/accounts/totals/?businessId=b%261%3D2",
+  ],
 ])("%s: one request, the values percent-encoded", async (_, call, path) => {
   const seen = stubFetch();
   await call().catch(() => undefined);
