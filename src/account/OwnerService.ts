@@ -18,6 +18,10 @@ export type PasswordChange = {
 };
 
 export const OwnerService = {
+  /** The answer carries the session token. */
+  signIn: (body: { phone_number: string; password: string }) =>
+    HubAPI.post("/owners/login", SignInSchema, body),
+
   getMe: () => HubAPI.get("/owners/me", OwnerRecordSchema),
 
   /** A new account; the answer carries its session token. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ar } from "../core/lang/ar";
@@ -7,6 +7,7 @@ import { clearData, getData, storeData } from "../core/store";
 import { PicturePicker } from "../platform/PicturePicker";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { heldRequests } from "../testing/held";
+import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { OwnerView } from "./OwnerView";
 
@@ -98,8 +99,7 @@ test("a double press on Save uploads once; Save goes once the upload is in", asy
   await open();
   await user.press(screen.getByTestId("OwnerView.picture"));
   const save = await screen.findByTestId("OwnerView.save");
-  fireEvent.press(save);
-  fireEvent.press(save);
+  pressTwice(save);
   await waitFor(() => expect(held.requests()).toHaveLength(1));
   await held.answer(0, { json: { ...owner, image: "/uploads/new.png" } });
   expect(await screen.findByText(ar.Saved)).toBeTruthy();

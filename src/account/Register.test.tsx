@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ar } from "../core/lang/ar";
@@ -7,6 +7,7 @@ import { clearData, getData, storeData } from "../core/store";
 import { PhoneSignIn } from "../platform/PhoneSignIn";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { heldRequests } from "../testing/held";
+import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { Register } from "./Register";
 
@@ -215,8 +216,7 @@ test("a double press on ConfirmCode sends one registration; the form's button is
   answer("verification-id");
   await user.type(await screen.findByTestId("Register.code"), "123456");
   const confirm = screen.getByTestId("Register.submit");
-  fireEvent.press(confirm);
-  fireEvent.press(confirm);
+  pressTwice(confirm);
   await waitFor(() => expect(held.requests()).toHaveLength(1));
   await held.answer(0, "network-down");
   expect(await screen.findByText(ar.Error)).toBeTruthy();
