@@ -1,6 +1,8 @@
 import type { Page, Request, Response } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
+import { avatarPicture } from "../standin/images";
+import { fillPasswordChange, freshPhone, pickPicture, reachCodeView } from "./harness/accountFlows";
 import { inParallel } from "./harness/faultCell";
 import {
   addCoOwner,
@@ -12,10 +14,10 @@ import {
   signInDemoOwner,
   storeSession,
 } from "./harness/owners";
-import { agree, dialogAsking, findOwner, openBusiness } from "./harness/screens";
+import { agree, dialogAsking, findOwner, openBusiness, startSignedIn } from "./harness/screens";
 import { badTextIn, readScreen, watchPage } from "./harness/screenWatch";
 import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
-import { demoOwner } from "./harness/signIn";
+import { demoOwner, openFromDrawer } from "./harness/signIn";
 
 const app = setUpBrowser();
 
@@ -41,6 +43,18 @@ const slowDown = (page: Page, address: string) =>
       await route.fallback();
     },
   );
+
+/** Presses (twice, as the caller does it) while the answer is held: one request goes out. */
+async function once(page: Page, method: string, address: string, press: () => Promise<void>) {
+  const sent = sentTo(page, method, address);
+  await slowDown(page, address);
+  const answered = answerOf(page, method, (url) => url.startsWith(address));
+  await press();
+  await answered;
+  // Long enough for a second request to have gone out, had there been one.
+  await page.waitForTimeout(800);
+  expect(sent.map((request) => request.url())).toHaveLength(1);
+}
 
 /** A page of its own, signed in as the owner (or on the login form without one). */
 async function withPage(owner: Owner | undefined, run: (page: Page) => Promise<void>) {
@@ -70,17 +84,6 @@ test("a double press on a button that sends sends once", async () => {
   const newcomer = await registerOwner();
   const leaving = await registerOwner();
   await addCoOwner(demo, b.market, leaving);
-
-  const once = async (page: Page, method: string, address: string, press: () => Promise<void>) => {
-    const sent = sentTo(page, method, address);
-    await slowDown(page, address);
-    const answered = answerOf(page, method, (url) => url.startsWith(address));
-    await press();
-    await answered;
-    // Long enough for a second request to have gone out, had there been one.
-    await page.waitForTimeout(800);
-    expect(sent.map((request) => request.url())).toHaveLength(1);
-  };
 
   await inParallel(
     [
@@ -274,5 +277,87 @@ test("odd input in every form field reaches the service as one value, or is refu
         }),
     ],
     4,
+  );
+});
+
+/** Fails the next registration as a dropped connection; its CORS preflight passes. */
+async function dropNextRegistration(page: Page): Promise<void> {
+  let dropped = false;
+  await page.route(`${hubApi}/owners/`, async (route) => {
+    if (dropped || route.request().method() !== "POST") return route.fallback();
+    dropped = true;
+    await route.abort("connectionreset");
+  });
+}
+
+test("the account's sends: a double press sends once, a failed send keeps what was typed", async () => {
+  const [picturing, changing, refused] = [
+    await registerOwner(),
+    await registerOwner(),
+    await registerOwner(),
+  ];
+  const registration = `${hubApi}/owners/`;
+  const passwordChange = `${hubApi}/owners/password/change`;
+  const boxes = ["old", "new", "confirmation"].map((box) => `ChangePasswordView.${box}`);
+
+  await inParallel(
+    [
+      () =>
+        withPage(undefined, async (page) => {
+          await reachCodeView(page, app.url, freshPhone("0775"));
+          await once(page, "POST", registration, () =>
+            page.getByTestId("Register.submit").dblclick(),
+          );
+          await page.getByTestId("DashboardView.list").waitFor();
+        }),
+      () =>
+        withPage(undefined, async (page) => {
+          // The hub cannot be reached once: the code typed stays, and confirming again sends the
+          // same proof of the number, with no new code.
+          await reachCodeView(page, app.url, freshPhone("0775"));
+          const code = await page.getByTestId("Register.code").inputValue();
+          const sent = sentTo(page, "POST", registration);
+          await dropNextRegistration(page);
+          await page.getByTestId("Register.submit").click();
+          await toastSays(page, ar.Error);
+          expect(await page.getByTestId("Register.code").inputValue()).toBe(code);
+          await page.getByTestId("Register.submit").click();
+          await page.getByTestId("DashboardView.list").waitFor();
+          expect(sent).toHaveLength(2);
+          expect(sent[1]?.postDataJSON()).toEqual(sent[0]?.postDataJSON());
+        }),
+      () =>
+        withPage(picturing, async (page) => {
+          await startSignedIn(page, app.url);
+          await openFromDrawer(page, "OwnerView");
+          await pickPicture(page, avatarPicture(1));
+          await once(page, "POST", `${hubApi}/owners/me/pfp`, () =>
+            page.getByTestId("OwnerView.save").dblclick(),
+          );
+          await page.getByTestId("OwnerView.save").waitFor({ state: "detached" });
+        }),
+      () =>
+        withPage(changing, async (page) => {
+          await startSignedIn(page, app.url);
+          await fillPasswordChange(page, changing.password, "fresh-pw-1");
+          await once(page, "POST", passwordChange, () =>
+            page.getByTestId("ChangePasswordView.submit").dblclick(),
+          );
+          await page.getByTestId("LoginView.submit").waitFor();
+        }),
+      () =>
+        withPage(refused, async (page) => {
+          await startSignedIn(page, app.url);
+          await fillPasswordChange(page, "not-the-password", "fresh-pw-2");
+          const answer = answerOf(page, "POST", (url) => url === passwordChange);
+          await page.getByTestId("ChangePasswordView.submit").click();
+          expect(await status(answer)).toBe(400);
+          await toastSays(page, ar.Error);
+          const kept = await Promise.all(boxes.map((box) => page.getByTestId(box).inputValue()));
+          expect(kept).toEqual(["not-the-password", "fresh-pw-2", "fresh-pw-2"]);
+          await page.getByTestId("AppHeader.title").waitFor();
+        }),
+    ],
+    5,
   );
 });

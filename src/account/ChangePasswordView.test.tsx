@@ -12,6 +12,7 @@ import { ChangePasswordView } from "./ChangePasswordView";
 import { OwnerService } from "./OwnerService";
 
 const change = "POST https://hub.test/api/v1/owners/password/change";
+const deleteToken = "DELETE https://notifications.test/api/v1/tokens/push%2F1";
 const boxes = { old: "old-pw", new: "new-pw", confirmation: "new-pw" };
 
 beforeEach(async () => {
@@ -57,14 +58,15 @@ test.each<[string, Partial<typeof boxes>, string]>([
   expect(seen).toEqual([]);
 });
 
-test("with the flag set (the default) a change signs out here too: nothing stored, no header, the login", async () => {
+test("with the flag set (the default) a change signs out here too: the push token removed first, then nothing stored, no header, the login", async () => {
   await storeData("owner", { id: "o1" });
-  const seen = stubFetch({ [change]: { json: { changed: true } } });
+  await storeData("pushToken", "push/1");
+  const held = heldRequests();
+  const seen = stubFetch({ [change]: { json: { changed: true } }, [deleteToken]: held.route });
   const { press } = await fillIn();
   await press("submit");
-  await waitFor(() =>
-    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "LoginView" }]),
-  );
+  await waitFor(() => expect(held.requests()).toHaveLength(1));
+  expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([change, deleteToken]);
   expect(seen[0]?.body).toEqual({
     oldPassword: "old-pw",
     newPassword: "new-pw",
@@ -72,22 +74,32 @@ test("with the flag set (the default) a change signs out here too: nothing store
     logoutFromAllDevices: true,
   });
   expect(seen[0]?.headers.Authorization).toBe("Bearer tok");
+  // Until the push token is gone, the session is still here and Change stays disabled.
+  expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
+  expect(screen.getByTestId("ChangePasswordView.submit")).toBeDisabled();
+  await held.answer(0, { json: {} });
+  await waitFor(() =>
+    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "LoginView" }]),
+  );
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(undefined);
   await waitFor(async () => expect(await getData("owner")).toBeUndefined());
+  expect(await getData("pushToken")).toBeUndefined();
   // No client sends the ended session's token again.
   const after = stubFetch();
   await OwnerService.getMe().catch(() => undefined);
   expect(after[0]?.headers.Authorization).toBeUndefined();
 });
 
-test("with the flag cleared a change says so and the owner stays signed in", async () => {
+test("with the flag cleared a change says so and the owner stays signed in, still getting pushes", async () => {
   await storeData("owner", { id: "o1" });
+  await storeData("pushToken", "push/1");
   const seen = stubFetch({ [change]: { json: {} } });
   const { press } = await fillIn();
   await press("logoutAll");
   await press("submit");
   expect(await screen.findByText(ar.DoneChangePassword)).toBeTruthy();
   expect(seen[0]?.body).toMatchObject({ logoutFromAllDevices: false });
+  expect(seen).toHaveLength(1);
   expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
   expect(await getData("owner")).toEqual({ id: "o1" });
 });
@@ -103,7 +115,10 @@ test.each<[string, Answer]>([
   const { press } = await fillIn();
   await press("submit");
   expect(await screen.findByText(ar.Error)).toBeTruthy();
-  expect(screen.getByTestId("ChangePasswordView.old").props.value).toBe("old-pw");
+  for (const [box, text] of Object.entries(boxes)) {
+    expect(screen.getByTestId(`ChangePasswordView.${box}`).props.value).toBe(text);
+  }
+  expect(screen.getByTestId("ChangePasswordView.submit")).not.toBeDisabled();
   expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
 });
 
@@ -113,6 +128,7 @@ test("Change pressed again while a change is under way sends nothing more", asyn
   const { press } = await fillIn();
   await press("logoutAll");
   await press("submit");
+  expect(screen.getByTestId("ChangePasswordView.submit")).toBeDisabled();
   await press("submit");
   expect(held.requests()).toHaveLength(1);
   await held.answer(0, { json: {} });

@@ -1,17 +1,18 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useSend } from "../core/load/useSend";
 import { Colors } from "../core/theme";
-import { forgetSession } from "../shell/logOut";
+import { logOut } from "../shell/logOut";
 import { CheckRow } from "../widgets/CheckRow";
 import { PasswordField } from "../widgets/PasswordField";
 import { TagButton } from "../widgets/TagButton";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { firstEmpty } from "./formChecks";
-import { OwnerService } from "./OwnerService";
+import { OwnerService, type PasswordChange } from "./OwnerService";
 
 /** A new password at the hub; by default every device's session ends with it, this one too. */
 export function ChangePasswordView() {
@@ -21,7 +22,17 @@ export function ChangePasswordView() {
   const [newPassword, setNewPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [logoutAll, setLogoutAll] = useState(true);
-  const busy = useRef(false);
+  // The hub has ended this phone's session too: it goes the way logging out goes, so that the
+  // phone no longer gets the owner's pushes.
+  const ending = useSend(logOut);
+  // A screen that lives on: a change answered after the owner left still ends the session here.
+  const changing = useSend((body: PasswordChange) => OwnerService.changePassword(body), {
+    onDone: (_, body) => {
+      toast.done(X.DoneChangePassword);
+      if (body.logoutFromAllDevices) ending.send();
+    },
+    onFailure: () => toast.error(X.Error),
+  });
 
   // The passwords stay between attempts, but not once the screen is left.
   useFocusEffect(
@@ -35,8 +46,7 @@ export function ChangePasswordView() {
     }, []),
   );
 
-  async function change(): Promise<void> {
-    if (busy.current) return;
+  function change(): void {
     const empty = firstEmpty([
       [oldPassword, X.OldPassword],
       [newPassword, X.NewPassword],
@@ -44,21 +54,12 @@ export function ChangePasswordView() {
     ]);
     if (empty !== undefined) return toast.error(`${empty} ${X.PlzWrite}`);
     if (newPassword !== confirmation) return toast.error(X.NewPasswordNotMatch);
-    busy.current = true;
-    try {
-      await OwnerService.changePassword({
-        oldPassword,
-        newPassword,
-        newPasswordConfirm: confirmation,
-        logoutFromAllDevices: logoutAll,
-      });
-      toast.done(X.DoneChangePassword);
-      if (logoutAll) forgetSession();
-    } catch {
-      toast.error(X.Error);
-    } finally {
-      busy.current = false;
-    }
+    changing.send({
+      oldPassword,
+      newPassword,
+      newPasswordConfirm: confirmation,
+      logoutFromAllDevices: logoutAll,
+    });
   }
 
   return (
@@ -90,7 +91,8 @@ export function ChangePasswordView() {
         />
         <TagButton
           text={X.Change}
-          onClick={() => void change()}
+          onClick={change}
+          disabled={changing.busy || ending.busy}
           Tstyle={styles.change}
           testID="ChangePasswordView.submit"
         />

@@ -6,6 +6,8 @@ import { clearData, getData } from "../core/store";
 import { Direction } from "../platform/Direction";
 import { SystemAlert } from "../platform/SystemAlert";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { heldRequests } from "../testing/held";
+import { pressTwice } from "../testing/pressTwice";
 import { LoginView } from "./LoginView";
 
 const hub = "https://hub.test/api/v1";
@@ -76,6 +78,23 @@ test.each<[string, Parameters<typeof stubFetch>[0], string]>([
   expect(seen[0]?.body).toEqual({ phone_number: "", password: "" });
   expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
   expect(await getData("token")).toBeUndefined();
+});
+
+test("a double press signs in once; a refusal then keeps what was typed", async () => {
+  const held = heldRequests();
+  stubFetch({ [`POST ${hub}/owners/login`]: held.route });
+  const user = userEvent.setup();
+  render(<LoginView />);
+  await user.type(screen.getByTestId("LoginView.phone"), "07700000000");
+  await user.type(screen.getByTestId("LoginView.password"), "wrong");
+  const submit = screen.getByTestId("LoginView.submit");
+  pressTwice(submit);
+  await waitFor(() => expect(held.requests()).toHaveLength(1));
+  await held.answer(0, { status: 401, json: {} });
+  expect(await screen.findByText("خطأ في كلمة السر او رقم الهاتف")).toBeTruthy();
+  expect(held.requests()).toHaveLength(1);
+  expect(screen.getByTestId("LoginView.phone").props.value).toBe("07700000000");
+  expect(screen.getByTestId("LoginView.password").props.value).toBe("wrong");
 });
 
 test.each<[string, Answer, string]>([

@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { failureOf } from "../core/http/ApiClient";
-import { HubAPI } from "../core/http/clients";
 import { failureText } from "../core/http/failureText";
-import { path } from "../core/http/path";
-import { isRefusal } from "../core/http/refusal";
+import { isRefused } from "../core/http/refusal";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useSend } from "../core/load/useSend";
 import { updateToken } from "../core/session";
 import { storeData } from "../core/store";
 import { Colors, FontSizes, Fonts } from "../core/theme";
@@ -22,7 +21,6 @@ import { LanguageChoice } from "./LanguageChoice";
 import { LoginRow } from "./LoginRow";
 import { LogoHeader } from "./LogoHeader";
 import { OwnerService, ownerSummary } from "./OwnerService";
-import { SignInSchema } from "./AccountRecords";
 import { toAsciiDigits } from "./toAsciiDigits";
 
 const userPicture = require("../../assets/user-sm.png");
@@ -34,7 +32,6 @@ export function LoginView() {
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
 
   async function loadOwner(): Promise<void> {
@@ -45,32 +42,32 @@ export function LoginView() {
       void NotificationService.newNotificationsCount((n) => GlobalDrusk.setNotificationCount(n));
     } catch (failure) {
       SystemAlert.showAlert(failureText(failureOf(failure)));
-      setBusy(false);
     }
   }
 
+  // Under way until push registration has ended: the spinner stays until the dashboard opens.
   async function signIn(): Promise<void> {
-    setError("");
-    setBusy(true);
-    let token: string;
-    try {
-      const body = { phone_number: toAsciiDigits(phone), password };
-      token = (await HubAPI.post(path`/owners/login`, SignInSchema, body)).data.token;
-    } catch (error) {
-      setBusy(false);
-      // Only a refusal says the phone or the password was wrong.
-      setError(isRefusal(error) ? X.RongPasswordOrPhoneNumber : X.AnErrorOccurred);
-      return;
-    }
+    const body = { phone_number: toAsciiDigits(phone), password };
+    const { token } = (await OwnerService.signIn(body)).data;
     void storeData("token", token);
     void updateToken(token);
     void loadOwner();
-    void PushRegistration.sendTocken(() =>
-      GlobalDrusk.Navigation.reset([{ name: "DashboardView" }]),
-    );
+    await new Promise<void>((ended) => void PushRegistration.sendTocken(ended));
   }
 
-  if (busy) return <BusySpinner />;
+  const signingIn = useSend(signIn, {
+    onDone: () => GlobalDrusk.Navigation.reset([{ name: "DashboardView" }]),
+    // Only a refusal says the phone or the password was wrong. The typed texts stay.
+    onFailure: (failure) =>
+      setError(isRefused(failure) ? X.RongPasswordOrPhoneNumber : X.AnErrorOccurred),
+  });
+
+  function submit(): void {
+    setError("");
+    signingIn.send();
+  }
+
+  if (signingIn.busy) return <BusySpinner />;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -108,7 +105,8 @@ export function LoginView() {
           </LoginRow>
           <CardButton
             text={X.Login}
-            onClick={() => void signIn()}
+            onClick={submit}
+            disabled={signingIn.busy}
             color={Colors.Primary}
             textColor={Colors.White}
             radius={18}

@@ -19,6 +19,10 @@ export type PasswordChange = {
 };
 
 export const OwnerService = {
+  /** The answer carries the session token. */
+  signIn: (body: { phone_number: string; password: string }) =>
+    HubAPI.post(path`/owners/login`, SignInSchema, body),
+
   getMe: () => HubAPI.get(path`/owners/me`, OwnerRecordSchema),
 
   /** A new account; the answer carries its session token. */

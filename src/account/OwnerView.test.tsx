@@ -6,6 +6,8 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { clearData, getData, storeData } from "../core/store";
 import { PicturePicker } from "../platform/PicturePicker";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { heldRequests } from "../testing/held";
+import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { OwnerView } from "./OwnerView";
 
@@ -87,6 +89,31 @@ test.each<[string, Answer]>([
   expect(GlobalDrusk.setOwner).not.toHaveBeenCalled();
   await user.press(screen.getByTestId("OwnerView.save"));
   await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+});
+
+test("a double press on Save uploads once; Save goes once the upload is in", async () => {
+  const held = heldRequests();
+  stubFetch({ [`POST ${hub}/owners/me/pfp`]: held.route });
+  jest.mocked(PicturePicker.pick).mockResolvedValueOnce(picked);
+  const user = userEvent.setup();
+  await open();
+  await user.press(screen.getByTestId("OwnerView.picture"));
+  const save = await screen.findByTestId("OwnerView.save");
+  pressTwice(save);
+  await waitFor(() => expect(held.requests()).toHaveLength(1));
+  await held.answer(0, { json: { ...owner, image: "/uploads/new.png" } });
+  expect(await screen.findByText(ar.Saved)).toBeTruthy();
+  expect(held.requests()).toHaveLength(1);
+  expect(screen.queryByTestId("OwnerView.save")).toBeNull();
+});
+
+test("a pick that fails says Error, and nothing waits for Save", async () => {
+  jest.mocked(PicturePicker.pick).mockRejectedValueOnce(new Error("No access to the photos"));
+  const user = userEvent.setup();
+  await open();
+  await user.press(screen.getByTestId("OwnerView.picture"));
+  expect(await screen.findByText(ar.Error)).toBeTruthy();
+  expect(screen.queryByTestId("OwnerView.save")).toBeNull();
 });
 
 test("a cancelled pick changes nothing", async () => {

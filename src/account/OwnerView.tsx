@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { safeParse } from "valibot";
 
@@ -6,6 +6,7 @@ import { GlobalDrusk } from "../app/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useSend } from "../core/load/useSend";
 import { getData, storeData } from "../core/store";
 import { Colors, FontSizes } from "../core/theme";
 import { BusySpinner } from "../widgets/BusySpinner";
@@ -14,7 +15,7 @@ import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
 import { useStatusToast } from "../widgets/useStatusToast";
-import { OwnerRecordSchema } from "./AccountRecords";
+import { type OwnerRecord, OwnerRecordSchema } from "./AccountRecords";
 import { LanguageChoice } from "./LanguageChoice";
 import { OwnerService, ownerSummary } from "./OwnerService";
 import { PictureChooser } from "./PictureChooser";
@@ -31,8 +32,6 @@ export function OwnerView() {
   const toast = useStatusToast();
   const [summary, setSummary] = useState({ name: "", phoneNumber: "" });
   const [picture, setPicture] = useState<Picture>();
-  const [busy, setBusy] = useState(false);
-  const uploading = useRef(false);
 
   useEffect(() => {
     void getData("owner").then((stored) => {
@@ -48,28 +47,30 @@ export function OwnerView() {
     });
   }, []);
 
-  const pick = () => PictureChooser.PakeImage((form, uri) => setPicture({ uri, form }));
+  // A picker that could not open (no access to the library, say) is told like a failed send.
+  const pick = () =>
+    PictureChooser.PakeImage((form, uri) => setPicture({ uri, form })).catch(() =>
+      toast.error(X.Error),
+    );
 
-  async function save(form: FormData): Promise<void> {
-    if (uploading.current) return;
-    uploading.current = true;
-    setBusy(true);
-    try {
+  const saving = useSend(
+    async (form: FormData): Promise<OwnerRecord> => {
       const { data } = await OwnerService.uploadPicture(form);
       await storeData("owner", data);
-      setPicture((was) => (was?.form === form ? { uri: was.uri } : was));
-      GlobalDrusk.setOwner(ownerSummary(data));
-      toast.done(X.Saved);
-    } catch {
+      return data;
+    },
+    {
+      onDone: (owner, form) => {
+        setPicture((was) => (was?.form === form ? { uri: was.uri } : was));
+        GlobalDrusk.setOwner(ownerSummary(owner));
+        toast.done(X.Saved);
+      },
       // The picked picture still waits, so that Save can be pressed again.
-      toast.error(X.Error);
-    } finally {
-      uploading.current = false;
-      setBusy(false);
-    }
-  }
+      onFailure: () => toast.error(X.Error),
+    },
+  );
 
-  if (busy) return <BusySpinner />;
+  if (saving.busy) return <BusySpinner />;
   const waiting = picture?.form;
   return (
     <View style={styles.screen}>
@@ -93,7 +94,8 @@ export function OwnerView() {
       {waiting ? (
         <CardButton
           text={X.Save}
-          onClick={() => void save(waiting)}
+          onClick={() => saving.send(waiting)}
+          disabled={saving.busy}
           color={Colors.MiddelGreen}
           textColor={Colors.White}
           radius={12}

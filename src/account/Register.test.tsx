@@ -5,7 +5,9 @@ import { ar } from "../core/lang/ar";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { clearData, getData, storeData } from "../core/store";
 import { PhoneSignIn } from "../platform/PhoneSignIn";
-import { type Answer, stubFetch } from "../testing/fetchStub";
+import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { heldRequests } from "../testing/held";
+import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { Register } from "./Register";
 
@@ -25,7 +27,22 @@ const typed = {
   confirmation: "pw",
 };
 
+// As the phone sign-in does: a verification id signs in once, whatever happens next; a new code
+// request gives a fresh one.
+const spent = new Set<string>();
+
 beforeEach(async () => {
+  spent.clear();
+  jest.mocked(PhoneSignIn.sendCode).mockImplementation(async (_phone, verifier) => {
+    await verifier?.solve();
+    spent.delete("verification-id");
+    return "verification-id";
+  });
+  jest.mocked(PhoneSignIn.confirmCode).mockImplementation(async (id: string) => {
+    if (spent.has(id)) throw new Error("auth/session-expired");
+    spent.add(id);
+    return "phone-id-token";
+  });
   await clearData();
   chooseLanguage("0");
   GlobalDrusk.setOwner = jest.fn();
@@ -146,17 +163,65 @@ test("a wrong code gives the code view again with no message; the next code goes
   expect(PhoneSignIn.confirmCode).toHaveBeenCalledTimes(2);
 });
 
+const register = `POST ${hub}/owners/`;
+const registrations = (seen: SeenRequest[]) =>
+  seen.filter((r) => `${r.method} ${r.url}` === register);
+
 test.each<[string, Answer]>([
   ["refuses", { status: 401, json: { message: "phoneVerificationToken is not valid" } }],
   ["cannot be reached", "network-down"],
   ["answers without a token", { status: 201, json: {} }],
-])("a hub that %s shows Error over the code view; nothing is stored", async (_, answer) => {
-  const { user } = await toCodeView({ [`POST ${hub}/owners/`]: answer });
+])(
+  "a hub that %s shows Error over the code view, nothing stored; confirming again sends the same proof, with no new code",
+  async (_, failure) => {
+    const answers: Answer[] = [failure, failure, { status: 201, json: { token: "new-token" } }];
+    const { seen, user } = await toCodeView({
+      [register]: () => answers.shift() ?? { status: 500 },
+      [`GET ${hub}/owners/me`]: { json: owner },
+    });
+    await submit(user);
+    expect(await screen.findByText(ar.Error)).toBeTruthy();
+    expect(screen.getByTestId("Register.code").props.value).toBe("123456");
+    expect(await getData("token")).toBeUndefined();
+    await user.press(screen.getByTestId("StatusToast"));
+    // The hub's answer to the second try is told as the first was.
+    await submit(user);
+    expect(await screen.findByText(ar.Error)).toBeTruthy();
+    expect(registrations(seen)).toHaveLength(2);
+    expect(PhoneSignIn.signOut).not.toHaveBeenCalled();
+    await submit(user);
+    await waitFor(() =>
+      expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView"),
+    );
+    const sent = registrations(seen).map((r) => r.body);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((body) => JSON.stringify(body))).size).toBe(1);
+    expect(sent[0]).toMatchObject({ phoneVerificationToken: "phone-id-token" });
+    expect(PhoneSignIn.sendCode).toHaveBeenCalledTimes(1);
+    expect(PhoneSignIn.confirmCode).toHaveBeenCalledTimes(1);
+    expect(PhoneSignIn.signOut).toHaveBeenCalledTimes(1);
+  },
+);
+
+test("a double press on ConfirmCode sends one registration; the form's button is disabled while the code is asked for", async () => {
+  let answer: (id: string) => void = () => undefined;
+  jest
+    .mocked(PhoneSignIn.sendCode)
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const held = heldRequests();
+  stubFetch({ [register]: held.route });
+  const user = await fillIn();
   await submit(user);
+  expect(screen.getByTestId("Register.submit")).toBeDisabled();
+  answer("verification-id");
+  await user.type(await screen.findByTestId("Register.code"), "123456");
+  const confirm = screen.getByTestId("Register.submit");
+  pressTwice(confirm);
+  await waitFor(() => expect(held.requests()).toHaveLength(1));
+  await held.answer(0, "network-down");
   expect(await screen.findByText(ar.Error)).toBeTruthy();
-  expect(screen.getByTestId("Register.code")).toBeTruthy();
-  expect(PhoneSignIn.signOut).toHaveBeenCalled();
-  expect(await getData("token")).toBeUndefined();
+  expect(held.requests()).toHaveLength(1);
+  expect(PhoneSignIn.confirmCode).toHaveBeenCalledTimes(1);
 });
 
 test("an owner record that fails clears the store and shows the code view again", async () => {
@@ -186,19 +251,29 @@ test("a second press while the code is asked for asks once", async () => {
   expect(PhoneSignIn.sendCode).toHaveBeenCalledTimes(1);
 });
 
-test("leaving the screen forgets the form and the code view", async () => {
-  stubFetch();
+test("leaving the screen forgets the form, the code view and the proof: the next visit asks for a new code", async () => {
+  const seen = stubFetch({ [register]: "network-down" });
   const user = userEvent.setup();
   const { leave, open } = renderInDrawer("Register", Register);
-  for (const [box, text] of Object.entries(typed)) {
-    await user.type(screen.getByTestId(`Register.${box}`), text);
-  }
-  await submit(user);
-  await screen.findByTestId("Register.code");
+  const reachCode = async () => {
+    for (const [box, text] of Object.entries(typed)) {
+      await user.type(screen.getByTestId(`Register.${box}`), text);
+    }
+    await submit(user);
+    await user.type(await screen.findByTestId("Register.code"), "123456");
+    await submit(user);
+    await screen.findByText(ar.Error);
+  };
+  await reachCode();
   leave();
+  expect(PhoneSignIn.signOut).toHaveBeenCalledTimes(1);
   open();
   expect(await screen.findByTestId("Register.password")).toBeTruthy();
   for (const box of Object.keys(typed)) {
     expect(screen.getByTestId(`Register.${box}`).props.value).toBe("");
   }
+  await reachCode();
+  expect(PhoneSignIn.sendCode).toHaveBeenCalledTimes(2);
+  expect(PhoneSignIn.confirmCode).toHaveBeenCalledTimes(2);
+  expect(registrations(seen)).toHaveLength(2);
 });

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "re
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useSend } from "../core/load/useSend";
 import { firebaseSettings } from "../core/settings";
 import { Colors, FontSizes } from "../core/theme";
 import { PhoneSignIn } from "../platform/PhoneSignIn";
@@ -17,7 +18,7 @@ import { PasswordField } from "../widgets/PasswordField";
 import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
 import { useStatusToast } from "../widgets/useStatusToast";
-import { registerOwner } from "./registerOwner";
+import { registerOwner, type Registering } from "./registerOwner";
 import {
   codeRequestFailure,
   emptyForm,
@@ -28,6 +29,13 @@ import {
 } from "./registration";
 import { toAsciiDigits } from "./toAsciiDigits";
 
+/** What one press came to: the code sent or refused, a wrong code, or the hub's answer. */
+type Step =
+  | { kind: "code-sent"; verificationId: string }
+  | { kind: "code-refused"; message: string }
+  | { kind: "wrong-code" }
+  | { kind: "hub"; outcome: Registering; proof: string };
+
 /** A new account: the form, then the SMS code that proves the number. */
 export function Register() {
   const { X } = ActiveLang;
@@ -35,24 +43,23 @@ export function Register() {
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [code, setCode] = useState("");
   const [verificationId, setVerificationId] = useState<string>();
-  const [busy, setBusy] = useState(false);
+  // The phone sign-in's proof of the number, kept until the hub takes it: a verification id signs
+  // in only once, so a try after the hub failed sends the same proof again.
+  const [proof, setProof] = useState<string>();
   const verifier = useRef<RecaptchaHandle>(null);
-  // One press at a time; and an answer that comes after the screen was left is of no use.
-  const working = useRef(false);
-  const visit = useRef(0);
 
   useEffect(() => PhoneSignIn.start(firebaseSettings), []);
 
-  // Leaving forgets everything typed, the passwords with it: the next visit starts afresh.
+  // Leaving forgets everything typed, the passwords and the proof with it: the next visit starts
+  // afresh.
   useFocusEffect(
     useCallback(
       () => () => {
-        visit.current += 1;
-        working.current = false;
         setForm(emptyForm);
         setCode("");
         setVerificationId(undefined);
-        setBusy(false);
+        setProof(undefined);
+        PhoneSignIn.signOut().catch(() => undefined);
       },
       [],
     ),
@@ -61,51 +68,57 @@ export function Register() {
   const field = (name: keyof RegisterForm) => (text: string) =>
     setForm((was) => ({ ...was, [name]: name === "phone" ? toAsciiDigits(text) : text }));
 
-  async function sendCode(thisVisit: number): Promise<void> {
-    if (!phoneLengthOk(form.phone)) return toast.error(X.RongPhoneNumber);
+  async function requestCode(): Promise<Step> {
     try {
       const id = await PhoneSignIn.sendCode(internationalPhone(form.phone), verifier.current);
-      if (visit.current === thisVisit) setVerificationId(id);
+      return { kind: "code-sent", verificationId: id };
     } catch (error) {
-      if (visit.current === thisVisit) toast.error(codeRequestFailure(error, X));
+      return { kind: "code-refused", message: codeRequestFailure(error, X) };
     }
   }
 
-  async function confirmCode(id: string, thisVisit: number): Promise<void> {
-    setBusy(true);
-    let proof: string;
-    try {
-      proof = await PhoneSignIn.confirmCode(id, code);
-    } catch {
-      // A wrong or expired code: the owner may type it again, no new SMS is sent.
-      if (visit.current === thisVisit) setBusy(false);
-      return;
-    }
-    const outcome = await registerOwner(form, proof);
-    if (visit.current !== thisVisit) return;
-    if (outcome === "registered") return GlobalDrusk.Navigation.navigate("DashboardView");
-    setBusy(false);
-    if (outcome === "refused") toast.error(X.Error);
+  async function register(id: string): Promise<Step> {
+    // A wrong or expired code: the owner may type it again, no new SMS is sent.
+    const proven = proof ?? (await PhoneSignIn.confirmCode(id, code).catch(() => undefined));
+    if (proven === undefined) return { kind: "wrong-code" };
+    return { kind: "hub", outcome: await registerOwner(form, proven), proof: proven };
   }
 
-  async function submit(): Promise<void> {
-    if (working.current) return;
+  function took(step: Step): void {
+    switch (step.kind) {
+      case "code-sent":
+        return setVerificationId(step.verificationId);
+      case "code-refused":
+        return toast.error(step.message);
+      case "wrong-code":
+        return;
+      case "hub":
+        if (step.outcome === "registered") return GlobalDrusk.Navigation.navigate("DashboardView");
+        // The hub never took the proof when it refused; when it did, the proof is spent.
+        setProof(step.outcome === "refused" ? step.proof : undefined);
+        if (step.outcome === "refused") toast.error(X.Error);
+    }
+  }
+
+  const sender = useSend(
+    (): Promise<Step> => (verificationId === undefined ? requestCode() : register(verificationId)),
+    { when: "every-focus", onDone: took },
+  );
+
+  function submit(): void {
     const problem = formProblem(form, X);
     if (problem !== undefined) return toast.error(problem);
-    working.current = true;
-    const thisVisit = visit.current;
-    try {
-      if (verificationId === undefined) await sendCode(thisVisit);
-      else await confirmCode(verificationId, thisVisit);
-    } finally {
-      if (visit.current === thisVisit) working.current = false;
+    if (verificationId === undefined && !phoneLengthOk(form.phone)) {
+      return toast.error(X.RongPhoneNumber);
     }
+    sender.send();
   }
 
   const button = (text: string) => (
     <CardButton
       text={text}
-      onClick={() => void submit()}
+      onClick={submit}
+      disabled={sender.busy}
       color={Colors.Primary}
       textColor={Colors.White}
       fontSize={FontSizes.XLarge}
@@ -116,7 +129,8 @@ export function Register() {
     />
   );
 
-  if (busy) return <BusySpinner />;
+  // The code view waits on the spinner; the form stays while its challenge is asked.
+  if (sender.busy && verificationId !== undefined) return <BusySpinner />;
   return (
     <View style={styles.screen}>
       {verificationId === undefined ? (

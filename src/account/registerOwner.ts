@@ -10,7 +10,8 @@ export type Registering = "registered" | "refused" | "no-owner";
 
 /**
  * Creates the account with the phone sign-in's proof of the number, then opens its session the
- * way signing in does. The phone sign-in has done its part once the hub has answered.
+ * way signing in does. The phone sign-in has done its part once the hub has taken its proof;
+ * until then it is kept, for another try.
  */
 export async function registerOwner(form: RegisterForm, proof: string): Promise<Registering> {
   let token: string;
@@ -18,9 +19,8 @@ export async function registerOwner(form: RegisterForm, proof: string): Promise<
     token = (await OwnerService.register(registrationBody(form, proof))).data.token;
   } catch {
     return "refused";
-  } finally {
-    PhoneSignIn.signOut().catch(() => undefined);
   }
+  PhoneSignIn.signOut().catch(() => undefined);
   await storeData("token", token);
   void updateToken(token);
   try {
