@@ -102,6 +102,20 @@ test.each<[string, Answer, string[], string]>([
   expect(sentTo(seen, "GET", "/replies/ofticket/t1?offset=0")).toHaveLength(1);
 });
 
+test("a reply answered while the owner was away has emptied its text on coming back", async () => {
+  const held = heldRequests();
+  stubFetch({ [TICKET]: detail, [REPLIES]: replies, [`POST ${API}/replies`]: held.route });
+  const drawer = openTicket();
+  fireEvent.changeText(await screen.findByTestId("TicketView.replyText"), "Thank you");
+  fireEvent.press(screen.getByTestId("TicketView.send"));
+  await settle();
+  drawer.leave();
+  await held.answer(0, { status: 201, json: reply("r9", "o7") });
+  drawer.open();
+  expect(await screen.findByTestId("ReplyCard.r9")).toBeOnTheScreen();
+  expect(screen.getByTestId("TicketView.replyText").props.value).toBe("");
+});
+
 test.each<[string, Answer, string[]]>([
   ["a delete that goes through takes the reply away", { json: { deleted: "r2" } }, ["r1"]],
   ["a delete that fails leaves the reply", { status: 500, json: {} }, ["r1", "r2"]],

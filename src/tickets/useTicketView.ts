@@ -83,10 +83,12 @@ export function useTicketView() {
     replies.getData(true);
   };
 
+  // The next visit shows what the service holds, so a late answer to these is dropped.
   const onTicket = { subject: id, when: "every-focus" } as const;
-  // A failed reply keeps its text for another try; nothing is shown.
+  // A reply that went empties its text even when the owner has left the ticket and come back,
+  // so it is not sent twice; a failed one keeps its text for another try, and nothing is shown.
   const replier = useSend(postReply, {
-    ...onTicket,
+    subject: id,
     onDone: (reply) => change((held) => ({ ...held, replyText: "", sent: [reply, ...held.sent] })),
   });
   const remover = useSend(deleteReply, {
