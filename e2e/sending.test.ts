@@ -7,12 +7,14 @@ import { inParallel } from "./harness/faultCell";
 import {
   addCoOwner,
   backupApi,
+  call,
   demoBusinesses,
   hubApi,
   type Owner,
   registerOwner,
   signInDemoOwner,
   storeSession,
+  ticketApi,
 } from "./harness/owners";
 import { agree, dialogAsking, findOwner, openBusiness, startSignedIn } from "./harness/screens";
 import { badTextIn, readScreen, watchPage } from "./harness/screenWatch";
@@ -360,4 +362,97 @@ test("the account's sends: a double press sends once, a failed send keeps what w
     ],
     5,
   );
+});
+
+test("the ticket screens send once per double press, keep a reply that failed, and start clean on another ticket", async () => {
+  const demo = await signInDemoOwner();
+  const ownTickets = () =>
+    call<{ ticket: { id: string; title: string } }[]>(
+      `${ticketApi}/tickets/ofowner/${demo.id}/?offset=0`,
+      demo.token,
+    );
+
+  /** Presses twice while the first press's request is held: one request goes, and is returned. */
+  const pressTwice = async (page: Page, method: string, address: string, testID: string) => {
+    const sent = sentTo(page, method, address);
+    await slowDown(page, address);
+    const answered = answerOf(page, method, (url) => url.startsWith(address));
+    await page.getByTestId(testID).dblclick();
+    await answered;
+    // Long enough for a second request to have gone out, had there been one.
+    await page.waitForTimeout(800);
+    expect(sent).toHaveLength(1);
+    return sent[0];
+  };
+
+  /** From the ticket list. */
+  const openTicket = async (page: Page, id: string) => {
+    await page.getByTestId(`TicketCard.${id}`).click();
+    await page.getByTestId("TicketView.composer").waitFor();
+  };
+
+  /** From the ticket list, a new ticket; sending it leads back to the list. */
+  const newTicket = async (page: Page, title: string, press: () => Promise<unknown>) => {
+    await page.getByTestId("OwnerTicketsView.add").click();
+    await page.getByTestId("NewTicketView.title").fill(title);
+    await page.getByTestId("NewTicketView.note").fill("ملاحظة");
+    await press();
+    await page.getByTestId("OwnerTicketsView.list").waitFor();
+    const [newest] = await ownTickets();
+    expect(newest?.ticket.title).toBe(title);
+    return newest?.ticket.id ?? "";
+  };
+
+  await withPage(demo, async (page) => {
+    await startSignedIn(page, app.url);
+    await openFromDrawer(page, "OwnerTicketsView");
+    const first = await newTicket(page, "تذكرة بضغطتين", () =>
+      pressTwice(page, "POST", `${ticketApi}/tickets/`, "NewTicketView.save"),
+    );
+    const second = await newTicket(page, "تذكرة ثانية", () =>
+      page.getByTestId("NewTicketView.save").click(),
+    );
+
+    await openTicket(page, first);
+    const text = page.getByTestId("TicketView.replyText");
+    const odd = "<b>x</b> ../?#& 😀";
+    await text.fill(odd);
+    // A reply that did not go keeps its text, and goes with the next press.
+    await page.route(`${ticketApi}/replies`, (route) => route.abort(), { times: 1 });
+    const failed = page.waitForEvent("requestfailed", (r) => r.url() === `${ticketApi}/replies`);
+    await page.getByTestId("TicketView.send").click();
+    await failed;
+    await page.locator('[data-testid="TicketView.send"]:not([aria-disabled="true"])').waitFor();
+    expect(await text.inputValue()).toBe(odd);
+    const reply = await pressTwice(page, "POST", `${ticketApi}/replies`, "TicketView.send");
+    expect(reply?.postDataJSON()).toMatchObject({ TicketId: first, ReplyBy: demo.id, Text: odd });
+    const card = page.locator('[data-testid^="ReplyCard."][data-testid$=".delete"]').first();
+    const replyId = ((await card.getAttribute("data-testid")) ?? "").split(".")[1];
+    expect(await text.inputValue()).toBe("");
+    await pressTwice(
+      page,
+      "DELETE",
+      `${ticketApi}/replies/${replyId}`,
+      `ReplyCard.${replyId}.delete`,
+    );
+    await page.getByTestId(`ReplyCard.${replyId}`).waitFor({ state: "detached" });
+
+    // What is typed on the first ticket is not carried to the second.
+    await page.getByTestId("TicketView.stars.2").click();
+    await page.getByTestId("TicketView.reason").fill("للأولى");
+    await text.fill("للأولى");
+    await openFromDrawer(page, "OwnerTicketsView");
+    await openTicket(page, second);
+    expect(await page.getByTestId("TicketView.stars").getAttribute("aria-label")).toMatch(/^0 /);
+    expect(await page.getByTestId("TicketView.reason").inputValue()).toBe("");
+    expect(await text.inputValue()).toBe("");
+
+    await page.getByTestId("TicketView.stars.4").click();
+    await page.getByTestId("TicketView.reason").fill("للثانية");
+    const rated = page.waitForRequest((r) => r.url() === `${ticketApi}/tickets/${second}/rate`);
+    await pressTwice(page, "PATCH", `${ticketApi}/tickets/${second}/`, "TicketView.rateAndClose");
+    expect((await rated).postDataJSON()).toEqual({ rating: 4, reason: "للثانية" });
+    await page.getByTestId("TicketView.title").waitFor();
+    expect(await page.getByTestId("TicketView.composer").count()).toBe(0);
+  });
 });

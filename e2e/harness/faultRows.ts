@@ -1159,7 +1159,8 @@ function ticketRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
     },
     {
       // A reply that did not go (or whose answer cannot be read) keeps its text: sending again
-      // without typing it anew brings it to the top of the replies.
+      // without typing it anew brings it to the top of the replies. The ticket stays in view
+      // while it goes, scrolled to its composer.
       name: "reply",
       target: at("POST", `${ticketApi}/replies`),
       reach: (cell) => onOwnTicket(cell, b.market),
@@ -1168,8 +1169,8 @@ function ticketRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
         await cell.page.getByTestId("TicketView.send").click();
       },
       outcome: outcomes({
-        fails: { present: [title] },
-        ok: { present: [title] },
+        fails: { present: ["TicketView.composer"] },
+        ok: { present: ["TicketView.composer"] },
         reads: ["strnum", "absurd"],
       }),
       again: ({ page }) => page.getByTestId("TicketView.send").click(),

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type SeenRequest, stubFetch } from "../testing/fetchStub";
-import { heldRequests, settle } from "../testing/held";
+import { PhotoLibrary } from "../platform/PhotoLibrary";
+import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
+import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { NewTicketView } from "./NewTicketView";
 
@@ -64,7 +68,8 @@ test.each([
   expect(posted(seen)).toEqual([]);
 });
 
-test("a note of blanks is a note: the ticket is sent for the only business", async () => {
+test("a note of blanks is a note: the ticket is sent for the only business, and the list follows a second later", async () => {
+  GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, reset: jest.fn() };
   const seen = stubFetch({ [BUSINESSES]: { json: [business] }, [POST]: { status: 201, json: {} } });
   await openForm();
   expect(screen.queryByTestId("NewTicketView.business")).toBeNull();
@@ -76,6 +81,13 @@ test("a note of blanks is a note: the ticket is sent for the only business", asy
     ["text", "  "],
     ["businessId", "b1"],
   ]);
+  // "Saved" shows over the spinner until the list replaces the form.
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
+  await waitFor(() =>
+    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "OwnerTicketsView" }]),
+  );
+  expect(posted(seen)).toHaveLength(1);
 });
 
 test("Save pressed twice sends one ticket; a failed send says Error and keeps everything for another try", async () => {
@@ -140,6 +152,20 @@ describe("attachments", () => {
     expect(carousel()).toEqual(["p4"]);
     fireEvent.press(screen.getByTestId("NewTicketView.carousel.remove.p4"));
     expect(screen.queryByTestId("NewTicketView.carousel")).toBeNull();
+  });
+
+  test("Done takes the latest marking's photos, even when an earlier delivery arrives after it", async () => {
+    const late = deferred<LibraryPhoto>();
+    jest.mocked(PhotoLibrary.readable).mockImplementationOnce(() => late.promise);
+    await openForm();
+    fireEvent.press(screen.getByTestId("NewTicketView.photos"));
+    fireEvent.press(await screen.findByTestId("PhotoBrowser.photo.p1"));
+    fireEvent.press(screen.getByTestId("PhotoBrowser.photo.p2"));
+    await settle();
+    await act(async () => late.resolve({ id: "p1", filename: "late.jpeg", uri: "file:///late" }));
+    fireEvent.press(screen.getByTestId("PhotoBrowser.done"));
+    await settle();
+    expect(carousel()).toEqual(["p1", "p2"]);
   });
 
   test("deleting the voice note brings the microphone back, for one new note", async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
@@ -6,10 +6,9 @@ import { BusinessService } from "../businesses/BusinessService";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
+import { useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
-import { PhotoLibrary } from "../platform/PhotoLibrary";
-import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
@@ -20,11 +19,13 @@ import { IconButton } from "./IconButton";
 import { ImageCarousel } from "./ImageCarousel";
 import { NoteBox } from "./NoteBox";
 import { PhotoBrowser } from "./PhotoBrowser";
-import { type PickedPhoto, type Recording, TicketService } from "./TicketService";
+import { type NewTicket, type PickedPhoto, type Recording, TicketService } from "./TicketService";
 import { VoiceRecorder } from "./VoiceRecorder";
 
 /** A sent ticket leads back to the list after this long, while "saved" shows. */
 export const BACK_TO_LIST_MS = 1000;
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 const optionsOf = async (): Promise<Option<string>[]> =>
   (await BusinessService.getBusinesses()).data.map(({ business }) => ({
@@ -47,39 +48,32 @@ export function NewTicketView() {
   const [recordings, setRecordings] = useState<Recording[]>([]);
   const [picked, setPicked] = useState<Option<string>>();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const [browserOpen, setBrowserOpen] = useState(false);
-  const [count, setCount] = useState(0);
-  const [pending, setPending] = useState<PickedPhoto[]>([]);
-  const delivery = useRef(0);
 
   // A failed read leaves no business to send for: the form offers no Save.
   const businesses = useLoad(optionsOf, { when: "first-shown" });
   const options = businesses.data ?? [];
   const business = picked ?? options[0];
 
-  async function save(): Promise<void> {
+  // Sending lasts until the list is back: "saved" shows over the spinner meanwhile.
+  const poster = useSend(
+    async (ticket: NewTicket) => {
+      await TicketService.postTicket(ticket);
+      toast.done(X.Saved);
+      await pause(BACK_TO_LIST_MS);
+    },
+    {
+      onDone: () => GlobalDrusk.Navigation.reset([{ name: "OwnerTicketsView" }]),
+      // Everything typed and attached stays for another try.
+      onFailure: () => toast.error(X.Error),
+    },
+  );
+
+  function save(): void {
     if (title === "") return toast.error(`${X.PlzWrite} ${X.Address}`);
     if (note === "") return toast.error(`${X.PlzWrite} ${X.Note}`);
-    if (!business || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await TicketService.postTicket({
-        title,
-        text: note,
-        businessId: business.value,
-        photos,
-        audio: recordings,
-      });
-    } catch {
-      sending.current = false;
-      setBusy(false);
-      return toast.error(X.Error);
-    }
-    toast.done(X.Saved);
-    setTimeout(() => GlobalDrusk.Navigation.reset([{ name: "OwnerTicketsView" }]), BACK_TO_LIST_MS);
+    if (!business) return;
+    poster.send({ title, text: note, businessId: business.value, photos, audio: recordings });
   }
 
   async function cancel(): Promise<void> {
@@ -91,25 +85,12 @@ export function NewTicketView() {
     GlobalDrusk.Navigation.goBack();
   }
 
-  // Each change of the marks asks for the marked photos; the last delivery to arrive counts.
-  const marked = (changed: LibraryPhoto[]) => {
-    setCount(changed.length);
-    const no = ++delivery.current;
-    Promise.all(changed.map((photo) => PhotoLibrary.readable(photo))).then(
-      (readable) => no === delivery.current && setPending(readable),
-      () => undefined,
-    );
-  };
-
   const closeBrowser = (taken: PickedPhoto[] | undefined) => {
-    delivery.current++;
     if (taken) setPhotos(taken);
-    setPending([]);
-    setCount(0);
     setBrowserOpen(false);
   };
 
-  if (busy)
+  if (poster.busy)
     return (
       <View style={styles.screen}>
         <BusySpinner />
@@ -117,14 +98,7 @@ export function NewTicketView() {
       </View>
     );
   if (browserOpen)
-    return (
-      <PhotoBrowser
-        count={count}
-        onChange={marked}
-        onDone={() => closeBrowser(pending)}
-        onCancel={() => closeBrowser(undefined)}
-      />
-    );
+    return <PhotoBrowser onDone={closeBrowser} onCancel={() => closeBrowser(undefined)} />;
   const offersSave = business !== undefined && !confirm.element && !toast.element;
   return (
     <View style={styles.screen}>
@@ -189,7 +163,7 @@ export function NewTicketView() {
         <View style={styles.buttons}>
           <CardButton
             text={X.Save}
-            onClick={() => void save()}
+            onClick={save}
             color={Colors.Green}
             textColor={Colors.White}
             testID="NewTicketView.save"

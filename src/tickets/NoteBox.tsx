@@ -9,17 +9,27 @@ interface Props {
   placeholder: string;
   /** Drawn inside the box, under the text. */
   children?: ReactNode;
+  /** Off while what was typed is being sent, so that nothing typed meanwhile is lost. */
+  editable?: boolean;
   testID: string;
 }
 
 /** A white box of six lines of text, with room under the text for buttons. */
-export function NoteBox({ value, setValue, placeholder, children, testID }: Props) {
+export function NoteBox({
+  value,
+  setValue,
+  placeholder,
+  children,
+  editable = true,
+  testID,
+}: Props) {
   return (
     <View style={styles.box}>
       <TextInput
         multiline
         numberOfLines={6}
         value={value}
+        editable={editable}
         onChangeText={setValue}
         placeholder={placeholder}
         accessibilityLabel={placeholder}

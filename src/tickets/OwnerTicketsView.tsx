@@ -1,9 +1,10 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { Colors } from "../core/theme";
@@ -35,13 +36,14 @@ const readFilter = () =>
 export function OwnerTicketsView() {
   const { X } = ActiveLang;
   const toast = useStatusToast();
+  // One read of the businesses, shared by the filter shown and the first page.
   const [filter] = useState(readFilter);
-  const [options, setOptions] = useState<Option<string>[]>([]);
+  const built = useLoad(() => filter, { when: "first-shown" });
+  const options = built.data?.options ?? [];
   // The owner's own choice; until there is one, the filter's first option is in force.
   const [picked, setPicked] = useState<Option<string>>();
-  const [initial, setInitial] = useState<Option<string>>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const chosen = picked ?? initial;
+  const chosen = picked ?? built.data?.chosen;
 
   const tickets = usePagedLoad(
     async (offset) => {
@@ -59,18 +61,6 @@ export function OwnerTicketsView() {
       onFailure: () => toast.error(X.AnErrorOccurred),
     },
   );
-
-  useEffect(() => {
-    let live = true;
-    void filter.then((built) => {
-      if (!live) return;
-      setOptions(built.options);
-      setInitial(built.chosen);
-    });
-    return () => {
-      live = false;
-    };
-  }, [filter]);
 
   const choose = (option: Option<string>) => {
     if (option.value !== chosen?.value) setPicked(option);

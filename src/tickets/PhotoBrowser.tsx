@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from "re
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { extraText } from "../core/lang/extraTexts";
+import { useLoad } from "../core/load/useLoad";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { PhotoLibrary } from "../platform/PhotoLibrary";
 import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
@@ -14,10 +15,8 @@ import { toggleMark } from "./ticketParts";
 const COLUMNS = 3;
 
 interface Props {
-  /** The photos marked, in the order marked, after every change. */
-  onChange: (marked: LibraryPhoto[]) => void;
-  count: number;
-  onDone: () => void;
+  /** The marked photos as last delivered, readable for the upload, in the order marked. */
+  onDone: (photos: LibraryPhoto[]) => void;
   onCancel: () => void;
 }
 
@@ -25,7 +24,7 @@ interface Props {
  * The phone's photos as a grid, newest first, to mark up to 50 of; where there is no library to
  * browse, the images the owner picks from files fill the grid, marked.
  */
-export function PhotoBrowser({ onChange, count, onDone, onCancel }: Props) {
+export function PhotoBrowser({ onDone, onCancel }: Props) {
   const { X } = ActiveLang;
   const { width } = useWindowDimensions();
   const side = width / COLUMNS;
@@ -33,6 +32,15 @@ export function PhotoBrowser({ onChange, count, onDone, onCancel }: Props) {
   const [photos, setPhotos] = useState<LibraryPhoto[]>([]);
   const [next, setNext] = useState<string>();
   const [marked, setMarked] = useState<LibraryPhoto[]>([]);
+  // Each change of the marks asks for the marked photos; the latest delivery wins, and Done
+  // takes the last one that has arrived.
+  const delivered = useLoad(
+    () => Promise.all(marked.map((photo) => PhotoLibrary.readable(photo))),
+    {
+      when: "first-shown",
+      key: marked.map((photo) => photo.id),
+    },
+  );
 
   useEffect(() => {
     let live = true;
@@ -52,11 +60,6 @@ export function PhotoBrowser({ onChange, count, onDone, onCancel }: Props) {
     };
   }, []);
 
-  const mark = (changed: LibraryPhoto[]) => {
-    setMarked(changed);
-    onChange(changed);
-  };
-
   const more = () => {
     if (next === undefined) return;
     setNext(undefined);
@@ -73,7 +76,7 @@ export function PhotoBrowser({ onChange, count, onDone, onCancel }: Props) {
     PhotoLibrary.pickFiles().then(
       (picked) => {
         setPhotos((held) => [...held, ...picked]);
-        mark(picked.reduce(toggleMark, marked));
+        setMarked(picked.reduce(toggleMark, marked));
       },
       () => undefined,
     );
@@ -81,7 +84,7 @@ export function PhotoBrowser({ onChange, count, onDone, onCancel }: Props) {
 
   return (
     <View style={styles.screen} testID="PhotoBrowser">
-      <Text style={styles.count} testID="PhotoBrowser.count">{`تم تحديد (${count})`}</Text>
+      <Text style={styles.count} testID="PhotoBrowser.count">{`تم تحديد (${marked.length})`}</Text>
       <FlatList
         data={photos}
         numColumns={COLUMNS}
@@ -104,7 +107,7 @@ export function PhotoBrowser({ onChange, count, onDone, onCancel }: Props) {
           const order = marked.findIndex((held) => held.id === item.id);
           return (
             <PressableArea
-              onClick={() => mark(toggleMark(marked, item))}
+              onClick={() => setMarked(toggleMark(marked, item))}
               accessibilityLabel={item.filename}
               testID={`PhotoBrowser.photo.${item.id}`}
               style={{ width: side, height: side, padding: 2 }}
@@ -122,7 +125,7 @@ export function PhotoBrowser({ onChange, count, onDone, onCancel }: Props) {
       <View style={styles.buttons}>
         <CardButton
           text={X.Done}
-          onClick={onDone}
+          onClick={() => onDone(delivered.data ?? [])}
           color={Colors.Green}
           textColor={Colors.White}
           radius={25}

@@ -13,10 +13,12 @@ interface Props {
   reply: Reply;
   /** Given only for a reply of the ticket's opener, which may be deleted. */
   onDelete?: (reply: Reply) => void;
+  /** A delete is under way: the buttons wait for it. */
+  deleting: boolean;
 }
 
 /** A reply: its words, who wrote it and how long ago. */
-export const ReplyCard = memo(function ReplyCard({ reply, onDelete }: Props) {
+export const ReplyCard = memo(function ReplyCard({ reply, onDelete, deleting }: Props) {
   const { X } = ActiveLang;
   return (
     <CardBox mVertical={6} mHorizontal={10} radius={10} horizontal={10} vertical={8}>
@@ -28,6 +30,7 @@ export const ReplyCard = memo(function ReplyCard({ reply, onDelete }: Props) {
           <CardButton
             text={X.Delete}
             onClick={() => onDelete(reply)}
+            disabled={deleting}
             color={Colors.Primary}
             textColor={Colors.White}
             testID={`ReplyCard.${reply.id}.delete`}

@@ -1,22 +1,24 @@
-import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
+import { a11yTexts } from "../core/lang/a11yTexts";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { storeData } from "../core/store";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
-import { heldRequests } from "../testing/held";
+import { SystemAlert } from "../platform/SystemAlert";
+import { heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { TicketView } from "./TicketView";
 
 const API = "https://ticket.test/api/v1";
 const TICKET = `GET ${API}/tickets/t1`;
 const REPLIES = `GET ${API}/replies/ofticket/t1?offset=0`;
-const detail: Answer = {
+const detailOf = (id: string): Answer => ({
   json: {
     ticket: {
-      id: "t1",
-      title: "The printer stops",
+      id,
+      title: `The printer stops (${id})`,
       body: "After every bill",
       openedAt: "2026-12-20T10:00:00Z",
       openedBy: "o7",
@@ -26,7 +28,8 @@ const detail: Answer = {
     attachments: [],
     states: [{ state: 0 }],
   },
-};
+});
+const detail = detailOf("t1");
 const reply = (id: string, replyBy: string) => ({
   id,
   text: `text ${id}`,
@@ -52,7 +55,24 @@ beforeEach(async () => {
 
 const openTicket = () => renderInDrawer("TicketView", TicketView, { id: "t1" });
 
-test("a reply pressed twice is sent once, and shows at the top as soon as it is answered", async () => {
+/** Two presses that land before the screen has drawn the first one's send. */
+const pressTwice = (testID: string) => {
+  const button = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+};
+
+test.each<[string, Answer, string[], string]>([
+  [
+    "a reply that goes shows at the top at once",
+    { status: 201, json: reply("r9", "o7") },
+    ["r9", "r1", "r2"],
+    "",
+  ],
+  ["a reply that fails keeps its text", { status: 500, json: {} }, ["r1", "r2"], "Thank you"],
+])("%s; pressed twice, it is sent once", async (_, answer, shown, left) => {
   const held = heldRequests();
   const seen = stubFetch({
     [TICKET]: detail,
@@ -61,47 +81,118 @@ test("a reply pressed twice is sent once, and shows at the top as soon as it is 
   });
   openTicket();
   fireEvent.changeText(await screen.findByTestId("TicketView.replyText"), "Thank you");
-  const send = screen.getByTestId("TicketView.send");
-  // Both presses land before the screen gives way to its spinner.
-  act(() => {
-    fireEvent.press(send);
-    fireEvent.press(send);
-  });
-  await screen.findByTestId("BusySpinner");
-  await held.answer(0, { status: 201, json: reply("r9", "o7") });
-
+  pressTwice("TicketView.send");
+  await settle();
   expect(held.requests()).toHaveLength(1);
+  // The text waits, and Send says it is unavailable, until the answer.
+  expect(screen.getByTestId("TicketView.send")).toBeDisabled();
+  expect(screen.getByTestId("TicketView.replyText").props.editable).toBe(false);
+  await held.answer(0, answer);
+
   expect(held.requests()[0]?.body).toEqual({
     TicketId: "t1",
     ReplyBy: "o7",
     ReplyByFullName: "Sara Ali",
     Text: "Thank you",
   });
-  expect(shownReplyIds()).toEqual(["r9", "r1", "r2"]);
-  expect(screen.getByTestId("TicketView.replyText").props.value).toBe("");
+  expect(shownReplyIds()).toEqual(shown);
+  expect(screen.getByTestId("TicketView.replyText").props.value).toBe(left);
+  expect(screen.getByTestId("TicketView.send")).toBeEnabled();
   // At once: the replies were not asked for again.
   expect(sentTo(seen, "GET", "/replies/ofticket/t1?offset=0")).toHaveLength(1);
+});
+
+test("a reply answered while the owner was away has emptied its text on coming back", async () => {
+  const held = heldRequests();
+  stubFetch({ [TICKET]: detail, [REPLIES]: replies, [`POST ${API}/replies`]: held.route });
+  const drawer = openTicket();
+  fireEvent.changeText(await screen.findByTestId("TicketView.replyText"), "Thank you");
+  fireEvent.press(screen.getByTestId("TicketView.send"));
+  await settle();
+  drawer.leave();
+  await held.answer(0, { status: 201, json: reply("r9", "o7") });
+  drawer.open();
+  expect(await screen.findByTestId("ReplyCard.r9")).toBeOnTheScreen();
+  expect(screen.getByTestId("TicketView.replyText").props.value).toBe("");
 });
 
 test.each<[string, Answer, string[]]>([
   ["a delete that goes through takes the reply away", { json: { deleted: "r2" } }, ["r1"]],
   ["a delete that fails leaves the reply", { status: 500, json: {} }, ["r1", "r2"]],
-])("%s", async (_, answer, left) => {
-  const seen = stubFetch({
-    [TICKET]: detail,
-    [REPLIES]: replies,
-    [`DELETE ${API}/replies/r2`]: answer,
-  });
+])("%s; pressed twice, it is sent once", async (_, answer, left) => {
+  const held = heldRequests();
+  stubFetch({ [TICKET]: detail, [REPLIES]: replies, [`DELETE ${API}/replies/r2`]: held.route });
   openTicket();
   await screen.findByTestId("ReplyCard.r2");
   // Only the opener's own replies can be deleted.
   expect(screen.queryByTestId("ReplyCard.r1.delete")).toBeNull();
 
-  await userEvent.press(screen.getByTestId("ReplyCard.r2.delete"));
-  expect(sentTo(seen, "DELETE", "/replies/r2")).toEqual([
-    expect.objectContaining({ body: undefined }),
-  ]);
+  pressTwice("ReplyCard.r2.delete");
+  await settle();
+  expect(held.requests()).toEqual([expect.objectContaining({ method: "DELETE", body: undefined })]);
+  expect(screen.getByTestId("ReplyCard.r2.delete")).toBeDisabled();
+  await held.answer(0, answer);
   expect(shownReplyIds()).toEqual(left);
+});
+
+test("Rate and close pressed twice closes once, reloads the ticket, and rates it a second later", async () => {
+  const held = heldRequests();
+  const seen = stubFetch({
+    [TICKET]: detail,
+    [REPLIES]: replies,
+    [`PATCH ${API}/tickets/t1/`]: held.route,
+    [`POST ${API}/tickets/t1/rate`]: { json: {} },
+  });
+  openTicket();
+  fireEvent.press(await screen.findByTestId("TicketView.stars.4"));
+  fireEvent.changeText(screen.getByTestId("TicketView.reason"), "quick");
+  pressTwice("TicketView.rateAndClose");
+  await settle();
+  expect(held.requests()).toHaveLength(1);
+  expect(screen.getByTestId("TicketView.rateAndClose")).toBeDisabled();
+  await held.answer(0, { json: {} });
+  await screen.findByTestId("TicketView.title");
+  expect(sentTo(seen, "GET", "/tickets/t1")).toHaveLength(2);
+  expect(sentTo(seen, "GET", "/replies/ofticket/t1?offset=0")).toHaveLength(2);
+  await waitFor(() => expect(sentTo(seen, "POST", "/tickets/t1/rate")).toHaveLength(1), {
+    timeout: 2000,
+  });
+  expect(sentTo(seen, "POST", "/tickets/t1/rate")[0]?.body).toEqual({ rating: 4, reason: "quick" });
+});
+
+test("what was typed on one ticket stays with it: another ticket, or this one again, starts clean", async () => {
+  const seen = stubFetch({
+    [TICKET]: detail,
+    [REPLIES]: replies,
+    [`GET ${API}/tickets/t2`]: detailOf("t2"),
+    [`GET ${API}/replies/ofticket/t2?offset=0`]: { json: [] },
+  });
+  const drawer = openTicket();
+  fireEvent.press(await screen.findByTestId("TicketView.stars.4"));
+  fireEvent.changeText(screen.getByTestId("TicketView.reason"), "quick");
+  fireEvent.changeText(screen.getByTestId("TicketView.replyText"), "For the first");
+
+  for (const id of ["t2", "t1"]) {
+    drawer.leave();
+    drawer.open({ id });
+    await screen.findByText(`The printer stops (${id})`);
+    expect(screen.getByTestId("TicketView.stars")).toHaveProp(
+      "accessibilityLabel",
+      `0 ${a11yTexts().Stars}`,
+    );
+    expect(screen.getByTestId("TicketView.reason").props.value).toBe("");
+    expect(screen.getByTestId("TicketView.replyText").props.value).toBe("");
+  }
+  // Nothing of the first ticket's is sent for the second: no text, no rating.
+  drawer.open({ id: "t2" });
+  await screen.findByText("The printer stops (t2)");
+  fireEvent.press(screen.getByTestId("TicketView.send"));
+  fireEvent.press(screen.getByTestId("TicketView.rateAndClose"));
+  await settle();
+  expect(jest.mocked(SystemAlert.showAlert).mock.calls).toEqual([
+    [ar.TheValueOfTheEvaluationIsIncorrect],
+  ]);
+  expect(seen.filter((request) => request.method !== "GET")).toEqual([]);
 });
 
 test.each<[string, Record<string, Answer>]>([

@@ -1,5 +1,3 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,148 +8,44 @@ import {
   View,
 } from "react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
-import { usePagedLoad } from "../core/load/usePagedLoad";
 import { Colors, FontSizes } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
-import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { NoDataView } from "../widgets/NoDataView";
 import { TextLabel } from "../widgets/TextLabel";
-import { useStatusToast } from "../widgets/useStatusToast";
 import { AudioPlayer } from "./AudioPlayer";
-import { closeAndRate } from "./closeAndRate";
 import { ImageCarousel } from "./ImageCarousel";
 import { NoteBox } from "./NoteBox";
 import { ReplyCard } from "./ReplyCard";
 import { StarRating } from "./StarRating";
-import { storedOwner } from "./storedOwner";
-import {
-  canRate,
-  canReply,
-  isRating,
-  nextRating,
-  shownReplies,
-  splitAttachments,
-} from "./ticketParts";
-import type { Reply } from "./TicketRecords";
+import { canRate, canReply, isRating, splitAttachments } from "./ticketParts";
 import { TicketService } from "./TicketService";
+import { useTicketView } from "./useTicketView";
 
-const idOf = (reply: Reply) => reply.id;
 // The next page is asked for once the end is this near below the window.
 const NEAR_END = 200;
 
 /** One ticket: its attachments, rating and replies; replying, and rating and closing it. */
 export function TicketView() {
   const { X } = ActiveLang;
-  const params = useScreenParams("TicketView");
-  const id = params?.id ?? "";
-  const toast = useStatusToast();
   const window = useWindowDimensions();
-  const [rating, setRating] = useState(0);
-  const [reason, setReason] = useState("");
-  const [replyText, setReplyText] = useState("");
-  const [sending, setSending] = useState(false);
-  // Replies sent from here and deleted here, for the ticket they belong to.
-  const [sent, setSent] = useState<{ ticketId: string; replies: Reply[] }>();
-  const [deleted, setDeleted] = useState<ReadonlySet<string>>(new Set());
-  const busyAction = useRef(false);
-
-  useFocusEffect(useCallback(() => GlobalDrusk.setDruskTitle(X.TicketDetails), [X]));
-
-  const detail = useLoad(
-    async () => {
-      if (!params) throw new Error("No ticket to show");
-      return (await TicketService.getTicket(params.id)).data;
-    },
-    { when: "every-focus", key: id },
-  );
-  const heldReplies = useRef(0);
-  const replies = usePagedLoad(
-    async (offset) => {
-      if (!params) throw new Error("No ticket to show");
-      return (await TicketService.getReplies(params.id, offset)).data;
-    },
-    {
-      when: "every-focus",
-      key: id,
-      idOf,
-      // A list that keeps its rows says so; one that has none shows the failure instead.
-      onFailure: () => {
-        if (heldReplies.current > 0) toast.error(X.AnErrorOccurred);
-      },
-    },
-  );
-  useEffect(() => {
-    heldReplies.current = replies.items.length;
-  });
-
-  const reload = (): void => {
-    detail.reload();
-    replies.getData(true);
-  };
-
-  const remove = useCallback((reply: Reply) => {
-    TicketService.deleteReply(reply.id).then(
-      () => setDeleted((held) => new Set([...held, reply.id])),
-      () => undefined,
-    );
-  }, []);
-
-  async function send(ticketId: string): Promise<void> {
-    if (replyText === "" || busyAction.current) return;
-    busyAction.current = true;
-    setSending(true);
-    try {
-      const owner = await storedOwner();
-      if (!owner) throw new Error("No owner is signed in");
-      const { data } = await TicketService.reply({
-        TicketId: ticketId,
-        ReplyBy: owner.id,
-        ReplyByFullName: `${owner.firstName ?? ""} ${owner.lastName ?? ""}`,
-        Text: replyText,
-      });
-      setReplyText("");
-      setSent((held) => ({
-        ticketId,
-        replies: [data, ...(held?.ticketId === ticketId ? held.replies : [])],
-      }));
-    } catch {
-      // The text stays for another try.
-    } finally {
-      busyAction.current = false;
-      setSending(false);
-    }
-  }
-
-  async function rateAndClose(): Promise<void> {
-    if (busyAction.current) return;
-    busyAction.current = true;
-    await closeAndRate(id, rating, reason, reload).finally(() => {
-      busyAction.current = false;
-    });
-  }
+  const view = useTicketView();
+  const { detail, replies, own, toast } = view;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const end = nativeEvent.contentOffset.y + window.height + NEAR_END;
     if (replies.canLoadMore && end > nativeEvent.contentSize.height) replies.getData(false);
   };
 
-  if (detail.busy || replies.busy || sending) return <BusySpinner />;
+  if (detail.busy || replies.busy) return <BusySpinner />;
   const data = detail.failure ? undefined : detail.data;
   if (!data || (replies.failure && replies.items.length === 0))
     return <NoDataView text={X.AnErrorOccurred} />;
 
   const { ticket, states } = data;
   const { photos, voiceNotes } = splitAttachments(data.attachments);
-  const shown = shownReplies(
-    sent?.ticketId === ticket.id ? sent.replies : [],
-    replies.items,
-    deleted,
-  );
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -188,20 +82,21 @@ export function TicketView() {
           <View testID="TicketView.evaluation">
             <TextLabel text={X.Evaluation} fontSize={FontSizes.XLarge} textAlign="auto" />
             <StarRating
-              rating={rating}
-              onRateChange={(star) => setRating((held) => nextRating(held, star))}
+              rating={own.rating}
+              onRateChange={view.setRating}
               testID="TicketView.stars"
             />
             <TextLabel text={X.RatingDescription} textAlign="auto" />
             <NoteBox
-              value={reason}
-              setValue={setReason}
+              value={own.reason}
+              setValue={view.setReason}
               placeholder={X.PleaseWriteTheReasonForTheEvaluationHere}
               testID="TicketView.reason"
             />
             <CardButton
               text={X.RatingAndClosing}
-              onClick={() => void rateAndClose()}
+              onClick={view.rateAndClose}
+              disabled={view.closer.busy}
               color={Colors.Primary}
               textColor={Colors.White}
               testID="TicketView.rateAndClose"
@@ -215,14 +110,16 @@ export function TicketView() {
           <View testID="TicketView.composer">
             <TextLabel text={X.AddReply} fontSize={FontSizes.XLarge} textAlign="auto" />
             <NoteBox
-              value={replyText}
-              setValue={setReplyText}
+              value={own.replyText}
+              setValue={view.setReplyText}
+              editable={!view.replier.busy}
               placeholder={X.AddReply}
               testID="TicketView.replyText"
             />
             <CardButton
               text={X.Send}
-              onClick={() => void send(ticket.id)}
+              onClick={view.sendReply}
+              disabled={view.replier.busy}
               color={Colors.Green}
               textColor={Colors.White}
               testID="TicketView.send"
@@ -232,11 +129,12 @@ export function TicketView() {
             />
           </View>
         ) : null}
-        {shown.map((reply) => (
+        {view.shown.map((reply) => (
           <ReplyCard
             key={reply.id}
             reply={reply}
-            onDelete={reply.replyBy === ticket.openedBy ? remove : undefined}
+            onDelete={reply.replyBy === ticket.openedBy ? view.remove : undefined}
+            deleting={view.remover.busy}
           />
         ))}
         {replies.canLoadMore ? <BusySpinner /> : null}

@@ -18,11 +18,10 @@ const routesSeen = (seen: { method: string; url: string }[]) =>
   seen.map((request) => `${request.method} ${request.url}`);
 const alerts = () => jest.mocked(SystemAlert.showAlert).mock.calls.map(([text]) => text);
 
-test("the rating is sent a second after the close, after the reload", async () => {
+test("the rating is sent a second after the close", async () => {
   const seen = stubFetch({ [close]: { json: {} }, [rate]: { json: {} } });
-  const reload = jest.fn();
-  await closeAndRate("t1", 4, "quick", reload);
-  expect(reload).toHaveBeenCalledTimes(1);
+  await closeAndRate("t1", 4, "quick");
+  expect(seen[0]?.body).toEqual({ state: 2 });
   expect(alerts()).toEqual([ar.Closed]);
   await jest.advanceTimersByTimeAsync(999);
   expect(routesSeen(seen)).toEqual([close]);
@@ -32,19 +31,10 @@ test("the rating is sent a second after the close, after the reload", async () =
   expect(alerts()).toEqual([ar.Closed, ar.Rated]);
 });
 
-test("a failed close reloads all the same and sends no rating", async () => {
+test("a failed close fails, and sends no rating", async () => {
   const seen = stubFetch({ [close]: { status: 500, json: {} } });
-  const reload = jest.fn();
-  await closeAndRate("t1", 5, "", reload);
+  await expect(closeAndRate("t1", 5, "")).rejects.toThrow();
   await jest.advanceTimersByTimeAsync(2000);
-  expect(reload).toHaveBeenCalledTimes(1);
   expect(routesSeen(seen)).toEqual([close]);
   expect(alerts()).toEqual([]);
-});
-
-test("no rating chosen: the incorrect-value alert, and nothing is sent", async () => {
-  const seen = stubFetch();
-  await closeAndRate("t1", 0, "", jest.fn());
-  expect(seen).toEqual([]);
-  expect(alerts()).toEqual([ar.TheValueOfTheEvaluationIsIncorrect]);
 });

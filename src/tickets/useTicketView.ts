@@ -1,0 +1,124 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import { GlobalDrusk } from "../app/GlobalDrusk";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
+import { usePagedLoad } from "../core/load/usePagedLoad";
+import { useSend } from "../core/load/useSend";
+import { useScreenParams } from "../core/useScreenParams";
+import { SystemAlert } from "../platform/SystemAlert";
+import { useStatusToast } from "../widgets/useStatusToast";
+import { closeAndRate } from "./closeAndRate";
+import { storedOwner } from "./storedOwner";
+import { isRating, nextRating, shownReplies } from "./ticketParts";
+import type { Reply } from "./TicketRecords";
+import { TicketService } from "./TicketService";
+import { useSubjectState } from "./useSubjectState";
+
+/** What the owner did on one ticket: the rating and reply being written, replies sent and deleted. */
+interface OnTicket {
+  rating: number;
+  reason: string;
+  replyText: string;
+  sent: Reply[];
+  deleted: ReadonlySet<string>;
+}
+const untouched: OnTicket = { rating: 0, reason: "", replyText: "", sent: [], deleted: new Set() };
+
+const idOf = (reply: Reply) => reply.id;
+
+async function postReply(ticketId: string, text: string): Promise<Reply> {
+  const owner = await storedOwner();
+  if (!owner) throw new Error("No owner is signed in");
+  const { data } = await TicketService.reply({
+    TicketId: ticketId,
+    ReplyBy: owner.id,
+    ReplyByFullName: `${owner.firstName ?? ""} ${owner.lastName ?? ""}`,
+    Text: text,
+  });
+  return data;
+}
+
+const deleteReply = (reply: Reply) => TicketService.deleteReply(reply.id);
+
+/**
+ * One ticket's loads and sends. Everything the owner typed or did here belongs to the ticket it
+ * was done on: opening another ticket (or this one again after another) starts clean.
+ */
+export function useTicketView() {
+  const { X } = ActiveLang;
+  const params = useScreenParams("TicketView");
+  const id = params?.id ?? "";
+  const toast = useStatusToast();
+  const [own, change] = useSubjectState(id, untouched);
+
+  useFocusEffect(useCallback(() => GlobalDrusk.setDruskTitle(X.TicketDetails), [X]));
+
+  const detail = useLoad(
+    async () => {
+      if (!params) throw new Error("No ticket to show");
+      return (await TicketService.getTicket(params.id)).data;
+    },
+    { when: "every-focus", key: id },
+  );
+  const replies = usePagedLoad(
+    async (offset) => {
+      if (!params) throw new Error("No ticket to show");
+      return (await TicketService.getReplies(params.id, offset)).data;
+    },
+    {
+      when: "every-focus",
+      key: id,
+      idOf,
+      // A list that keeps its rows says so; one that has none shows the failure instead.
+      onFailure: () => {
+        if (replies.items.length > 0) toast.error(X.AnErrorOccurred);
+      },
+    },
+  );
+
+  const reload = (): void => {
+    detail.reload();
+    replies.getData(true);
+  };
+
+  // The next visit shows what the service holds, so a late answer to these is dropped.
+  const onTicket = { subject: id, when: "every-focus" } as const;
+  // A reply that went empties its text even when the owner has left the ticket and come back,
+  // so it is not sent twice; a failed one keeps its text for another try, and nothing is shown.
+  const replier = useSend(postReply, {
+    subject: id,
+    onDone: (reply) => change((held) => ({ ...held, replyText: "", sent: [reply, ...held.sent] })),
+  });
+  const remover = useSend(deleteReply, {
+    ...onTicket,
+    onDone: (_, reply) =>
+      change((held) => ({ ...held, deleted: new Set([...held.deleted, reply.id]) })),
+  });
+  // Whatever became of the close, the ticket is shown as the service now holds it.
+  const closer = useSend(closeAndRate, { ...onTicket, onDone: reload, onFailure: reload });
+
+  return {
+    detail,
+    replies,
+    shown: shownReplies(own.sent, replies.items, own.deleted),
+    own,
+    toast,
+    replier,
+    remover,
+    closer,
+    setRating: (star: number) =>
+      change((held) => ({ ...held, rating: nextRating(held.rating, star) })),
+    setReason: (reason: string) => change((held) => ({ ...held, reason })),
+    setReplyText: (replyText: string) => change((held) => ({ ...held, replyText })),
+    sendReply: () => {
+      if (own.replyText !== "") replier.send(id, own.replyText);
+    },
+    rateAndClose: () => {
+      if (!isRating(own.rating)) SystemAlert.showAlert(X.TheValueOfTheEvaluationIsIncorrect);
+      else closer.send(id, own.rating, own.reason);
+    },
+    remove: remover.send,
+  };
+}
