@@ -459,3 +459,26 @@ test("the grant by search agreed to twice sends one request", async () => {
   await screen.findByText(ar.Saved);
   expect(sent(seen, BY_QUERY)).toHaveLength(1);
 });
+
+test("back from deleting the chosen representative: nothing more is asked about it, and Done shows", async () => {
+  let reps = [rep("r1"), rep("r2", false)];
+  let r2: Answer = { json: [] };
+  const { seen, open } = await opened({
+    [repsOf("b1")]: () => ({ json: reps }),
+    [`GET ${REPS}/stores/r2`]: () => r2,
+    [chosenOf("r2")]: () => r2,
+  });
+  fireEvent.press(screen.getByTestId("Representatives.representative"));
+  fireEvent.press(screen.getByTestId("OptionSheet.option.r2"));
+  await waitFor(() => expect(card("account", "c")).not.toBeChecked());
+  const aboutR2 = () => seen.filter(({ url }) => url.endsWith("/r2")).length;
+  const asked = aboutR2();
+  reps = [rep("r1")];
+  r2 = { status: 404, json: {} };
+  open({ shouldUpdate: true });
+  await waitFor(() => expect(card("account", "c")).toBeChecked());
+  await settle();
+  expect(aboutR2()).toBe(asked);
+  expect(screen.getByText(ar.Done)).toBeOnTheScreen();
+  expect(screen.queryByText(ar.AnErrorOccurred)).toBeNull();
+});

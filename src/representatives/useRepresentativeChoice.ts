@@ -34,17 +34,18 @@ export function useRepresentativeChoice(toast: StatusToastHandle): Representativ
   const params = useScreenParams("Representatives");
   const [openedWith, setOpenedWith] = useState<typeof params>();
   const [opening, setOpening] = useState(0);
-  // Only a new set of parameters counts; the drawer opens the screen without any.
+  const [business, setBusiness] = useState<Option<string>>();
+  const [pickedRep, setPickedRep] = useState<string>();
+  // Only a new set of parameters counts; the drawer opens the screen without any. The one picked
+  // may just have been deleted: nothing more is asked about it.
   if (params !== openedWith) {
     setOpenedWith(params);
     if (params !== undefined) {
       setOpening((was) => was + 1);
+      setPickedRep(undefined);
       if (params.shouldUpdate) toast.done(X.Done);
     }
   }
-
-  const [business, setBusiness] = useState<Option<string>>();
-  const [pickedRep, setPickedRep] = useState<string>();
   const businesses = useLoad(subscribedBusinesses, {
     when: "first-shown",
     key: opening,

@@ -59,7 +59,7 @@ export function useRepresentatives() {
       onFailure: failed,
     },
   );
-  // Read with every first page of accounts; the owner's unsaved marks stay over each answer.
+  // Read again with a search or a pull; the owner's unsaved marks stay over each answer.
   const held = useLoad(
     async () =>
       repId === undefined
@@ -70,7 +70,7 @@ export function useRepresentatives() {
           },
     {
       when: "first-shown",
-      key: [businessId, repId, search, opening],
+      key: [businessId, repId, search],
       onData: (loaded) => loaded && dispatch({ type: "chosenLoaded", ...loaded }),
       onFailure: failed,
     },
