@@ -102,7 +102,6 @@ export function useRepresentatives() {
   const storesOffered = repId === undefined || marks.storesLoaded;
   return {
     ...choice,
-    ...sends,
     toast,
     confirm,
     search,
@@ -123,12 +122,14 @@ export function useRepresentatives() {
       accounts.getData(reload);
     },
     changed: marks.storesChanged || marks.accountsChanged,
+    save: sends.save,
     /** The save waits for the representative's stores: without them it would withdraw every one. */
     saveDisabled: sends.saving || storesLoading,
     toggleAccount,
     toggleStore,
     chooseAll: () => dispatch({ type: "all", loaded: loadedIds() }),
     chooseAllText: chooseAllText(accounts.items.length, marks.chosen.length, ActiveLang.X),
+    granting: sends.granting,
     grantBySearch: () => sends.grantBySearch(search, loadedIds()),
   };
 }
