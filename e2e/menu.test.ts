@@ -9,6 +9,7 @@ import {
   type Owner,
   signInDemoOwner,
 } from "./harness/owners";
+import { floatingButton } from "./harness/floating";
 import { setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
 import { snap } from "./harness/snap";
@@ -101,4 +102,17 @@ test("scrolled to its end, the last row lies clear of the Save and All buttons",
   const save = await page.getByTestId("Menu.save").boundingBox();
   if (!last || !save) throw new Error("the last row or the Save button is not drawn");
   expect(last.y + last.height).toBeLessThanOrEqual(save.y);
+});
+
+test("the Save and All buttons float at the end side and let the items beside them be pressed", async () => {
+  const { page } = app;
+  await signIn(page, app.url);
+  await openMenu(page);
+  const placed = await Promise.all(
+    ["Menu.save", "Menu.all"].map((id) => floatingButton(page, id, "Menu.list")),
+  );
+  expect(placed.map((button) => [button.fromLeft, button.pressBesideReachesList])).toEqual([
+    [16, true],
+    [16, true],
+  ]);
 });

@@ -11,6 +11,7 @@ import {
   salesApi,
   signInDemoOwner,
 } from "./harness/owners";
+import { floatingButton, scrollToEnd } from "./harness/floating";
 import { agree } from "./harness/screens";
 import { setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
@@ -176,4 +177,19 @@ test("freeze the first representative: the picker then reads InActive in bracket
     .getByTestId("Representatives.representative")
     .getByText(`${rep.firstName} ${rep.lastName}(${ar.InActive})`, { exact: true })
     .waitFor();
+});
+
+test("the Save button floats at the end side, lets the accounts beside it be pressed, and the list ends clear of it", async () => {
+  const { page } = app;
+  await signIn(page, app.url);
+  await openScreen(page);
+  const rows = '[data-testid^="Representatives.account."]';
+  await page.locator(rows).first().click();
+  const placed = await floatingButton(page, "Representatives.save", "Representatives.list");
+  expect([placed.fromLeft, placed.pressBesideReachesList]).toEqual([16, true]);
+
+  const last = await (await scrollToEnd(page, "Representatives.list", rows)).last().boundingBox();
+  const save = await page.getByTestId("Representatives.save").boundingBox();
+  if (!last || !save) throw new Error("the last account or the Save button is not drawn");
+  expect(last.y + last.height).toBeLessThanOrEqual(save.y);
 });

@@ -12,6 +12,7 @@ import {
   hubApi,
   type Owner,
   registerOwner,
+  repsApi,
   signInDemoOwner,
   storeSession,
   ticketApi,
@@ -454,5 +455,147 @@ test("the ticket screens send once per double press, keep a reply that failed, a
     expect((await rated).postDataJSON()).toEqual({ rating: 4, reason: "للثانية" });
     await page.getByTestId("TicketView.title").waitFor();
     expect(await page.getByTestId("TicketView.composer").count()).toBe(0);
+  });
+});
+
+test("the representatives' writes, each pressed twice, send once; their stores save waits for the representative's stores", async () => {
+  const demo = await signInDemoOwner();
+  const b = await demoBusinesses(demo);
+  // A representative of its own to delete, so that no one else's goes.
+  const doomedPhone = `0752${String(Date.now()).slice(-7)}`;
+  await call(`${hubApi}/representatives/ofbusiness/${b.market}/`, demo.token, {
+    method: "POST",
+    body: {
+      first_name: "حذف",
+      last_name: "بضغطتين",
+      phone_number: doomedPhone,
+      password: "p1",
+      passwordConfirm: "p1",
+      address: "أربيل",
+    },
+  });
+  const reps = await call<{ id: string; phoneNumber: string }[]>(
+    `${hubApi}/representatives/ofbusiness/${b.market}`,
+    demo.token,
+  );
+  const first = reps[0]?.id ?? "";
+  const doomed = reps.find((rep) => rep.phoneNumber === doomedPhone)?.id ?? "";
+  const repsPath = `${hubApi}/representatives/`;
+
+  await withPage(demo, async (page) => {
+    // The representative's stores are held back until the Save button has been looked at.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.href.startsWith(`${repsApi}/stores/`) && url.pathname.split("/").at(-1) !== "",
+      async (route) => {
+        if (route.request().method() === "GET") await held;
+        await route.fallback();
+      },
+    );
+    await page.goto(app.url);
+    await page.getByTestId("AppHeader.title").waitFor();
+    await openFromDrawer(page, "Representatives");
+    const firstAccount = page.locator('[data-testid^="Representatives.account."]').first();
+    const firstStore = page.locator('[data-testid^="Representatives.store."]').first();
+    const save = page.getByTestId("Representatives.save");
+    await firstAccount.click();
+    expect(await save.isDisabled()).toBe(true);
+    expect(await page.getByTestId("Representatives.stores").count()).toBe(0);
+    release();
+    await firstStore.waitFor();
+    expect(await save.isDisabled()).toBe(false);
+
+    const agreeTwice = (question: string) =>
+      dialogAsking(page, question).getByTestId("ConfirmDialog.agree").dblclick();
+    // The add form's own message may still lie over it: this one is left to go by itself.
+    const backOnTheList = async () => {
+      const done = page.locator(`[data-testid="StatusToast"][aria-label="${ar.Done}"]`);
+      await done.waitFor();
+      await done.waitFor({ state: "detached" });
+    };
+    const steps: {
+      method: string;
+      address: string;
+      before?: () => Promise<void>;
+      press: () => Promise<void>;
+      after: () => Promise<void>;
+    }[] = [
+      // The account marked above.
+      {
+        method: "POST",
+        address: `${repsApi}/accounts/`,
+        press: () => save.dblclick(),
+        after: () => toastSays(page, ar.Saved),
+      },
+      {
+        method: "POST",
+        address: `${repsApi}/stores/`,
+        before: () => firstStore.click(),
+        press: () => save.dblclick(),
+        after: () => toastSays(page, ar.Saved),
+      },
+      {
+        method: "POST",
+        address: `${repsApi}/accounts/byquery/`,
+        before: async () => {
+          await page.getByTestId("SearchBar.input").fill("ا");
+          await page.getByTestId("SearchBar.input").press("Enter");
+          await page.getByTestId("Representatives.bySearch").click();
+        },
+        press: () => agreeTwice(ar.GivePermission),
+        after: () => toastSays(page, ar.Saved),
+      },
+      {
+        method: "POST",
+        address: `${hubApi}/representatives/ofbusiness/${b.market}/`,
+        before: async () => {
+          await page.getByTestId("Representatives.add").click();
+          const fields = {
+            firstName: "سعد",
+            lastName: "بضغطتين",
+            address: "أربيل",
+            phoneNumber: `0753${String(Date.now()).slice(-7)}`,
+            password: "p1",
+            confirmation: "p1",
+          };
+          for (const [field, text] of Object.entries(fields)) {
+            await page.getByTestId(`AddNewRepresentatives.${field}`).fill(text);
+          }
+        },
+        press: () => page.getByTestId("AddNewRepresentatives.save").dblclick(),
+        after: backOnTheList,
+      },
+      {
+        method: "PATCH",
+        address: `${repsPath}${first}`,
+        before: () => page.getByTestId("Representatives.edit").click(),
+        press: () => page.getByTestId("EditRepresentative.save").dblclick(),
+        after: backOnTheList,
+      },
+      {
+        method: "DELETE",
+        address: `${repsPath}${doomed}`,
+        before: async () => {
+          await page.getByTestId("Representatives.representative").click();
+          await page.getByTestId(`OptionSheet.option.${doomed}`).click();
+          await page.getByTestId("Representatives.representative").getByText("بضغطتين").waitFor();
+          await page.getByTestId("Representatives.edit").click();
+          await page.getByTestId("EditRepresentative.delete").click();
+        },
+        press: () => agreeTwice(ar.AreYouSuer),
+        after: backOnTheList,
+      },
+    ];
+    for (const { method, address, before, press, after } of steps) {
+      await before?.();
+      const sent = sentTo(page, method, address);
+      await slowDown(page, address);
+      const answered = answerOf(page, method, (url) => url.split("?")[0] === address);
+      await press();
+      expect((await answered).ok()).toBe(true);
+      await after();
+      expect({ address, sent: sent.length }).toEqual({ address, sent: 1 });
+    }
   });
 });

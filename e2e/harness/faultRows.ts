@@ -1406,13 +1406,14 @@ function representativeRows(b: DemoBusinesses): FaultRow[] {
       works: ({ page }) => page.getByTestId(repsStores).waitFor(),
     },
     {
-      // A representative's stores answered with nothing are none.
+      // A representative's stores answered with nothing are none. Without an answer none is
+      // offered, since a save would then withdraw every store.
       name: "reps representative stores",
       target: under("GET", `${repsApi}/stores/`),
       reach: onDashboard,
       send: openReps,
       outcome: outcomes({
-        fails: { ...failed, present: [repsStores] },
+        fails: { ...failed, present: [repsList], absent: [repsStores] },
         ok: { present: [repsStores] },
         reads: ["null", "strnum", "absurd", "empty"],
       }),

@@ -11,6 +11,11 @@ import { ItemService } from "../items/ItemService";
 import { Clipboard } from "../platform/Clipboard";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
+import {
+  FloatingButtons,
+  RoundButton as FloatingButton,
+  type RoundButtonProps,
+} from "../widgets/FloatingButtons";
 import { NoDataView } from "../widgets/NoDataView";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { PagedList } from "../widgets/PagedList";
@@ -77,7 +82,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
   const [search, setSearch] = useState("");
   const [pickerOpen, setPickerOpen] = useState(false);
   // The list ends above the floating buttons, or they would cover the last rows' check boxes.
-  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const [buttonsRoom, setButtonsRoom] = useState(0);
   const [marks, dispatch] = useReducer(marksReducer<ShownMenuItem>, noMarks);
   const saving = useRef(false);
   const items = usePagedLoad((offset) => menuPage(offset, restaurant, search), {
@@ -166,7 +171,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
           canLoadMore={items.canLoadMore}
           isLoading={items.refreshing}
           emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
-          endSpace={buttonsHeight + BUTTONS_BOTTOM}
+          endSpace={buttonsRoom}
         />
       )}
       {pickerOpen ? (
@@ -177,44 +182,27 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
           open={setPickerOpen}
         />
       ) : (
-        <View
-          style={styles.buttons}
-          onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
-        >
+        <FloatingButtons onRoom={setButtonsRoom}>
           <RoundButton text={X.Save} onClick={() => void save()} testID="Menu.save" />
           <RoundButton
             text={X.All}
             onClick={() => dispatch({ type: "all", restaurant, items: items.items })}
             testID="Menu.all"
           />
-        </View>
+        </FloatingButtons>
       )}
       {toast.element}
     </View>
   );
 }
 
-function RoundButton(props: { text: string; onClick: () => void; testID: string }) {
-  return (
-    <CardButton
-      {...props}
-      color="#D33650"
-      textColor={Colors.White}
-      radius={32}
-      pVertical={18}
-      pHorizontal={14}
-      vertical={6}
-    />
-  );
+function RoundButton(props: Omit<RoundButtonProps, "color">) {
+  return <FloatingButton {...props} color="#D33650" />;
 }
-
-const BUTTONS_BOTTOM = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center", gap: 8, marginHorizontal: 10, marginTop: 10 },
   label: { color: Colors.TextGray, fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
   search: { marginHorizontal: 10, marginTop: 10 },
-  // Bottom left in either writing direction.
-  buttons: { position: "absolute", bottom: BUTTONS_BOTTOM, left: 16, gap: 4 },
 });

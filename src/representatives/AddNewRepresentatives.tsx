@@ -1,19 +1,16 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
-import { ScrollView, View } from "react-native";
+import { useCallback, useState } from "react";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { FontSizes } from "../core/theme";
+import { useSend } from "../core/load/useSend";
 import { useScreenParams } from "../core/useScreenParams";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { NoDataView } from "../widgets/NoDataView";
 import { PasswordField } from "../widgets/PasswordField";
-import { TextLabel } from "../widgets/TextLabel";
 import { useStatusToast } from "../widgets/useStatusToast";
 import {
-  formStyles as styles,
   RepresentativeFieldsForm,
+  RepresentativeFormFrame,
   SaveButton,
 } from "./RepresentativeFieldsForm";
 import { addProblem, emptyNewForm, type NewRepresentativeForm } from "./representativeForms";
@@ -25,8 +22,6 @@ export function AddNewRepresentatives() {
   const business = useScreenParams("AddNewRepresentatives");
   const toast = useStatusToast();
   const [form, setForm] = useState<NewRepresentativeForm>(emptyNewForm);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   // What was typed stays when the form is left, but the passwords do not.
   useFocusEffect(
@@ -36,61 +31,54 @@ export function AddNewRepresentatives() {
   const change = (name: keyof NewRepresentativeForm, text: string) =>
     setForm((was) => ({ ...was, [name]: text }));
 
-  async function save(): Promise<void> {
-    if (sending.current || business === undefined) return;
-    const problem = addProblem(form, X);
-    if (problem !== undefined) return toast.error(problem);
-    sending.current = true;
-    setBusy(true);
-    try {
-      await RepresentativeService.addRepresentative(business.value, {
-        first_name: form.firstName,
-        last_name: form.lastName,
-        phone_number: form.phoneNumber,
-        password: form.password,
-        passwordConfirm: form.confirmation,
-        address: form.address,
-      });
-      toast.done(X.SuccessfullyRegistraed);
-      setForm(emptyNewForm);
-      GlobalDrusk.Navigation.navigate("Representatives", { shouldUpdate: true });
-    } catch {
-      toast.error(X.Error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  }
+  // A failure keeps what was typed, for another try.
+  const adding = useSend(
+    (businessId: string, sent: NewRepresentativeForm) =>
+      RepresentativeService.addRepresentative(businessId, {
+        first_name: sent.firstName,
+        last_name: sent.lastName,
+        phone_number: sent.phoneNumber,
+        password: sent.password,
+        passwordConfirm: sent.confirmation,
+        address: sent.address,
+      }),
+    {
+      subject: business?.value,
+      onDone: () => {
+        toast.done(X.SuccessfullyRegistraed);
+        setForm(emptyNewForm);
+        GlobalDrusk.Navigation.navigate("Representatives", { shouldUpdate: true });
+      },
+      onFailure: () => toast.error(X.Error),
+    },
+  );
 
   if (business === undefined) return <NoDataView text={X.ThereIsNoData} />;
+  const save = () => {
+    const problem = addProblem(form, X);
+    if (problem !== undefined) return toast.error(problem);
+    adding.send(business.value, form);
+  };
   return (
-    <View style={styles.screen}>
-      {busy ? (
-        <BusySpinner />
-      ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <TextLabel
-            text={`${X.AddNewReps} ${business.title}`}
-            fontSize={FontSizes.XLarge}
-            Py={8}
-          />
-          <RepresentativeFieldsForm fields={form} onChange={change} owner="AddNewRepresentatives" />
-          <PasswordField
-            label={X.Password}
-            value={form.password}
-            onChange={(text) => change("password", text)}
-            testID="AddNewRepresentatives.password"
-          />
-          <PasswordField
-            label={X.PasswordConfirm}
-            value={form.confirmation}
-            onChange={(text) => change("confirmation", text)}
-            testID="AddNewRepresentatives.confirmation"
-          />
-          <SaveButton onClick={() => void save()} owner="AddNewRepresentatives" />
-        </ScrollView>
-      )}
-      {toast.element}
-    </View>
+    <RepresentativeFormFrame
+      heading={`${X.AddNewReps} ${business.title}`}
+      busy={adding.busy}
+      overlays={toast.element}
+    >
+      <RepresentativeFieldsForm fields={form} onChange={change} owner="AddNewRepresentatives" />
+      <PasswordField
+        label={X.Password}
+        value={form.password}
+        onChange={(text) => change("password", text)}
+        testID="AddNewRepresentatives.password"
+      />
+      <PasswordField
+        label={X.PasswordConfirm}
+        value={form.confirmation}
+        onChange={(text) => change("confirmation", text)}
+        testID="AddNewRepresentatives.confirmation"
+      />
+      <SaveButton onClick={save} owner="AddNewRepresentatives" />
+    </RepresentativeFormFrame>
   );
 }

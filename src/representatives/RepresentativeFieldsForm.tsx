@@ -1,9 +1,12 @@
-import { StyleSheet } from "react-native";
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes } from "../core/theme";
+import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { LabeledInput } from "../widgets/LabeledInput";
+import { TextLabel } from "../widgets/TextLabel";
 import type { RepresentativeFields } from "./representativeForms";
 
 interface Props {
@@ -35,12 +38,45 @@ export function RepresentativeFieldsForm({ fields, onChange, owner }: Props) {
   );
 }
 
+interface FrameProps {
+  heading: string;
+  /** A send is under way: the form gives way to the spinner. */
+  busy: boolean;
+  children: ReactNode;
+  /** Drawn over the form: its dialog and status message. */
+  overlays: ReactNode;
+}
+
+/** What both forms are drawn in: their heading over the boxes, scrolling above the keyboard. */
+export function RepresentativeFormFrame({ heading, busy, children, overlays }: FrameProps) {
+  return (
+    <View style={styles.screen}>
+      {busy ? (
+        <BusySpinner />
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <TextLabel text={heading} fontSize={FontSizes.XLarge} Py={8} />
+          {children}
+        </ScrollView>
+      )}
+      {overlays}
+    </View>
+  );
+}
+
+interface SaveProps {
+  onClick: () => void;
+  disabled?: boolean;
+  owner: string;
+}
+
 /** The forms' green `Save`, centred. */
-export function SaveButton({ onClick, owner }: { onClick: () => void; owner: string }) {
+export function SaveButton({ onClick, disabled, owner }: SaveProps) {
   return (
     <CardButton
       text={ActiveLang.X.Save}
       onClick={onClick}
+      disabled={disabled}
       color={Colors.Green}
       textColor={Colors.White}
       fontSize={FontSizes.XLarge}
@@ -52,7 +88,7 @@ export function SaveButton({ onClick, owner }: { onClick: () => void; owner: str
   );
 }
 
-export const formStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   form: { padding: 24, gap: 8 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
@@ -325,4 +325,160 @@ test("no business uses the solution: no accounts are asked for, and none are lis
   expect(
     within(screen.getByTestId("Representatives.list")).getByText(` ${ar.Company}`),
   ).toBeTruthy();
+});
+
+describe("the representative's stores, until they have arrived", () => {
+  test.each([
+    ["arrive", { json: [{ id: "s1", title: "Main store" }] }],
+    ["fail", { status: 500, json: {} }],
+  ] as const)("are not offered and Save waits; then they %s", async (outcome, answer) => {
+    const held = heldRequests();
+    const seen = serve({ [`GET ${REPS}/stores/r1`]: held.route });
+    renderInDrawer("Representatives", Representatives);
+    await waitFor(() => expect(card("account", "c")).toBeChecked());
+    expect(screen.queryByTestId("Representatives.stores")).toBeNull();
+    fireEvent.press(card("account", "a"));
+    expect(screen.getByTestId("Representatives.save")).toBeDisabled();
+    save();
+    await settle();
+    expect(sent(seen, SET_ACCOUNTS)).toEqual([]);
+
+    await held.answer(0, answer);
+    if (outcome === "arrive") {
+      expect(card("store", "s1")).toBeChecked();
+      expect(card("store", "s2")).not.toBeChecked();
+    } else {
+      expect(screen.getByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+      expect(screen.queryByTestId("Representatives.stores")).toBeNull();
+    }
+    save();
+    await waitFor(() => expect(sent(seen, SET_ACCOUNTS)).toHaveLength(1));
+    expect(sent(seen, SET_STORES)).toEqual([]);
+  });
+
+  test("after a failure, a pull asks for them again", async () => {
+    let stores: Answer = { status: 500, json: {} };
+    serve({ [`GET ${REPS}/stores/r1`]: () => stores });
+    renderInDrawer("Representatives", Representatives);
+    expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+    stores = { json: [{ id: "s2", title: "Back store" }] };
+    await act(async () =>
+      screen.getByTestId("Representatives.list").props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(card("store", "s2")).toBeChecked());
+  });
+});
+
+describe("marks not yet saved", () => {
+  const search = (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText(ar.SerchByPhoneNameOrAddres), text);
+    fireEvent(screen.getByPlaceholderText(ar.SerchByPhoneNameOrAddres), "submitEditing");
+  };
+  const pull = () =>
+    act(async () =>
+      screen.getByTestId("Representatives.list").props.refreshControl.props.onRefresh(),
+    );
+
+  test.each([
+    ["a search", async () => search("name")],
+    ["a pull", pull],
+  ])("stay through %s, which reads the representative's accounts again", async (_, event) => {
+    const { seen } = await opened({
+      [accountsOf("b1", "&q=name")]: { json: [account("a"), account("b"), account("c")] },
+    });
+    fireEvent.press(card("account", "b"));
+    fireEvent.press(card("account", "c"));
+    await event();
+    await waitFor(() => expect(sent(seen, chosenOf("r1"))).toHaveLength(2));
+    await settle();
+    expect(card("account", "b")).toBeChecked();
+    expect(card("account", "c")).not.toBeChecked();
+    save();
+    await waitFor(() => expect(sent(seen, SET_ACCOUNTS)).toHaveLength(1));
+    expect(sent(seen, SET_ACCOUNTS)[0]).toMatchObject({
+      accountsIdsToAdd: ["b"],
+      accountsIdsToRemove: ["c"],
+    });
+  });
+
+  test("stay over an answer that comes after them, and go with another representative", async () => {
+    const held = heldRequests();
+    serve({ [chosenOf("r1")]: held.route });
+    renderInDrawer("Representatives", Representatives);
+    await screen.findByTestId("Representatives.account.b");
+    fireEvent.press(card("account", "b"));
+    await held.answer(0, { json: [{ id: "c", hasUnpaidBills: false }] });
+    expect(card("account", "b")).toBeChecked();
+    expect(card("account", "c")).toBeChecked();
+
+    const pick = (id: string) => {
+      fireEvent.press(screen.getByTestId("Representatives.representative"));
+      fireEvent.press(screen.getByTestId(`OptionSheet.option.${id}`));
+    };
+    pick("r2");
+    await waitFor(() => expect(card("account", "c")).not.toBeChecked());
+    pick("r1");
+    await waitFor(() => expect(held.requests()).toHaveLength(2));
+    await held.answer(1, { json: [{ id: "c", hasUnpaidBills: false }] });
+    expect(card("account", "c")).toBeChecked();
+    expect(card("account", "b")).not.toBeChecked();
+    expect(screen.queryByTestId("Representatives.save")).toBeNull();
+  });
+});
+
+test.each([
+  ["the stores' save", SET_STORES, () => fireEvent.press(card("store", "s2"))],
+  ["the accounts' save", SET_ACCOUNTS, () => fireEvent.press(card("account", "a"))],
+])("%s pressed twice sends one request", async (_, route, mark) => {
+  const answer = deferred<Answer>();
+  const { seen } = await opened({ [route]: () => answer.promise });
+  mark();
+  const button = screen.getByTestId("Representatives.save");
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await settle();
+  answer.resolve({ json: {} });
+  await screen.findByText(ar.Saved);
+  expect(sent(seen, route)).toHaveLength(1);
+});
+
+test("the grant by search agreed to twice sends one request", async () => {
+  const answer = deferred<Answer>();
+  const { seen } = await opened({
+    [accountsOf("b1", "&q=x")]: { json: [account("a")] },
+    [BY_QUERY]: () => answer.promise,
+  });
+  fireEvent.changeText(screen.getByPlaceholderText(ar.SerchByPhoneNameOrAddres), "x");
+  fireEvent(screen.getByPlaceholderText(ar.SerchByPhoneNameOrAddres), "submitEditing");
+  fireEvent.press(await screen.findByTestId("Representatives.bySearch"));
+  const agree = screen.getByTestId("ConfirmDialog.agree");
+  fireEvent.press(agree);
+  fireEvent.press(agree);
+  await settle();
+  answer.resolve({ json: {} });
+  await screen.findByText(ar.Saved);
+  expect(sent(seen, BY_QUERY)).toHaveLength(1);
+});
+
+test("back from deleting the chosen representative: nothing more is asked about it, and Done shows", async () => {
+  let reps = [rep("r1"), rep("r2", false)];
+  let r2: Answer = { json: [] };
+  const { seen, open } = await opened({
+    [repsOf("b1")]: () => ({ json: reps }),
+    [`GET ${REPS}/stores/r2`]: () => r2,
+    [chosenOf("r2")]: () => r2,
+  });
+  fireEvent.press(screen.getByTestId("Representatives.representative"));
+  fireEvent.press(screen.getByTestId("OptionSheet.option.r2"));
+  await waitFor(() => expect(card("account", "c")).not.toBeChecked());
+  const aboutR2 = () => seen.filter(({ url }) => url.endsWith("/r2")).length;
+  const asked = aboutR2();
+  reps = [rep("r1")];
+  r2 = { status: 404, json: {} };
+  open({ shouldUpdate: true });
+  await waitFor(() => expect(card("account", "c")).toBeChecked());
+  await settle();
+  expect(aboutR2()).toBe(asked);
+  expect(screen.getByText(ar.Done)).toBeOnTheScreen();
+  expect(screen.queryByText(ar.AnErrorOccurred)).toBeNull();
 });

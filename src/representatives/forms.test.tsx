@@ -171,3 +171,60 @@ describe("the edit form", () => {
     expect(freeze()).not.toBeChecked();
   });
 });
+
+const editOption = {
+  value: "r1",
+  title: "A B",
+  id: "r1",
+  firstName: "A",
+  lastName: "B",
+  address: "Erbil",
+  phoneNumber: "0770",
+  isActive: true,
+};
+const pressTwice = (testID: string) => {
+  const button = screen.getByTestId(testID);
+  fireEvent.press(button);
+  fireEvent.press(button);
+};
+
+test.each([
+  [
+    "add",
+    ADD,
+    () => {
+      renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { value: "b1", title: "S" });
+      for (const field of ["firstName", "lastName", "address", "phoneNumber"]) {
+        type("AddNewRepresentatives", field, "x");
+      }
+      type("AddNewRepresentatives", "password", "p");
+      type("AddNewRepresentatives", "confirmation", "p");
+      pressTwice("AddNewRepresentatives.save");
+    },
+  ],
+  [
+    "edit",
+    UPDATE,
+    () => {
+      renderInDrawer("EditRepresentative", EditRepresentative, editOption);
+      pressTwice("EditRepresentative.save");
+    },
+  ],
+  [
+    "delete",
+    DELETE,
+    () => {
+      renderInDrawer("EditRepresentative", EditRepresentative, editOption);
+      fireEvent.press(screen.getByTestId("EditRepresentative.delete"));
+      pressTwice("ConfirmDialog.agree");
+    },
+  ],
+])("%s pressed twice sends one request", async (_, route, press) => {
+  const answer = deferred<Answer>();
+  const seen = stubFetch({ [route]: () => answer.promise });
+  press();
+  await settle();
+  answer.resolve({ json: {} });
+  await waitFor(wentBack);
+  expect(sent(seen, route)).toHaveLength(1);
+});

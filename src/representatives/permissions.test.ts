@@ -20,41 +20,47 @@ describe("marking accounts", () => {
       "an unchosen one joins the chosen and leaves the removal list",
       { chosen: ["a"], removal: ["b"] },
       [{ type: "toggleAccount", id: "b" }],
-      { chosen: ["a", "b"], removal: [], accountsChanged: true },
+      { chosen: ["a", "b"], added: ["b"], removal: [], accountsChanged: true },
     ],
     [
       "a chosen one leaves them and goes on the removal list once",
-      { chosen: ["a", "b"] },
+      { chosen: ["a", "b"], added: ["b"] },
       [
         { type: "toggleAccount", id: "b" },
         { type: "toggleAccount", id: "b" },
         { type: "toggleAccount", id: "b" },
       ],
-      { chosen: ["a"], removal: ["b"], accountsChanged: true },
+      { chosen: ["a"], added: [], removal: ["b"], accountsChanged: true },
     ],
     [
       "choose all: exactly the loaded ones, which leave the removal list",
       { chosen: ["x"], removal: ["a", "z"] },
       [{ type: "all", loaded: ["a", "b"] }],
-      { chosen: ["a", "b"], removal: ["z"], accountsChanged: true },
+      { chosen: ["a", "b"], added: ["a", "b"], removal: ["z"], accountsChanged: true },
     ],
     [
       "un-choose all (as many chosen as loaded): the loaded ones that were chosen are withdrawn",
-      { chosen: ["a", "x"], removal: ["z"] },
+      { chosen: ["a", "x"], added: ["x"], removal: ["z"] },
       [{ type: "all", loaded: ["a", "b"] }],
-      { chosen: [], removal: ["z", "a"], accountsChanged: true },
+      { chosen: [], added: [], removal: ["z", "a"], accountsChanged: true },
     ],
     [
       "a grant by search chooses the loaded ones without a change to save",
       { chosen: ["x"], removal: ["a"] },
       [{ type: "granted", repId: "r1", loaded: ["a", "b"] }],
-      { chosen: ["a", "b"], removal: [], accountsChanged: false },
+      { chosen: ["a", "b"], added: ["a", "b"], removal: [], accountsChanged: false },
     ],
     [
-      "the representative's accounts replace the chosen and empty the removal list",
-      { chosen: ["a"], removal: ["b"] },
+      "the representative's accounts, read again, replace the chosen ones",
+      { chosen: ["a"] },
       [{ type: "chosenLoaded", repId: "r1", accountIds: ["c", "d", "c"] }],
-      { chosen: ["c", "d"], removal: [] },
+      { chosen: ["c", "d"] },
+    ],
+    [
+      "the owner's marks since, saved or not, stay over the accounts read again",
+      { chosen: ["a", "n"], added: ["n"], removal: ["b"] },
+      [{ type: "chosenLoaded", repId: "r1", accountIds: ["a", "b", "c"] }],
+      { chosen: ["a", "c", "n"] },
     ],
   ])("%s", (_, before, actions, after) => {
     expect(run(held(before), ...actions)).toEqual(held({ ...before, ...after }));
@@ -81,8 +87,15 @@ test.each<[string, PermissionsAction]>([
   expect(permissionsReducer(state, action)).toBe(state);
 });
 
-test("another representative starts unmarked, with nothing to save", () => {
-  const state = held({ chosen: ["a"], removal: ["b"], storeIds: ["s"], accountsChanged: true });
+test("another representative starts unmarked, with nothing to save, its stores not yet loaded", () => {
+  const state = held({
+    ...run(held(), { type: "storesLoaded", repId: "r1", storeIds: ["s"] }),
+    chosen: ["a"],
+    added: ["a"],
+    removal: ["b"],
+    accountsChanged: true,
+  });
+  expect(state.storesLoaded).toBe(true);
   expect(permissionsReducer(state, { type: "representative", repId: "r2" })).toEqual({
     ...noPermissions,
     repId: "r2",
@@ -91,7 +104,7 @@ test("another representative starts unmarked, with nothing to save", () => {
 
 test("a save turns off only what it sends; a failure turns its own flag on again", () => {
   const changed = held({ storesChanged: true, accountsChanged: true });
-  const sent = run(changed, { type: "sent", stores: true, accounts: false });
+  const sent = run(changed, { type: "sent", what: "stores" });
   expect(sent).toMatchObject({ storesChanged: false, accountsChanged: true });
   expect(run(sent, { type: "failed", repId: "r1", what: "stores" })).toEqual(changed);
 });

@@ -5,10 +5,17 @@
 export interface Permissions {
   /** The representative these marks belong to; answers about any other are dropped. */
   repId: string | undefined;
+  /** The representative's own stores have arrived: until then none is offered, and none saved. */
+  storesLoaded: boolean;
   storeIds: readonly string[];
   /** Accounts marked chosen, loaded or not; never an id twice. */
   chosen: readonly string[];
-  /** Accounts un-chosen since the chosen ones were last loaded. */
+  /**
+   * Accounts the owner (or a grant) chose since this representative was chosen: they stay chosen
+   * when the representative's accounts are read again, saved or not.
+   */
+  added: readonly string[];
+  /** Accounts un-chosen since this representative was chosen; they stay un-chosen the same way. */
   removal: readonly string[];
   storesChanged: boolean;
   accountsChanged: boolean;
@@ -25,15 +32,17 @@ export type PermissionsAction =
   | { type: "all"; loaded: readonly string[] }
   /** The service granted every account of the search: the loaded ones are the chosen ones now. */
   | { type: "granted"; repId: string; loaded: readonly string[] }
-  /** A save was sent: its flags are off until the next change. */
-  | { type: "sent"; stores: boolean; accounts: boolean }
+  /** A save of one list went out: its flag is off until the next change. */
+  | { type: "sent"; what: "stores" | "accounts" }
   /** A save failed: its flag is on again, so that the owner may save once more. */
   | { type: "failed"; repId: string; what: "stores" | "accounts" };
 
 export const noPermissions: Permissions = {
   repId: undefined,
+  storesLoaded: false,
   storeIds: [],
   chosen: [],
+  added: [],
   removal: [],
   storesChanged: false,
   accountsChanged: false,
@@ -48,11 +57,15 @@ export function permissionsReducer(state: Permissions, action: PermissionsAction
     case "representative":
       return action.repId === state.repId ? state : { ...noPermissions, repId: action.repId };
     case "storesLoaded":
-      return action.repId === state.repId ? { ...state, storeIds: action.storeIds } : state;
-    case "chosenLoaded":
       return action.repId === state.repId
-        ? { ...state, chosen: [...new Set(action.accountIds)], removal: [] }
+        ? { ...state, storeIds: action.storeIds, storesLoaded: true }
         : state;
+    case "chosenLoaded": {
+      if (action.repId !== state.repId) return state;
+      // What the owner changed since stands over what the service holds, however late it answers.
+      const held = without(action.accountIds, new Set(state.removal));
+      return { ...state, chosen: joined(held, state.added) };
+    }
     case "toggleStore": {
       const held = state.storeIds.includes(action.id);
       const storeIds = held
@@ -66,12 +79,14 @@ export function permissionsReducer(state: Permissions, action: PermissionsAction
         ? {
             ...state,
             chosen: without(state.chosen, one),
+            added: without(state.added, one),
             removal: joined(state.removal, [action.id]),
             accountsChanged: true,
           }
         : {
             ...state,
             chosen: [...state.chosen, action.id],
+            added: [...state.added, action.id],
             removal: without(state.removal, one),
             accountsChanged: true,
           };
@@ -84,6 +99,7 @@ export function permissionsReducer(state: Permissions, action: PermissionsAction
         return {
           ...state,
           chosen: [],
+          added: [],
           removal: joined(state.removal, seen),
           accountsChanged: true,
         };
@@ -93,11 +109,9 @@ export function permissionsReducer(state: Permissions, action: PermissionsAction
     case "granted":
       return action.repId === state.repId ? chooseLoaded(state, action.loaded) : state;
     case "sent":
-      return {
-        ...state,
-        storesChanged: state.storesChanged && !action.stores,
-        accountsChanged: state.accountsChanged && !action.accounts,
-      };
+      return action.what === "stores"
+        ? { ...state, storesChanged: false }
+        : { ...state, accountsChanged: false };
     case "failed":
       if (action.repId !== state.repId) return state;
       return action.what === "stores"
@@ -108,7 +122,7 @@ export function permissionsReducer(state: Permissions, action: PermissionsAction
 
 function chooseLoaded(state: Permissions, loaded: readonly string[]): Permissions {
   const chosen = [...new Set(loaded)];
-  return { ...state, chosen, removal: without(state.removal, new Set(chosen)) };
+  return { ...state, chosen, added: chosen, removal: without(state.removal, new Set(chosen)) };
 }
 
 /** Chosen accounts first, each group in the order loaded: an account un-chosen goes back to its place. */
