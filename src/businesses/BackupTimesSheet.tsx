@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
+import { type Sender, useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
 import { Colors } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
@@ -20,10 +21,28 @@ import {
   withPart,
 } from "./backupTimes";
 
+/** Sends the first and the second time, as stored. */
+export type BackupSaver = Sender<[string, string]>;
+
+/**
+ * The save of a business's backup times, held by the screen that opens the sheet: the sheet closes
+ * at once, and the result (1 saved, 0 failed) comes after it is gone.
+ */
+export const useBackupSave = (businessId: string, onResult: (result: 0 | 1) => void): BackupSaver =>
+  useSend(
+    (first: string, second: string) =>
+      BackupSettingsService.setTimeSettings(first, second, businessId),
+    {
+      subject: businessId,
+      when: "every-focus",
+      onDone: () => onResult(1),
+      onFailure: () => onResult(0),
+    },
+  );
+
 interface Props {
   businessId: string;
-  /** 1 when the times were saved, 0 when saving failed; may come after the sheet is gone. */
-  onResult: (result: 0 | 1) => void;
+  saver: BackupSaver;
   close: () => void;
 }
 
@@ -52,7 +71,7 @@ function optionsFor(part: TimePart): Option<string>[] {
 }
 
 /** A business's two daily backup times, picked part by part and saved together. */
-export function BackupTimesSheet({ businessId, onResult, close }: Props) {
+export function BackupTimesSheet({ businessId, saver, close }: Props) {
   const { X } = ActiveLang;
   const stored = useLoad(
     async () => {
@@ -80,14 +99,7 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
   function save(): void {
     if (!ready || !first || !second) return;
     close();
-    BackupSettingsService.setTimeSettings(
-      storedFromShown(first),
-      storedFromShown(second),
-      businessId,
-    ).then(
-      () => onResult(1),
-      () => onResult(0),
-    );
+    saver.send(storedFromShown(first), storedFromShown(second));
   }
 
   function pick(value: string): void {
@@ -168,7 +180,7 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
             <CardButton
               text={X.Save}
               // Nothing to convert until both times are known (and, unread, set by the owner).
-              disabled={!ready}
+              disabled={!ready || saver.busy}
               onClick={save}
               color={ready ? Colors.Primary : Colors.Gray}
               textColor={Colors.White}

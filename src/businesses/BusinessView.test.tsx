@@ -4,7 +4,7 @@ import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";
-import { heldRequests } from "../testing/held";
+import { heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessView } from "./BusinessView";
 
@@ -75,6 +75,7 @@ test("a failed look-up says AnErrorOccurred; a second press while one is under w
   fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
   jest.spyOn(Date, "now").mockReturnValue(Date.now() + 5000);
   fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  await settle();
   await held.answer(0, { status: 502, text: "<html>Bad gateway</html>" });
   expect(screen.getByText(ar.AnErrorOccurred)).toBeOnTheScreen();
   expect(seen.filter((request) => request.url.includes("/owners/byphone/"))).toHaveLength(1);
@@ -218,8 +219,10 @@ describe("looking up a co-owner", () => {
     const box = await screen.findByTestId("BusinessView.ownerPhone");
     fireEvent.changeText(box, "0750222");
     fireEvent(box, "submitEditing");
+    await settle();
     fireEvent.changeText(box, "0750333");
     fireEvent(box, "submitEditing");
+    await settle();
     await held.answer(1, { json: { ...omar, id: "o3", firstName: "Rawa" } });
     await held.answer(0, { json: omar });
     expect(lookUps(seen)).toEqual(["0750222", "0750333"]);
