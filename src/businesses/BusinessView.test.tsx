@@ -308,3 +308,76 @@ describe("giving up ownership", () => {
     expect(seen.filter((request) => request.method === "POST")).toHaveLength(0);
   });
 });
+
+describe("while a send is under way its control is disabled, and a second press sends nothing", () => {
+  const BACKUP = "https://online_db_backup.test/api/v1";
+  const backupRead = {
+    json: { firstBackupAt: "2025-01-15T06:00:00Z", secondBackupAt: "2025-01-15T17:00:00Z" },
+  };
+  const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
+  const rows: [string, string, string, () => Promise<void>][] = [
+    [
+      "renaming",
+      `PATCH ${HUB}/businesses/b1/`,
+      "BusinessView.rename",
+      async () => {
+        await press("BusinessView.rename");
+        await userEvent.type(screen.getByTestId("BusinessView.renameInput"), "Duhok Shop");
+        await agree();
+      },
+    ],
+    [
+      "adding an owner",
+      `POST ${HUB}/businesses/b1/addowner/`,
+      "BusinessView.addOwner",
+      async () => {
+        await userEvent.type(screen.getByTestId("BusinessView.ownerPhone"), "0750999");
+        await press("BusinessView.findOwner");
+        await userEvent.press(await screen.findByTestId("BusinessView.addOwner"));
+        await agree();
+      },
+    ],
+    [
+      "giving up ownership",
+      `POST ${HUB}/businesses/b1/removeownership`,
+      "BusinessView.cancelOwnership",
+      async () => {
+        await press("BusinessView.cancelOwnership");
+        await userEvent.type(screen.getByTestId("BusinessView.password"), "s3cret");
+        await agree();
+        await agree();
+      },
+    ],
+    [
+      // The sheet closes at once; opened again, its Save waits for the first save's answer.
+      "saving the backup times",
+      `POST ${BACKUP}/settings`,
+      "BackupTimesSheet.save",
+      async () => {
+        await press("BusinessView.backupTimes");
+        await screen.findByTestId("BackupTimeRow.1.hour");
+        await press("BackupTimesSheet.save");
+        await press("BusinessView.backupTimes");
+        await screen.findByTestId("BackupTimeRow.1.hour");
+      },
+    ],
+  ];
+
+  test.each(rows)("%s", async (_name, route, control, start) => {
+    const held = heldRequests();
+    const seen = stubFetch({
+      [DETAIL]: detail(sara, omar),
+      [`GET ${HUB}/owners/byphone/0750999`]: { json: { ...omar, id: "o3" } },
+      [`GET ${BACKUP}/settings/b1`]: backupRead,
+      [route]: held.route,
+    });
+    renderDetail();
+    await screen.findByTestId("BusinessView.rename");
+    await start();
+    expect(screen.getByTestId(control)).toBeDisabled();
+    await press(control);
+    expect(seen.filter((r) => `${r.method} ${r.url}` === route)).toHaveLength(1);
+    await held.answer(0, { status: 500, json: {} });
+    await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
+  });
+});
