@@ -5,17 +5,19 @@ import { inParallel } from "./harness/faultCell";
 import {
   addCoOwner,
   backupApi,
+  call,
   demoBusinesses,
   hubApi,
+  menuApi,
   type Owner,
   registerOwner,
   signInDemoOwner,
   storeSession,
 } from "./harness/owners";
-import { agree, dialogAsking, findOwner, openBusiness } from "./harness/screens";
+import { agree, dialogAsking, findOwner, openBusiness, startSignedIn } from "./harness/screens";
 import { badTextIn, readScreen, watchPage } from "./harness/screenWatch";
 import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
-import { demoOwner } from "./harness/signIn";
+import { demoOwner, openFromDrawer } from "./harness/signIn";
 
 const app = setUpBrowser();
 
@@ -275,4 +277,74 @@ test("odd input in every form field reaches the service as one value, or is refu
     ],
     4,
   );
+});
+
+/** The restaurant menu, its first page of items drawn. */
+async function openMenu(page: Page) {
+  await startSignedIn(page, app.url);
+  await openFromDrawer(page, "Menu");
+  await page.locator('[data-testid^="MenuItemRow."]').first().waitFor();
+}
+
+/** The id of the first item drawn with the given mark. */
+async function menuItem(page: Page, checked: boolean): Promise<string> {
+  const row = page.locator(`[data-testid^="MenuItemRow."][aria-checked="${checked}"]`).first();
+  return ((await row.getAttribute("data-testid")) ?? "").slice("MenuItemRow.".length);
+}
+
+test("the menu's Save, pressed twice, saves once and is disabled until the answer", async () => {
+  const demo = await signInDemoOwner();
+  await withPage(demo, async (page) => {
+    await openMenu(page);
+    await page.getByTestId(`MenuItemRow.${await menuItem(page, false)}`).click();
+    const address = `${menuApi}/items/`;
+    const sent = sentTo(page, "POST", address);
+    await slowDown(page, address);
+    const answered = answerOf(page, "POST", (url) => url === address);
+    const save = page.getByTestId("Menu.save");
+    await save.dblclick();
+    expect(await save.getAttribute("aria-disabled")).toBe("true");
+    await answered;
+    await toastSays(page, ar.TheItemsAppearingInTheListHaveBeenUpdated);
+    expect(sent).toHaveLength(1);
+    expect(await save.getAttribute("aria-disabled")).not.toBe("true");
+  });
+});
+
+test("check an item, save, uncheck it, save: it leaves the public menu", async () => {
+  const demo = await signInDemoOwner();
+  const { restaurant } = await demoBusinesses(demo);
+  const onMenu = async (id: string) =>
+    (
+      await call<{ itemId: string }[]>(
+        `${menuApi}/items/ofbusiness/${restaurant}/selected`,
+        demo.token,
+        {
+          method: "POST",
+          body: [id],
+        },
+      )
+    ).length === 1;
+
+  await withPage(demo, async (page) => {
+    await openMenu(page);
+    const id = await menuItem(page, false);
+    const address = `${menuApi}/items/`;
+    const sent = sentTo(page, "POST", address);
+    const saveAndSee = async () => {
+      await page.getByTestId("Menu.save").click();
+      await toastSays(page, ar.TheItemsAppearingInTheListHaveBeenUpdated);
+    };
+    await page.getByTestId(`MenuItemRow.${id}`).click();
+    await saveAndSee();
+    expect(await onMenu(id)).toBe(true);
+    await page.getByTestId(`MenuItemRow.${id}`).click();
+    await saveAndSee();
+    expect(sent.at(-1)?.postDataJSON()).toEqual({
+      businessId: restaurant,
+      addedItems: {},
+      deletedItems: [id],
+    });
+    expect(await onMenu(id)).toBe(false);
+  });
 });
