@@ -3,7 +3,8 @@ import { render, screen, userEvent, waitFor } from "@testing-library/react-nativ
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";
-import { BackupTimesSheet, useBackupSave } from "./BackupTimesSheet";
+import { BackupTimesSheet } from "./BackupTimesSheet";
+import { useBackupSave } from "./useBackupSave";
 
 const BACKUP = "https://online_db_backup.test/api/v1";
 const READ = `GET ${BACKUP}/settings/b1`;
@@ -14,7 +15,7 @@ function renderSheet(routes: Record<string, Answer | (() => Promise<Answer>)>) {
   const onResult = jest.fn();
   const close = jest.fn();
   function Sheet() {
-    return <BackupTimesSheet businessId="b1" saver={useBackupSave("b1", onResult)} close={close} />;
+    return <BackupTimesSheet businessId="b1" save={useBackupSave("b1", onResult)} close={close} />;
   }
   render(<Sheet />);
   return { seen, onResult, close };

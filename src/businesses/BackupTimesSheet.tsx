@@ -4,7 +4,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
-import { type Sender, useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
 import { Colors } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
@@ -20,29 +19,11 @@ import {
   twoDigits,
   withPart,
 } from "./backupTimes";
-
-/** Sends the first and the second time, as stored. */
-export type BackupSaver = Sender<[string, string]>;
-
-/**
- * The save of a business's backup times, held by the screen that opens the sheet: the sheet closes
- * at once, and the result (1 saved, 0 failed) comes after it is gone.
- */
-export const useBackupSave = (businessId: string, onResult: (result: 0 | 1) => void): BackupSaver =>
-  useSend(
-    (first: string, second: string) =>
-      BackupSettingsService.setTimeSettings(first, second, businessId),
-    {
-      subject: businessId,
-      when: "every-focus",
-      onDone: () => onResult(1),
-      onFailure: () => onResult(0),
-    },
-  );
+import type { BackupSave } from "./useBackupSave";
 
 interface Props {
   businessId: string;
-  saver: BackupSaver;
+  save: BackupSave;
   close: () => void;
 }
 
@@ -71,7 +52,7 @@ function optionsFor(part: TimePart): Option<string>[] {
 }
 
 /** A business's two daily backup times, picked part by part and saved together. */
-export function BackupTimesSheet({ businessId, saver, close }: Props) {
+export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }: Props) {
   const { X } = ActiveLang;
   const stored = useLoad(
     async () => {
@@ -80,8 +61,10 @@ export function BackupTimesSheet({ businessId, saver, close }: Props) {
     },
     { when: "first-shown", key: businessId },
   );
-  // The times the owner picked parts of; the others show what was read.
-  const [edited, setEdited] = useState<Times>([undefined, undefined]);
+  // The times the owner picked parts of (or sent in a save that failed); the others show what was read.
+  const [edited, setEdited] = useState<Times>(() =>
+    unsaved ? [...unsaved] : [undefined, undefined],
+  );
   const [picking, setPicking] = useState<Picking>();
 
   // Times that could not be read show the defaults, which are not the stored ones: saving them

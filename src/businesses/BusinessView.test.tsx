@@ -381,3 +381,27 @@ describe("while a send is under way its control is disabled, and a second press 
     await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
   });
 });
+
+test("after a failed backup save the sheet opens again on the times that were sent", async () => {
+  const BACKUP = "https://online_db_backup.test/api/v1";
+  const seen = stubFetch({
+    [DETAIL]: detail(sara),
+    [`GET ${BACKUP}/settings/b1`]: {
+      json: { firstBackupAt: "2025-01-15T06:00:00Z", secondBackupAt: "2025-01-15T17:00:00Z" },
+    },
+    [`POST ${BACKUP}/settings`]: { status: 500, json: {} },
+  });
+  renderDetail();
+  await userEvent.press(await screen.findByTestId("BusinessView.backupTimes"));
+  await userEvent.press(await screen.findByTestId("BackupTimeRow.1.hour"));
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.option.08"));
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
+  await userEvent.press(screen.getByTestId("BusinessView.backupTimes"));
+  await waitFor(() => expect(seen.filter((r) => r.method === "GET")).toHaveLength(3));
+  expect(screen.getByTestId("BackupTimeRow.1.hour")).toHaveTextContent("08");
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  const posts = () => seen.filter((r) => r.method === "POST").map((r) => r.body);
+  await waitFor(() => expect(posts()).toHaveLength(2));
+  expect(posts()[1]).toEqual(posts()[0]);
+});

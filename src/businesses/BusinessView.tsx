@@ -17,7 +17,7 @@ import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
 import { useConfirm } from "../widgets/useConfirm";
 import { useStatusToast } from "../widgets/useStatusToast";
-import { BackupTimesSheet, useBackupSave } from "./BackupTimesSheet";
+import { BackupTimesSheet } from "./BackupTimesSheet";
 import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
 import { type CoOwnerSearch, findCoOwner } from "./findCoOwner";
@@ -25,6 +25,7 @@ import { FoundOwnerCard } from "./FoundOwnerCard";
 import { gestureGate } from "./gestureGate";
 import { OwnerCard } from "./OwnerCard";
 import { PhoneSearchInput } from "./PhoneSearchInput";
+import { useBackupSave } from "./useBackupSave";
 
 /** A look-up's outcome, held with the number it was made for. */
 interface LookUp {
@@ -91,7 +92,7 @@ export function BusinessView() {
     // Only a refusal says the password was wrong.
     onFailure: (failure) => toast.error(isRefused(failure) ? X.RongPassword : X.AnErrorOccurred),
   });
-  const backupSaver = useBackupSave(id, (result) =>
+  const backupSave = useBackupSave(id, (result) =>
     result === 1 ? toast.done(X.Saved) : toast.error(X.Error),
   );
 
@@ -238,7 +239,7 @@ export function BusinessView() {
         ) : null}
       </ScrollView>
       {backupOpen ? (
-        <BackupTimesSheet businessId={id} saver={backupSaver} close={() => setBackupOpen(false)} />
+        <BackupTimesSheet businessId={id} save={backupSave} close={() => setBackupOpen(false)} />
       ) : null}
       {confirm.element}
       {toast.element}
