@@ -139,7 +139,7 @@ describe("renaming", () => {
     expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
   });
 
-  test("a failed rename keeps the old title and says Error", async () => {
+  test("a failed rename keeps the old title, says Error and offers the typed title again", async () => {
     stubFetch({
       [DETAIL]: detail(sara),
       [`PATCH ${HUB}/businesses/b1/`]: { status: 500, json: {} },
@@ -150,6 +150,9 @@ describe("renaming", () => {
     await agree();
     expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
     expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
+    // What was typed is offered again.
+    await userEvent.press(screen.getByTestId("BusinessView.rename"));
+    expect(screen.getByTestId("BusinessView.renameInput")).toHaveDisplayValue("Duhok Shop");
   });
 });
 

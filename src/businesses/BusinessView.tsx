@@ -45,6 +45,8 @@ export function BusinessView() {
   // The number last looked up: its answer shows while that number is in the box.
   const [asked, setAsked] = useState("");
   const [renamed, setRenamed] = useState<{ id: string; title: string }>();
+  // A title whose rename failed, offered again in the box the next time.
+  const [unsent, setUnsent] = useState<{ id: string; title: string }>();
   const [backupOpen, setBackupOpen] = useState(false);
   const [lookUpGate] = useState(() => gestureGate());
   const sendOptions = { subject: id, when: "every-focus" } as const;
@@ -75,8 +77,14 @@ export function BusinessView() {
 
   const renamer = useSend((newTitle: string) => BusinessService.updateTitle(id, newTitle), {
     ...sendOptions,
-    onDone: (_, newTitle) => setRenamed({ id, title: newTitle }),
-    onFailure: () => toast.error(X.Error),
+    onDone: (_, newTitle) => {
+      setRenamed({ id, title: newTitle });
+      setUnsent(undefined);
+    },
+    onFailure: (_, newTitle) => {
+      setUnsent({ id, title: newTitle });
+      toast.error(X.Error);
+    },
   });
   const adder = useSend((owner: BusinessOwner) => BusinessService.addOwner(id, owner.id), {
     ...sendOptions,
@@ -107,7 +115,11 @@ export function BusinessView() {
   async function rename(): Promise<void> {
     const typed = await confirm.ask({
       text: X.AddNewCompanyName,
-      input: { kind: "text", testID: "BusinessView.renameInput" },
+      input: {
+        kind: "text",
+        testID: "BusinessView.renameInput",
+        initial: unsent?.id === id ? unsent.title : undefined,
+      },
     });
     if (typed === undefined) return;
     const newTitle = typed.trim();
