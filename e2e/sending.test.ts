@@ -348,3 +348,52 @@ test("check an item, save, uncheck it, save: it leaves the public menu", async (
     expect(await onMenu(id)).toBe(false);
   });
 });
+
+/** Refuses the first request of one method to one address with a 500, then lets the rest through. */
+async function failOnce(page: Page, method: string, address: string) {
+  let failed = false;
+  await page.route(
+    (url) => url.origin + url.pathname === address,
+    async (route) => {
+      if (failed || route.request().method() !== method) return route.fallback();
+      failed = true;
+      await route.fulfill({ status: 500, headers: { "access-control-allow-origin": "*" } });
+    },
+  );
+}
+
+test("a failed rename offers the typed title again; a failed backup save reopens on the times sent", async () => {
+  const demo = await signInDemoOwner();
+  const b = await demoBusinesses(demo);
+  await withPage(demo, async (page) => {
+    await openBusiness(page, app.url, b.clinic);
+    await failOnce(page, "PATCH", `${hubApi}/businesses/${b.clinic}/`);
+    const title = "فرع لم يحفظ بعد";
+    await page.getByTestId("BusinessView.rename").click();
+    await agree(page, ar.AddNewCompanyName, { testID: "BusinessView.renameInput", value: title });
+    await toastSays(page, ar.Error);
+    await page.getByTestId("BusinessView.rename").click();
+    const box = dialogAsking(page, ar.AddNewCompanyName).getByTestId("BusinessView.renameInput");
+    expect(await box.inputValue()).toBe(title);
+    await agree(page, ar.AddNewCompanyName);
+    await page.getByTestId("BusinessView.title").getByText(title).waitFor();
+
+    const address = `${backupApi}/settings`;
+    await failOnce(page, "POST", address);
+    const sent = sentTo(page, "POST", address);
+    await page.getByTestId("BusinessView.backupTimes").click();
+    await page.getByTestId("BackupTimeRow.1.hour").click();
+    await page.getByTestId("BackupTimesSheet.option.08").click();
+    await page.getByTestId("BackupTimesSheet.save").click();
+    await toastSays(page, ar.Error);
+    await page.getByTestId("BusinessView.backupTimes").click();
+    await page.getByTestId("BackupTimeRow.2.hour").waitFor();
+    expect(await page.getByTestId("BackupTimeRow.1.hour").innerText()).toBe("08");
+    await page.getByTestId("BackupTimesSheet.save").click();
+    await toastSays(page, ar.Saved);
+    expect(sent.map((request) => request.postDataJSON())).toEqual([
+      sent[0]?.postDataJSON(),
+      sent[0]?.postDataJSON(),
+    ]);
+  });
+});
