@@ -61,7 +61,7 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
     },
     { when: "first-shown", key: businessId },
   );
-  // The times the owner picked parts of (or sent in a save that failed); the others show what was read.
+  // The times the owner picked parts of, or sent in a save that failed; the others show the read.
   const [edited, setEdited] = useState<Times>(() =>
     unsaved ? [...unsaved] : [undefined, undefined],
   );
