@@ -10,6 +10,7 @@ import {
   call,
   demoBusinesses,
   hubApi,
+  menuApi,
   type Owner,
   registerOwner,
   repsApi,
@@ -597,5 +598,124 @@ test("the representatives' writes, each pressed twice, send once; their stores s
       await after();
       expect({ address, sent: sent.length }).toEqual({ address, sent: 1 });
     }
+  });
+});
+
+/** The restaurant menu, its first page of items drawn. */
+async function openMenu(page: Page) {
+  await startSignedIn(page, app.url);
+  await openFromDrawer(page, "Menu");
+  await page.locator('[data-testid^="MenuItemRow."]').first().waitFor();
+}
+
+/** The id of the first item drawn with the given mark. */
+async function menuItem(page: Page, checked: boolean): Promise<string> {
+  const row = page.locator(`[data-testid^="MenuItemRow."][aria-checked="${checked}"]`).first();
+  return ((await row.getAttribute("data-testid")) ?? "").slice("MenuItemRow.".length);
+}
+
+test("the menu's Save, pressed twice, saves once and is disabled until the answer", async () => {
+  const demo = await signInDemoOwner();
+  await withPage(demo, async (page) => {
+    await openMenu(page);
+    await page.getByTestId(`MenuItemRow.${await menuItem(page, false)}`).click();
+    const address = `${menuApi}/items/`;
+    const sent = sentTo(page, "POST", address);
+    await slowDown(page, address);
+    const answered = answerOf(page, "POST", (url) => url === address);
+    const save = page.getByTestId("Menu.save");
+    await save.dblclick();
+    expect(await save.getAttribute("aria-disabled")).toBe("true");
+    await answered;
+    await toastSays(page, ar.TheItemsAppearingInTheListHaveBeenUpdated);
+    expect(sent).toHaveLength(1);
+    expect(await save.getAttribute("aria-disabled")).not.toBe("true");
+  });
+});
+
+test("check an item, save, uncheck it, save: it leaves the public menu", async () => {
+  const demo = await signInDemoOwner();
+  const { restaurant } = await demoBusinesses(demo);
+  const onMenu = async (id: string) =>
+    (
+      await call<{ itemId: string }[]>(
+        `${menuApi}/items/ofbusiness/${restaurant}/selected`,
+        demo.token,
+        {
+          method: "POST",
+          body: [id],
+        },
+      )
+    ).length === 1;
+
+  await withPage(demo, async (page) => {
+    await openMenu(page);
+    const id = await menuItem(page, false);
+    const address = `${menuApi}/items/`;
+    const sent = sentTo(page, "POST", address);
+    const saveAndSee = async () => {
+      await page.getByTestId("Menu.save").click();
+      await toastSays(page, ar.TheItemsAppearingInTheListHaveBeenUpdated);
+    };
+    await page.getByTestId(`MenuItemRow.${id}`).click();
+    await saveAndSee();
+    expect(await onMenu(id)).toBe(true);
+    await page.getByTestId(`MenuItemRow.${id}`).click();
+    await saveAndSee();
+    expect(sent.at(-1)?.postDataJSON()).toEqual({
+      businessId: restaurant,
+      addedItems: {},
+      deletedItems: [id],
+    });
+    expect(await onMenu(id)).toBe(false);
+  });
+});
+
+/** Refuses the first request of one method to one address with a 500, then lets the rest through. */
+async function failOnce(page: Page, method: string, address: string) {
+  let failed = false;
+  await page.route(
+    (url) => url.origin + url.pathname === address,
+    async (route) => {
+      if (failed || route.request().method() !== method) return route.fallback();
+      failed = true;
+      await route.fulfill({ status: 500, headers: { "access-control-allow-origin": "*" } });
+    },
+  );
+}
+
+test("a failed rename offers the typed title again; a failed backup save reopens on the times sent", async () => {
+  const demo = await signInDemoOwner();
+  const b = await demoBusinesses(demo);
+  await withPage(demo, async (page) => {
+    await openBusiness(page, app.url, b.clinic);
+    await failOnce(page, "PATCH", `${hubApi}/businesses/${b.clinic}/`);
+    const title = "فرع لم يحفظ بعد";
+    await page.getByTestId("BusinessView.rename").click();
+    await agree(page, ar.AddNewCompanyName, { testID: "BusinessView.renameInput", value: title });
+    await toastSays(page, ar.Error);
+    await page.getByTestId("BusinessView.rename").click();
+    const box = dialogAsking(page, ar.AddNewCompanyName).getByTestId("BusinessView.renameInput");
+    expect(await box.inputValue()).toBe(title);
+    await agree(page, ar.AddNewCompanyName);
+    await page.getByTestId("BusinessView.title").getByText(title).waitFor();
+
+    const address = `${backupApi}/settings`;
+    await failOnce(page, "POST", address);
+    const sent = sentTo(page, "POST", address);
+    await page.getByTestId("BusinessView.backupTimes").click();
+    await page.getByTestId("BackupTimeRow.1.hour").click();
+    await page.getByTestId("BackupTimesSheet.option.08").click();
+    await page.getByTestId("BackupTimesSheet.save").click();
+    await toastSays(page, ar.Error);
+    await page.getByTestId("BusinessView.backupTimes").click();
+    await page.getByTestId("BackupTimeRow.2.hour").waitFor();
+    expect(await page.getByTestId("BackupTimeRow.1.hour").innerText()).toBe("08");
+    await page.getByTestId("BackupTimesSheet.save").click();
+    await toastSays(page, ar.Saved);
+    expect(sent.map((request) => request.postDataJSON())).toEqual([
+      sent[0]?.postDataJSON(),
+      sent[0]?.postDataJSON(),
+    ]);
   });
 });

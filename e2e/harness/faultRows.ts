@@ -948,6 +948,24 @@ function menuRows(): FaultRow[] {
   });
   return [
     {
+      // Only restaurants are offered; the start-up's restaurant probe asks the same address, so
+      // the fault must meet the menu's own request only.
+      name: "menu businesses",
+      target: at("GET", `${hubApi}/businesses/`),
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
+      send: openMenu,
+      outcome: outcomes({
+        fails: { ...failed, absent: listed },
+        ok: { present: listed },
+        reads: ["strnum", "absurd"],
+        empty: { message: ar.ThereIsNoData, absent: listed },
+      }),
+      works: ({ page }) => menuRow(page).waitFor(),
+    },
+    {
       name: "menu items",
       target: at("GET", `${itemsApi}/items/ofowner/`),
       reach: onDashboard,

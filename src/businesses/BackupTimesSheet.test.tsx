@@ -4,6 +4,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { BackupTimesSheet } from "./BackupTimesSheet";
+import { useBackupSave } from "./useBackupSave";
 
 const BACKUP = "https://online_db_backup.test/api/v1";
 const READ = `GET ${BACKUP}/settings/b1`;
@@ -13,7 +14,10 @@ function renderSheet(routes: Record<string, Answer | (() => Promise<Answer>)>) {
   const seen = stubFetch(routes);
   const onResult = jest.fn();
   const close = jest.fn();
-  render(<BackupTimesSheet businessId="b1" onResult={onResult} close={close} />);
+  function Sheet() {
+    return <BackupTimesSheet businessId="b1" save={useBackupSave("b1", onResult)} close={close} />;
+  }
+  render(<Sheet />);
   return { seen, onResult, close };
 }
 

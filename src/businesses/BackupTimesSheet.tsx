@@ -19,11 +19,11 @@ import {
   twoDigits,
   withPart,
 } from "./backupTimes";
+import type { BackupSave } from "./useBackupSave";
 
 interface Props {
   businessId: string;
-  /** 1 when the times were saved, 0 when saving failed; may come after the sheet is gone. */
-  onResult: (result: 0 | 1) => void;
+  save: BackupSave;
   close: () => void;
 }
 
@@ -52,7 +52,7 @@ function optionsFor(part: TimePart): Option<string>[] {
 }
 
 /** A business's two daily backup times, picked part by part and saved together. */
-export function BackupTimesSheet({ businessId, onResult, close }: Props) {
+export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }: Props) {
   const { X } = ActiveLang;
   const stored = useLoad(
     async () => {
@@ -61,8 +61,10 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
     },
     { when: "first-shown", key: businessId },
   );
-  // The times the owner picked parts of; the others show what was read.
-  const [edited, setEdited] = useState<Times>([undefined, undefined]);
+  // The times the owner picked parts of, or sent in a save that failed; the others show the read.
+  const [edited, setEdited] = useState<Times>(() =>
+    unsaved ? [...unsaved] : [undefined, undefined],
+  );
   const [picking, setPicking] = useState<Picking>();
 
   // Times that could not be read show the defaults, which are not the stored ones: saving them
@@ -80,14 +82,7 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
   function save(): void {
     if (!ready || !first || !second) return;
     close();
-    BackupSettingsService.setTimeSettings(
-      storedFromShown(first),
-      storedFromShown(second),
-      businessId,
-    ).then(
-      () => onResult(1),
-      () => onResult(0),
-    );
+    saver.send(storedFromShown(first), storedFromShown(second));
   }
 
   function pick(value: string): void {
@@ -168,7 +163,7 @@ export function BackupTimesSheet({ businessId, onResult, close }: Props) {
             <CardButton
               text={X.Save}
               // Nothing to convert until both times are known (and, unread, set by the owner).
-              disabled={!ready}
+              disabled={!ready || saver.busy}
               onClick={save}
               color={ready ? Colors.Primary : Colors.Gray}
               textColor={Colors.White}

@@ -4,7 +4,7 @@ import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";
-import { heldRequests } from "../testing/held";
+import { heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessView } from "./BusinessView";
 
@@ -75,6 +75,7 @@ test("a failed look-up says AnErrorOccurred; a second press while one is under w
   fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
   jest.spyOn(Date, "now").mockReturnValue(Date.now() + 5000);
   fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+  await settle();
   await held.answer(0, { status: 502, text: "<html>Bad gateway</html>" });
   expect(screen.getByText(ar.AnErrorOccurred)).toBeOnTheScreen();
   expect(seen.filter((request) => request.url.includes("/owners/byphone/"))).toHaveLength(1);
@@ -138,7 +139,7 @@ describe("renaming", () => {
     expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
   });
 
-  test("a failed rename keeps the old title and says Error", async () => {
+  test("a failed rename keeps the old title, says Error and offers the typed title again", async () => {
     stubFetch({
       [DETAIL]: detail(sara),
       [`PATCH ${HUB}/businesses/b1/`]: { status: 500, json: {} },
@@ -149,6 +150,9 @@ describe("renaming", () => {
     await agree();
     expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
     expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
+    // What was typed is offered again.
+    await userEvent.press(screen.getByTestId("BusinessView.rename"));
+    expect(screen.getByTestId("BusinessView.renameInput")).toHaveDisplayValue("Duhok Shop");
   });
 });
 
@@ -218,8 +222,10 @@ describe("looking up a co-owner", () => {
     const box = await screen.findByTestId("BusinessView.ownerPhone");
     fireEvent.changeText(box, "0750222");
     fireEvent(box, "submitEditing");
+    await settle();
     fireEvent.changeText(box, "0750333");
     fireEvent(box, "submitEditing");
+    await settle();
     await held.answer(1, { json: { ...omar, id: "o3", firstName: "Rawa" } });
     await held.answer(0, { json: omar });
     expect(lookUps(seen)).toEqual(["0750222", "0750333"]);
@@ -304,4 +310,101 @@ describe("giving up ownership", () => {
     expect(screen.queryByTestId("ConfirmDialog")).toBeNull();
     expect(seen.filter((request) => request.method === "POST")).toHaveLength(0);
   });
+});
+
+describe("while a send is under way its control is disabled, and a second press sends nothing", () => {
+  const BACKUP = "https://online_db_backup.test/api/v1";
+  const backupRead = {
+    json: { firstBackupAt: "2025-01-15T06:00:00Z", secondBackupAt: "2025-01-15T17:00:00Z" },
+  };
+  const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
+  const rows: [string, string, string, () => Promise<void>][] = [
+    [
+      "renaming",
+      `PATCH ${HUB}/businesses/b1/`,
+      "BusinessView.rename",
+      async () => {
+        await press("BusinessView.rename");
+        await userEvent.type(screen.getByTestId("BusinessView.renameInput"), "Duhok Shop");
+        await agree();
+      },
+    ],
+    [
+      "adding an owner",
+      `POST ${HUB}/businesses/b1/addowner/`,
+      "BusinessView.addOwner",
+      async () => {
+        await userEvent.type(screen.getByTestId("BusinessView.ownerPhone"), "0750999");
+        await press("BusinessView.findOwner");
+        await userEvent.press(await screen.findByTestId("BusinessView.addOwner"));
+        await agree();
+      },
+    ],
+    [
+      "giving up ownership",
+      `POST ${HUB}/businesses/b1/removeownership`,
+      "BusinessView.cancelOwnership",
+      async () => {
+        await press("BusinessView.cancelOwnership");
+        await userEvent.type(screen.getByTestId("BusinessView.password"), "s3cret");
+        await agree();
+        await agree();
+      },
+    ],
+    [
+      // The sheet closes at once; opened again, its Save waits for the first save's answer.
+      "saving the backup times",
+      `POST ${BACKUP}/settings`,
+      "BackupTimesSheet.save",
+      async () => {
+        await press("BusinessView.backupTimes");
+        await screen.findByTestId("BackupTimeRow.1.hour");
+        await press("BackupTimesSheet.save");
+        await press("BusinessView.backupTimes");
+        await screen.findByTestId("BackupTimeRow.1.hour");
+      },
+    ],
+  ];
+
+  test.each(rows)("%s", async (_name, route, control, start) => {
+    const held = heldRequests();
+    const seen = stubFetch({
+      [DETAIL]: detail(sara, omar),
+      [`GET ${HUB}/owners/byphone/0750999`]: { json: { ...omar, id: "o3" } },
+      [`GET ${BACKUP}/settings/b1`]: backupRead,
+      [route]: held.route,
+    });
+    renderDetail();
+    await screen.findByTestId("BusinessView.rename");
+    await start();
+    expect(screen.getByTestId(control)).toBeDisabled();
+    await press(control);
+    expect(seen.filter((r) => `${r.method} ${r.url}` === route)).toHaveLength(1);
+    await held.answer(0, { status: 500, json: {} });
+    await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
+  });
+});
+
+test("after a failed backup save the sheet opens again on the times that were sent", async () => {
+  const BACKUP = "https://online_db_backup.test/api/v1";
+  const seen = stubFetch({
+    [DETAIL]: detail(sara),
+    [`GET ${BACKUP}/settings/b1`]: {
+      json: { firstBackupAt: "2025-01-15T06:00:00Z", secondBackupAt: "2025-01-15T17:00:00Z" },
+    },
+    [`POST ${BACKUP}/settings`]: { status: 500, json: {} },
+  });
+  renderDetail();
+  await userEvent.press(await screen.findByTestId("BusinessView.backupTimes"));
+  await userEvent.press(await screen.findByTestId("BackupTimeRow.1.hour"));
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.option.08"));
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
+  await userEvent.press(screen.getByTestId("BusinessView.backupTimes"));
+  await waitFor(() => expect(seen.filter((r) => r.method === "GET")).toHaveLength(3));
+  expect(screen.getByTestId("BackupTimeRow.1.hour")).toHaveTextContent("08");
+  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  const posts = () => seen.filter((r) => r.method === "POST").map((r) => r.body);
+  await waitFor(() => expect(posts()).toHaveLength(2));
+  expect(posts()[1]).toEqual(posts()[0]);
 });

@@ -1,11 +1,12 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
-import { isRefusal } from "../core/http/refusal";
+import { isRefused } from "../core/http/refusal";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
+import { useSend } from "../core/load/useSend";
 import { Colors, FontSizes } from "../core/theme";
 import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
@@ -19,16 +20,17 @@ import { useStatusToast } from "../widgets/useStatusToast";
 import { BackupTimesSheet } from "./BackupTimesSheet";
 import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
-import { findCoOwner } from "./findCoOwner";
+import { type CoOwnerSearch, findCoOwner } from "./findCoOwner";
 import { FoundOwnerCard } from "./FoundOwnerCard";
 import { gestureGate } from "./gestureGate";
 import { OwnerCard } from "./OwnerCard";
 import { PhoneSearchInput } from "./PhoneSearchInput";
+import { useBackupSave } from "./useBackupSave";
 
-/** An account found by phone, held with the number it was found for. */
-interface Found {
+/** A look-up's outcome, held with the number it was made for. */
+interface LookUp {
   phone: string;
-  owner: BusinessOwner;
+  outcome: CoOwnerSearch;
 }
 
 /** One business: its title, backup times and owners; adding a co-owner and leaving it. */
@@ -40,18 +42,19 @@ export function BusinessView() {
   const toast = useStatusToast();
   const confirm = useConfirm();
   const [phone, setPhone] = useState("");
-  const [found, setFound] = useState<Found>();
+  // The number last looked up: its answer shows while that number is in the box.
+  const [asked, setAsked] = useState("");
   const [renamed, setRenamed] = useState<{ id: string; title: string }>();
+  // A title whose rename failed, offered again in the box the next time.
+  const [unsent, setUnsent] = useState<{ id: string; title: string }>();
   const [backupOpen, setBackupOpen] = useState(false);
-  // The number in the box now: a look-up's answer is of use only while it is still there.
-  const phoneNow = useRef("");
   const [lookUpGate] = useState(() => gestureGate());
-  const lookingUp = useRef<string>(undefined);
+  const sendOptions = { subject: id, when: "every-focus" } as const;
 
   const changePhone = (text: string): void => {
-    phoneNow.current = text;
     setPhone(text);
-    setFound(undefined);
+    // An emptied box forgets the look-up: the next one for the number asks the hub afresh.
+    if (text === "") setAsked("");
   };
 
   const detail = useLoad(
@@ -60,6 +63,45 @@ export function BusinessView() {
       return (await BusinessService.getBusiness(params.id)).data;
     },
     { when: "every-focus", key: id, onFailure: () => toast.error(X.AnErrorOccurred) },
+  );
+  // A failed load shows no business rows, also after an earlier load had shown them.
+  const loaded = detail.failure ? undefined : detail.data;
+  const owners = loaded?.owners ?? [];
+
+  const lookUp = useLoad(
+    async (): Promise<LookUp> => ({ phone: asked, outcome: await findCoOwner(asked, owners) }),
+    { when: "first-shown", key: asked, onData: tellLookUp },
+  );
+  const shown = lookUp.data?.phone === phone ? lookUp.data.outcome : undefined;
+  const offered = shown?.kind === "found" ? shown.owner : undefined;
+
+  const renamer = useSend((newTitle: string) => BusinessService.updateTitle(id, newTitle), {
+    ...sendOptions,
+    onDone: (_, newTitle) => {
+      setRenamed({ id, title: newTitle });
+      setUnsent(undefined);
+    },
+    onFailure: (_, newTitle) => {
+      setUnsent({ id, title: newTitle });
+      toast.error(X.Error);
+    },
+  });
+  const adder = useSend((owner: BusinessOwner) => BusinessService.addOwner(id, owner.id), {
+    ...sendOptions,
+    onDone: () => {
+      changePhone("");
+      detail.reload({ quiet: true });
+    },
+    onFailure: () => toast.error(X.Error),
+  });
+  const leaver = useSend((password: string) => BusinessService.removeOwnership(id, password), {
+    ...sendOptions,
+    onDone: () => GlobalDrusk.Navigation.reset([{ name: "BusinessesView" }]),
+    // Only a refusal says the password was wrong.
+    onFailure: (failure) => toast.error(isRefused(failure) ? X.RongPassword : X.AnErrorOccurred),
+  });
+  const backupSave = useBackupSave(id, (result) =>
+    result === 1 ? toast.done(X.Saved) : toast.error(X.Error),
   );
 
   useFocusEffect(
@@ -73,29 +115,29 @@ export function BusinessView() {
   async function rename(): Promise<void> {
     const typed = await confirm.ask({
       text: X.AddNewCompanyName,
-      input: { kind: "text", testID: "BusinessView.renameInput" },
+      input: {
+        kind: "text",
+        testID: "BusinessView.renameInput",
+        initial: unsent?.id === id ? unsent.title : undefined,
+      },
     });
     if (typed === undefined) return;
     const newTitle = typed.trim();
     if (newTitle === "") return toast.error(`${X.PlzWrite} ${X.Name}`);
-    try {
-      await BusinessService.updateTitle(id, newTitle);
-      setRenamed({ id, title: newTitle });
-    } catch {
-      toast.error(X.Error);
-    }
+    renamer.send(newTitle);
   }
 
-  async function searchOwner(): Promise<void> {
-    const number = phoneNow.current;
+  function searchOwner(): void {
     // Pressing Search ends the box's editing too: one gesture, one look-up; and one at a time.
-    if (lookingUp.current === number || found?.phone === number || !lookUpGate(number)) return;
-    lookingUp.current = number;
-    const outcome = await findCoOwner(number, owners).finally(() => {
-      if (lookingUp.current === number) lookingUp.current = undefined;
-    });
+    const underWayOrShown = asked === phone && (lookUp.busy || offered !== undefined);
+    if (phone === "" || underWayOrShown || !lookUpGate(phone)) return;
+    if (asked === phone) lookUp.reload();
+    else setAsked(phone);
+  }
+
+  function tellLookUp({ phone: number, outcome }: LookUp): void {
     // An answer about a number that is no longer in the box is of no use.
-    if (number !== phoneNow.current) return;
+    if (number !== phone) return;
     switch (outcome.kind) {
       case "existing":
         return toast.error(X.CanNotAddExisstinNumber);
@@ -103,20 +145,12 @@ export function BusinessView() {
         return toast.error(X.WeCounldNotFoundSomeoneWithThisNumber);
       case "failed":
         return toast.error(X.AnErrorOccurred);
-      case "found":
-        return setFound({ phone: number, owner: outcome.owner });
     }
   }
 
   async function addOwner(owner: BusinessOwner): Promise<void> {
     if ((await confirm.ask({ text: X.AreYouSuer })) === undefined) return;
-    try {
-      await BusinessService.addOwner(id, owner.id);
-    } catch {
-      return toast.error(X.Error);
-    }
-    changePhone("");
-    detail.reload({ quiet: true });
+    adder.send(owner);
   }
 
   async function giveUpOwnership(): Promise<void> {
@@ -126,25 +160,15 @@ export function BusinessView() {
     });
     if (password === undefined) return;
     if ((await confirm.ask({ text: X.AreYouSuer })) === undefined) return;
-    try {
-      await BusinessService.removeOwnership(id, password);
-    } catch (error) {
-      // Only a refusal says the password was wrong.
-      return toast.error(isRefusal(error) ? X.RongPassword : X.AnErrorOccurred);
-    }
-    GlobalDrusk.Navigation.reset([{ name: "BusinessesView" }]);
+    leaver.send(password);
   }
 
-  // A failed load shows no business rows, also after an earlier load had shown them.
-  const loaded = detail.failure ? undefined : detail.data;
-  const owners = loaded?.owners ?? [];
   const business = loaded && {
     ...loaded.business,
     title: renamed?.id === id ? renamed.title : loaded.business.title,
   };
   if (detail.busy) return <BusySpinner />;
   if (!params) return <NoDataView />;
-  const offered = found?.phone === phone ? found.owner : undefined;
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -156,6 +180,7 @@ export function BusinessView() {
           <View style={styles.rows}>
             <PressableArea
               onClick={() => void rename()}
+              disabled={renamer.busy}
               accessibilityLabel={`${X.AddNewCompanyName}: ${business.title}`}
               testID="BusinessView.rename"
               style={styles.row}
@@ -200,7 +225,13 @@ export function BusinessView() {
           onChange={changePhone}
           onSubmit={() => void searchOwner()}
         />
-        {offered ? <FoundOwnerCard owner={offered} onAdd={() => void addOwner(offered)} /> : null}
+        {offered ? (
+          <FoundOwnerCard
+            owner={offered}
+            onAdd={() => void addOwner(offered)}
+            adding={adder.busy}
+          />
+        ) : null}
         {owners.length > 1 ? (
           <View style={styles.leave}>
             <TextLabel text={X.CancelOwnerShip} color={Colors.Primary} textAlign="auto" />
@@ -208,6 +239,7 @@ export function BusinessView() {
             <CardButton
               text={X.CancelOwnerShip}
               onClick={() => void giveUpOwnership()}
+              disabled={leaver.busy}
               color={Colors.Primary}
               textColor={Colors.White}
               testID="BusinessView.cancelOwnership"
@@ -219,11 +251,7 @@ export function BusinessView() {
         ) : null}
       </ScrollView>
       {backupOpen ? (
-        <BackupTimesSheet
-          businessId={id}
-          onResult={(result) => (result === 1 ? toast.done(X.Saved) : toast.error(X.Error))}
-          close={() => setBackupOpen(false)}
-        />
+        <BackupTimesSheet businessId={id} save={backupSave} close={() => setBackupOpen(false)} />
       ) : null}
       {confirm.element}
       {toast.element}

@@ -11,10 +11,12 @@ import { ownerName } from "./ownerName";
 interface Props {
   owner: BusinessOwner;
   onAdd: () => void;
+  /** The add is under way: the button waits for its answer. */
+  adding: boolean;
 }
 
 /** The account found by phone, offered as a new co-owner with a warning of what it may reach. */
-export function FoundOwnerCard({ owner, onAdd }: Props) {
+export function FoundOwnerCard({ owner, onAdd, adding }: Props) {
   const { X } = ActiveLang;
   const text = useTextColors();
   const warning = ` ${X.Worning} ${owner.firstName ?? ""} ${owner.lastName ?? ""} ${X.AccsesToAllThingInCompany}`;
@@ -27,6 +29,7 @@ export function FoundOwnerCard({ owner, onAdd }: Props) {
       <CardButton
         text={X.Add}
         onClick={onAdd}
+        disabled={adding}
         color={Colors.Green}
         textColor={Colors.White}
         testID="BusinessView.addOwner"

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
@@ -75,7 +75,7 @@ test("a failed menu-records load ends the spinner and says so", async () => {
   expect(screen.queryByTestId("BusySpinner")).toBeNull();
 });
 
-test("check one, uncheck one on the menu, save once however often pressed", async () => {
+test("check one, uncheck one on the menu, save once however often pressed, Save disabled meanwhile", async () => {
   const answer = deferred<Answer>();
   const seen = serve(undefined, { [SAVE]: () => answer.promise });
   renderInDrawer("Menu", Menu);
@@ -84,6 +84,7 @@ test("check one, uncheck one on the menu, save once however often pressed", asyn
   expect(row("a")).toBeChecked();
   expect(row("b")).not.toBeChecked();
   fireEvent.press(screen.getByTestId("Menu.save"));
+  expect(screen.getByTestId("Menu.save")).toBeDisabled();
   fireEvent.press(screen.getByTestId("Menu.save"));
   answer.resolve({ json: {} });
   expect(await screen.findByText(ar.TheItemsAppearingInTheListHaveBeenUpdated)).toBeTruthy();
@@ -104,6 +105,64 @@ test("a failed save keeps the marks and tells the service's words; the next save
   fireEvent.press(screen.getByTestId("Menu.save"));
   await waitFor(() => expect(saved(seen)).toHaveLength(2));
   expect(saved(seen)[1]).toEqual(saved(seen)[0]);
+});
+
+const SAVED = ar.TheItemsAppearingInTheListHaveBeenUpdated;
+
+async function saveAndSee(seen: Parameters<typeof saved>[0], count: number) {
+  fireEvent.press(screen.getByTestId("Menu.save"));
+  await waitFor(() => expect(saved(seen)).toHaveLength(count));
+  expect(await screen.findByText(SAVED)).toBeTruthy();
+  fireEvent.press(screen.getByTestId("StatusToast"));
+}
+
+// What was saved is the menu: marking the item back is a change of its own, sent by the next save.
+test.each<[string, string, object]>([
+  ["check, save, uncheck, save: taken off again", "a", { addedItems: {}, deletedItems: ["a"] }],
+  ["uncheck, save, check, save: put back", "b", { addedItems: { g1: ["b"] }, deletedItems: [] }],
+])("%s", async (_, id, second) => {
+  const seen = serve(undefined, { [SAVE]: { json: {} } });
+  renderInDrawer("Menu", Menu);
+  fireEvent.press(await screen.findByTestId(`MenuItemRow.${id}`));
+  await saveAndSee(seen, 1);
+  fireEvent.press(row(id));
+  await saveAndSee(seen, 2);
+  expect(saved(seen)[1]).toEqual({ businessId: "r1", ...second });
+});
+
+test("a mark made while a save is under way is sent by the next save", async () => {
+  const answer = deferred<Answer>();
+  const seen = serve(undefined, {
+    [SAVE]: () => (saved(seen).length === 1 ? answer.promise : { json: {} }),
+  });
+  renderInDrawer("Menu", Menu);
+  fireEvent.press(await screen.findByTestId("MenuItemRow.a"));
+  fireEvent.press(screen.getByTestId("Menu.save"));
+  fireEvent.press(row("b"));
+  await act(async () => answer.resolve({ json: {} }));
+  fireEvent.press(screen.getByTestId("StatusToast"));
+  await saveAndSee(seen, 2);
+  expect(saved(seen)[1]).toEqual({ businessId: "r1", addedItems: {}, deletedItems: ["b"] });
+});
+
+test("after a save and a reload, unchecking the saved item takes it off, and only that", async () => {
+  let onMenu = [{ itemId: "b" }];
+  const seen = serve(undefined, {
+    [selected("r1")]: () => ({ json: onMenu }),
+    [SAVE]: () => {
+      onMenu = [{ itemId: "a" }, { itemId: "b" }];
+      return { json: {} };
+    },
+  });
+  renderInDrawer("Menu", Menu);
+  fireEvent.press(await screen.findByTestId("MenuItemRow.a"));
+  await saveAndSee(seen, 1);
+  await act(async () => screen.getByTestId("Menu.list").props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(seen.filter(({ url }) => url.endsWith("/selected"))).toHaveLength(2));
+  expect(row("a")).toBeChecked();
+  fireEvent.press(row("a"));
+  await saveAndSee(seen, 2);
+  expect(saved(seen)[1]).toEqual({ businessId: "r1", addedItems: {}, deletedItems: ["a"] });
 });
 
 test("All checks every item, then unchecks them all", async () => {

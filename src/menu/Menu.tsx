@@ -1,10 +1,11 @@
-import { useCallback, useReducer, useRef, useState } from "react";
+import { useCallback, useReducer, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
+import { useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { ItemService } from "../items/ItemService";
@@ -23,12 +24,11 @@ import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { MenuItemRow, type ShownMenuItem } from "./MenuItemRow";
-import { isChecked, type MarksState, marksReducer, noChanges } from "./menuMarks";
+import { isChecked, marksReducer, noChanges, noMarks, type PendingChanges } from "./menuMarks";
 import { menuLink, restaurantOptions, saveErrorText } from "./menuParts";
 import { MenuService } from "./MenuService";
 
 const idOf = (item: ShownMenuItem) => item.id;
-const noMarks: MarksState<ShownMenuItem> = { checks: new Map(), pending: {} };
 
 /** A page of the restaurant's items, each marked with whether the public menu shows it. */
 async function menuPage(offset: number, restaurant: string, search: string) {
@@ -83,8 +83,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   // The list ends above the floating buttons, or they would cover the last rows' check boxes.
   const [buttonsRoom, setButtonsRoom] = useState(0);
-  const [marks, dispatch] = useReducer(marksReducer<ShownMenuItem>, noMarks);
-  const saving = useRef(false);
+  const [marks, dispatch] = useReducer(marksReducer<ShownMenuItem>, undefined, noMarks);
   const items = usePagedLoad((offset) => menuPage(offset, restaurant, search), {
     when: "first-shown",
     key: [restaurant, search],
@@ -96,19 +95,17 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
     [restaurant],
   );
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const { added, deleted } = marks.pending[restaurant] ?? noChanges;
-    try {
-      await MenuService.updateItems(restaurant, added, deleted);
-      toast.done(X.TheItemsAppearingInTheListHaveBeenUpdated);
-    } catch (error) {
-      toast.error(saveErrorText(error));
-    } finally {
-      saving.current = false;
-    }
-  };
+  const saver = useSend(
+    (sent: PendingChanges) => MenuService.updateItems(restaurant, sent.added, sent.deleted),
+    {
+      subject: restaurant,
+      onDone: (_, sent) => {
+        dispatch({ type: "saved", restaurant, sent, items: items.items });
+        toast.done(X.TheItemsAppearingInTheListHaveBeenUpdated);
+      },
+      onFailure: (failure) => toast.error(saveErrorText(failure)),
+    },
+  );
   const copyLink = () =>
     Clipboard.copyText(menuLink(restaurant)).then(
       () => toast.done(X.Copied),
@@ -159,11 +156,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
           testID="Menu.list"
           data={items.items}
           renderItem={({ item }) => (
-            <MenuItemRow
-              item={item}
-              checked={isChecked(marks.checks, item)}
-              itemClicked={itemClicked}
-            />
+            <MenuItemRow item={item} checked={isChecked(marks, item)} itemClicked={itemClicked} />
           )}
           ListHeader={header}
           Key={idOf}
@@ -183,7 +176,12 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
         />
       ) : (
         <FloatingButtons onRoom={setButtonsRoom}>
-          <RoundButton text={X.Save} onClick={() => void save()} testID="Menu.save" />
+          <RoundButton
+            text={X.Save}
+            onClick={() => saver.send(marks.pending[restaurant] ?? noChanges)}
+            disabled={saver.busy}
+            testID="Menu.save"
+          />
           <RoundButton
             text={X.All}
             onClick={() => dispatch({ type: "all", restaurant, items: items.items })}

@@ -1,4 +1,4 @@
-import { ApiError } from "../core/http/ApiClient";
+import type { ApiFailure } from "../core/http/ApiClient";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { stubFetch } from "../testing/fetchStub";
@@ -39,16 +39,14 @@ test("the public link ends with /rests/ and the business id as one segment", () 
   expect(() => menuLink("..")).toThrow(expect.objectContaining({ failure: { kind: "bad-input" } }));
 });
 
-test.each<[string, unknown, string]>([
+test.each<[string, ApiFailure, string]>([
   ["a text body", { kind: "status", status: 400, body: "Not yours" }, "Not yours"],
   ["a message", { kind: "status", status: 400, body: { message: "Bad item" } }, "Bad item"],
   ["no words", { kind: "status", status: 500, body: {} }, ar.Error],
   ["no answer", { kind: "network" }, ar.Error],
 ])("a failed save with %s says so", (_, failure, text) => {
   chooseLanguage("0");
-  expect(saveErrorText(new ApiError(failure as ConstructorParameters<typeof ApiError>[0]))).toBe(
-    text,
-  );
+  expect(saveErrorText(failure)).toBe(text);
 });
 
 describe("the restaurant id travels as one segment of its path", () => {

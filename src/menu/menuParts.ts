@@ -1,4 +1,4 @@
-import { ApiError } from "../core/http/ApiClient";
+import type { ApiFailure } from "../core/http/ApiClient";
 import { path } from "../core/http/path";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
@@ -16,9 +16,9 @@ export const menuLink = (businessId: string): string =>
   `${settings.ok ? settings.addresses.EXPO_PUBLIC_MENU_PAGE_URL : ""}${path`/rests/${businessId}`}`;
 
 /** A failed save: the service's own words when it gives them as text, else `Error`. */
-export function saveErrorText(error: unknown): string {
-  if (error instanceof ApiError && error.failure.kind === "status") {
-    const { body } = error.failure;
+export function saveErrorText(failure: ApiFailure): string {
+  if (failure.kind === "status") {
+    const { body } = failure;
     if (typeof body === "string" && body.trim() !== "") return body;
     if (typeof body === "object" && body !== null && "message" in body) {
       const { message } = body;

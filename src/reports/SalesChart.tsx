@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from "react";
+import { useReducer } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BusinessService } from "../businesses/BusinessService";
@@ -27,23 +27,17 @@ export function SalesChart() {
   const [state, dispatch] = useReducer(chartReducer, undefined, initialChartState);
   const { choice, businessOptions, pending } = state;
 
-  // The business list is applied only after the stored choice, which it may overrule.
-  useEffect(() => {
-    let shown = true;
-    const businesses = BusinessService.getBusinesses().then(
-      ({ data }) => data,
-      () => undefined,
-    );
-    void readChartChoice().then(async (stored) => {
-      if (!shown) return;
-      dispatch({ type: "optionsRead", stored });
-      const list = await businesses;
-      if (shown) dispatch(list ? { type: "businesses", list } : { type: "businessesFailed" });
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Both start at once; the reducer applies the business list only after the stored choice.
+  useLoad(readChartChoice, {
+    when: "first-shown",
+    onData: (stored) => dispatch({ type: "optionsRead", stored }),
+    onFailure: () => dispatch({ type: "optionsRead", stored: undefined }),
+  });
+  useLoad(async () => (await BusinessService.getBusinesses()).data, {
+    when: "first-shown",
+    onData: (list) => dispatch({ type: "businesses", list }),
+    onFailure: () => dispatch({ type: "businessesFailed" }),
+  });
 
   // Each change of choice is a new request; only the answer to the latest one is shown.
   useLoad(

@@ -61,3 +61,24 @@ test("a single business already chosen sends nothing more", () => {
   const first = run({ type: "optionsRead", stored: undefined }, { type: "businesses", list });
   expect(chartReducer(first, { type: "businesses", list }).pending).toBe(first.pending);
 });
+
+describe("a business list answered before the stored choice was read", () => {
+  const stored = { type: "optionsRead", stored: undefined } as const;
+  test("waits for it, then a single business replaces the one stored", () => {
+    const list = [{ business: { id: "b1", title: "Main" } }];
+    const state = run({ type: "businesses", list }, stored);
+    expect(state.pending).toMatchObject({
+      choice: { selectedBusiness: { value: "b1", title: "Main" } },
+    });
+    expect(state.businessesHeld).toBeUndefined();
+  });
+  test("a failure waits too, and then says so with nothing asked", () => {
+    const early = run({ type: "businessesFailed" });
+    expect(early).toMatchObject({ failed: false, busy: true });
+    expect(chartReducer(early, stored)).toMatchObject({
+      failed: true,
+      busy: false,
+      pending: undefined,
+    });
+  });
+});

@@ -22,6 +22,8 @@ export interface ChartState {
   sheet: Sheet | undefined;
   /** Replaced by every change that calls for a new request. */
   pending: PendingRequest | undefined;
+  /** The business list's answer, kept until the stored choice it may overrule has been read. */
+  businessesHeld: BusinessList | "failed" | undefined;
 }
 
 export type ChartAction =
@@ -41,7 +43,6 @@ export type ChartAction =
   /** `no` is the request's: an answer to one that is no longer pending is dropped. */
   | { type: "answer"; no: number; answer: ShapedAnswer }
   | { type: "failed" }
-  /** Without the business list nothing can be asked for: any request under way is dropped. */
   | { type: "businessesFailed" };
 
 export const initialChartState = (): ChartState => ({
@@ -56,6 +57,7 @@ export const initialChartState = (): ChartState => ({
   divisor: undefined,
   sheet: undefined,
   pending: undefined,
+  businessesHeld: undefined,
 });
 
 // Any change of what the chart asks for sends a new request; the sheet closes meanwhile.
@@ -105,13 +107,27 @@ const withFailure = (state: ChartState): ChartState => ({
   labels: [],
 });
 
+// Without the business list nothing can be asked for: any request under way is dropped.
+const withoutBusinesses = (state: ChartState): ChartState => ({
+  ...withFailure(state),
+  pending: undefined,
+});
+
+function withBusinessAnswer(state: ChartState, answer: BusinessList | "failed"): ChartState {
+  if (!state.optionsRead) return { ...state, businessesHeld: answer };
+  return answer === "failed" ? withoutBusinesses(state) : withBusinesses(state, answer);
+}
+
 export function chartReducer(state: ChartState, action: ChartAction): ChartState {
   const { choice } = state;
   switch (action.type) {
-    case "optionsRead":
-      return send({ ...state, optionsRead: true, choice: action.stored ?? choice });
+    case "optionsRead": {
+      const read = send({ ...state, optionsRead: true, choice: action.stored ?? choice });
+      const held = state.businessesHeld;
+      return held ? withBusinessAnswer({ ...read, businessesHeld: undefined }, held) : read;
+    }
     case "businesses":
-      return withBusinesses(state, action.list);
+      return withBusinessAnswer(state, action.list);
     case "toggleSheet":
       if (state.busy) return state;
       return { ...state, sheet: state.sheet === action.sheet ? undefined : action.sheet };
@@ -136,6 +152,6 @@ export function chartReducer(state: ChartState, action: ChartAction): ChartState
     case "failed":
       return withFailure(state);
     case "businessesFailed":
-      return { ...withFailure(state), pending: undefined };
+      return withBusinessAnswer(state, "failed");
   }
 }

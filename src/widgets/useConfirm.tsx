@@ -6,8 +6,11 @@ import { fieldStyles } from "./fieldLook";
 
 export interface Question {
   text: string;
-  /** A box in the dialog, focused at once and empty at first; a password box is masked. */
-  input?: { kind: "text" | "password"; testID: string };
+  /**
+   * A box in the dialog, focused at once and empty at first unless `initial` is given (what the
+   * owner typed before a send that failed); a password box is masked.
+   */
+  input?: { kind: "text" | "password"; testID: string; initial?: string };
 }
 
 export interface ConfirmHandle {
@@ -31,8 +34,9 @@ export function useConfirm(): ConfirmHandle {
   const ask = useCallback(
     (question: Question) =>
       new Promise<string | undefined>((resolve) => {
-        typedNow.current = "";
-        setTyped("");
+        const initial = question.input?.initial ?? "";
+        typedNow.current = initial;
+        setTyped(initial);
         setAsking({ ...question, answer: resolve });
       }),
     [],
