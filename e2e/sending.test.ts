@@ -48,16 +48,25 @@ const slowDown = (page: Page, address: string) =>
     },
   );
 
-/** Presses (twice, as the caller does it) while the answer is held: one request goes out. */
-async function once(page: Page, method: string, address: string, press: () => Promise<void>) {
+/**
+ * Presses twice while the answer is held (a double click on the testID, or the caller's own two
+ * presses): exactly one request goes out, and is returned.
+ */
+async function once(
+  page: Page,
+  method: string,
+  address: string,
+  press: string | (() => Promise<void>),
+): Promise<Request> {
   const sent = sentTo(page, method, address);
   await slowDown(page, address);
   const answered = answerOf(page, method, (url) => url.startsWith(address));
-  await press();
+  await (typeof press === "string" ? page.getByTestId(press).dblclick() : press());
   await answered;
   // Long enough for a second request to have gone out, had there been one.
   await page.waitForTimeout(800);
-  expect(sent.map((request) => request.url())).toHaveLength(1);
+  expect({ address, sent: sent.length }).toEqual({ address, sent: 1 });
+  return sent[0] as Request;
 }
 
 /** A page of its own, signed in as the owner (or on the login form without one). */
@@ -374,19 +383,6 @@ test("the ticket screens send once per double press, keep a reply that failed, a
       demo.token,
     );
 
-  /** Presses twice while the first press's request is held: one request goes, and is returned. */
-  const pressTwice = async (page: Page, method: string, address: string, testID: string) => {
-    const sent = sentTo(page, method, address);
-    await slowDown(page, address);
-    const answered = answerOf(page, method, (url) => url.startsWith(address));
-    await page.getByTestId(testID).dblclick();
-    await answered;
-    // Long enough for a second request to have gone out, had there been one.
-    await page.waitForTimeout(800);
-    expect(sent).toHaveLength(1);
-    return sent[0];
-  };
-
   /** From the ticket list. */
   const openTicket = async (page: Page, id: string) => {
     await page.getByTestId(`TicketCard.${id}`).click();
@@ -409,7 +405,7 @@ test("the ticket screens send once per double press, keep a reply that failed, a
     await startSignedIn(page, app.url);
     await openFromDrawer(page, "OwnerTicketsView");
     const first = await newTicket(page, "تذكرة بضغطتين", () =>
-      pressTwice(page, "POST", `${ticketApi}/tickets/`, "NewTicketView.save"),
+      once(page, "POST", `${ticketApi}/tickets/`, "NewTicketView.save"),
     );
     const second = await newTicket(page, "تذكرة ثانية", () =>
       page.getByTestId("NewTicketView.save").click(),
@@ -426,17 +422,12 @@ test("the ticket screens send once per double press, keep a reply that failed, a
     await failed;
     await page.locator('[data-testid="TicketView.send"]:not([aria-disabled="true"])').waitFor();
     expect(await text.inputValue()).toBe(odd);
-    const reply = await pressTwice(page, "POST", `${ticketApi}/replies`, "TicketView.send");
+    const reply = await once(page, "POST", `${ticketApi}/replies`, "TicketView.send");
     expect(reply?.postDataJSON()).toMatchObject({ TicketId: first, ReplyBy: demo.id, Text: odd });
     const card = page.locator('[data-testid^="ReplyCard."][data-testid$=".delete"]').first();
     const replyId = ((await card.getAttribute("data-testid")) ?? "").split(".")[1];
     expect(await text.inputValue()).toBe("");
-    await pressTwice(
-      page,
-      "DELETE",
-      `${ticketApi}/replies/${replyId}`,
-      `ReplyCard.${replyId}.delete`,
-    );
+    await once(page, "DELETE", `${ticketApi}/replies/${replyId}`, `ReplyCard.${replyId}.delete`);
     await page.getByTestId(`ReplyCard.${replyId}`).waitFor({ state: "detached" });
 
     // What is typed on the first ticket is not carried to the second.
@@ -452,7 +443,7 @@ test("the ticket screens send once per double press, keep a reply that failed, a
     await page.getByTestId("TicketView.stars.4").click();
     await page.getByTestId("TicketView.reason").fill("للثانية");
     const rated = page.waitForRequest((r) => r.url() === `${ticketApi}/tickets/${second}/rate`);
-    await pressTwice(page, "PATCH", `${ticketApi}/tickets/${second}/`, "TicketView.rateAndClose");
+    await once(page, "PATCH", `${ticketApi}/tickets/${second}/`, "TicketView.rateAndClose");
     expect((await rated).postDataJSON()).toEqual({ rating: 4, reason: "للثانية" });
     await page.getByTestId("TicketView.title").waitFor();
     expect(await page.getByTestId("TicketView.composer").count()).toBe(0);
@@ -590,13 +581,8 @@ test("the representatives' writes, each pressed twice, send once; their stores s
     ];
     for (const { method, address, before, press, after } of steps) {
       await before?.();
-      const sent = sentTo(page, method, address);
-      await slowDown(page, address);
-      const answered = answerOf(page, method, (url) => url.split("?")[0] === address);
-      await press();
-      expect((await answered).ok()).toBe(true);
+      await once(page, method, address, press);
       await after();
-      expect({ address, sent: sent.length }).toEqual({ address, sent: 1 });
     }
   });
 });
@@ -619,16 +605,12 @@ test("the menu's Save, pressed twice, saves once and is disabled until the answe
   await withPage(demo, async (page) => {
     await openMenu(page);
     await page.getByTestId(`MenuItemRow.${await menuItem(page, false)}`).click();
-    const address = `${menuApi}/items/`;
-    const sent = sentTo(page, "POST", address);
-    await slowDown(page, address);
-    const answered = answerOf(page, "POST", (url) => url === address);
     const save = page.getByTestId("Menu.save");
-    await save.dblclick();
-    expect(await save.getAttribute("aria-disabled")).toBe("true");
-    await answered;
+    await once(page, "POST", `${menuApi}/items/`, async () => {
+      await save.dblclick();
+      expect(await save.getAttribute("aria-disabled")).toBe("true");
+    });
     await toastSays(page, ar.TheItemsAppearingInTheListHaveBeenUpdated);
-    expect(sent).toHaveLength(1);
     expect(await save.getAttribute("aria-disabled")).not.toBe("true");
   });
 });
