@@ -7,6 +7,7 @@ import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { Representatives } from "./Representatives";
+import { pressTwice } from "../testing/pressTwice";
 
 const HUB = "https://hub.test/api/v1";
 const REPS = "https://representative.test/api/v1";
@@ -189,8 +190,7 @@ test("a failed save says so, keeps the marks and can be sent again; pressed twic
   const { seen } = await opened({ [SET_STORES]: () => answer.promise });
   fireEvent.press(card("store", "s2"));
   const button = screen.getByTestId("Representatives.save");
-  fireEvent.press(button);
-  fireEvent.press(button);
+  pressTwice(button);
   answer.resolve({ status: 500, json: {} });
   expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
   expect(sent(seen, SET_STORES)).toHaveLength(1);
@@ -434,8 +434,7 @@ test.each([
   const { seen } = await opened({ [route]: () => answer.promise });
   mark();
   const button = screen.getByTestId("Representatives.save");
-  fireEvent.press(button);
-  fireEvent.press(button);
+  pressTwice(button);
   await settle();
   answer.resolve({ json: {} });
   await screen.findByText(ar.Saved);
@@ -452,8 +451,7 @@ test("the grant by search agreed to twice sends one request", async () => {
   fireEvent(screen.getByPlaceholderText(ar.SerchByPhoneNameOrAddres), "submitEditing");
   fireEvent.press(await screen.findByTestId("Representatives.bySearch"));
   const agree = screen.getByTestId("ConfirmDialog.agree");
-  fireEvent.press(agree);
-  fireEvent.press(agree);
+  pressTwice(agree);
   await settle();
   answer.resolve({ json: {} });
   await screen.findByText(ar.Saved);

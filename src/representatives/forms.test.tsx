@@ -8,6 +8,7 @@ import { deferred, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { AddNewRepresentatives } from "./AddNewRepresentatives";
 import { EditRepresentative } from "./EditRepresentative";
+import { pressTwice } from "../testing/pressTwice";
 
 const HUB = "https://hub.test/api/v1";
 const ADD = `POST ${HUB}/representatives/ofbusiness/b1/`;
@@ -182,11 +183,6 @@ const editOption = {
   phoneNumber: "0770",
   isActive: true,
 };
-const pressTwice = (testID: string) => {
-  const button = screen.getByTestId(testID);
-  fireEvent.press(button);
-  fireEvent.press(button);
-};
 
 test.each([
   [
@@ -199,7 +195,7 @@ test.each([
       }
       type("AddNewRepresentatives", "password", "p");
       type("AddNewRepresentatives", "confirmation", "p");
-      pressTwice("AddNewRepresentatives.save");
+      pressTwice(screen.getByTestId("AddNewRepresentatives.save"));
     },
   ],
   [
@@ -207,7 +203,7 @@ test.each([
     UPDATE,
     () => {
       renderInDrawer("EditRepresentative", EditRepresentative, editOption);
-      pressTwice("EditRepresentative.save");
+      pressTwice(screen.getByTestId("EditRepresentative.save"));
     },
   ],
   [
@@ -216,7 +212,7 @@ test.each([
     () => {
       renderInDrawer("EditRepresentative", EditRepresentative, editOption);
       fireEvent.press(screen.getByTestId("EditRepresentative.delete"));
-      pressTwice("ConfirmDialog.agree");
+      pressTwice(screen.getByTestId("ConfirmDialog.agree"));
     },
   ],
 ])("%s pressed twice sends one request", async (_, route, press) => {

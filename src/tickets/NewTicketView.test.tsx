@@ -10,6 +10,7 @@ import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { NewTicketView } from "./NewTicketView";
+import { pressTwice } from "../testing/pressTwice";
 
 const BUSINESSES = "GET https://hub.test/api/v1/businesses/";
 const POST = "POST https://ticket.test/api/v1/tickets/";
@@ -100,10 +101,7 @@ test("Save pressed twice sends one ticket; a failed send says Error and keeps ev
 
   const save = screen.getByTestId("NewTicketView.save");
   // Both presses land before the form gives way to its spinner.
-  act(() => {
-    fireEvent.press(save);
-    fireEvent.press(save);
-  });
+  pressTwice(save);
   await settle();
   expect(posted(seen)).toHaveLength(1);
   expect(partsOf(posted(seen)[0])).toEqual([

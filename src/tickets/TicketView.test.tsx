@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
@@ -10,6 +10,7 @@ import { SystemAlert } from "../platform/SystemAlert";
 import { heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { TicketView } from "./TicketView";
+import { pressTwice } from "../testing/pressTwice";
 
 const API = "https://ticket.test/api/v1";
 const TICKET = `GET ${API}/tickets/t1`;
@@ -55,15 +56,6 @@ beforeEach(async () => {
 
 const openTicket = () => renderInDrawer("TicketView", TicketView, { id: "t1" });
 
-/** Two presses that land before the screen has drawn the first one's send. */
-const pressTwice = (testID: string) => {
-  const button = screen.getByTestId(testID);
-  act(() => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-};
-
 test.each<[string, Answer, string[], string]>([
   [
     "a reply that goes shows at the top at once",
@@ -81,7 +73,7 @@ test.each<[string, Answer, string[], string]>([
   });
   openTicket();
   fireEvent.changeText(await screen.findByTestId("TicketView.replyText"), "Thank you");
-  pressTwice("TicketView.send");
+  pressTwice(screen.getByTestId("TicketView.send"));
   await settle();
   expect(held.requests()).toHaveLength(1);
   // The text waits, and Send says it is unavailable, until the answer.
@@ -127,7 +119,7 @@ test.each<[string, Answer, string[]]>([
   // Only the opener's own replies can be deleted.
   expect(screen.queryByTestId("ReplyCard.r1.delete")).toBeNull();
 
-  pressTwice("ReplyCard.r2.delete");
+  pressTwice(screen.getByTestId("ReplyCard.r2.delete"));
   await settle();
   expect(held.requests()).toEqual([expect.objectContaining({ method: "DELETE", body: undefined })]);
   expect(screen.getByTestId("ReplyCard.r2.delete")).toBeDisabled();
@@ -146,7 +138,7 @@ test("Rate and close pressed twice closes once, reloads the ticket, and rates it
   openTicket();
   fireEvent.press(await screen.findByTestId("TicketView.stars.4"));
   fireEvent.changeText(screen.getByTestId("TicketView.reason"), "quick");
-  pressTwice("TicketView.rateAndClose");
+  pressTwice(screen.getByTestId("TicketView.rateAndClose"));
   await settle();
   expect(held.requests()).toHaveLength(1);
   expect(screen.getByTestId("TicketView.rateAndClose")).toBeDisabled();
