@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { kurd } from "../core/lang/kurd";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
@@ -159,6 +160,16 @@ test("tap an account: marked, first, saved; tap again: back in its place, withdr
   ]);
   expect(sent(seen, SET_STORES)).toEqual([]);
   expect(screen.queryByTestId("Representatives.save")).toBeNull();
+});
+
+test.each([
+  ["0", ar],
+  ["1", kurd],
+])("language %s: the Save button reads that table's Save", async (language, table) => {
+  chooseLanguage(language);
+  await opened();
+  fireEvent.press(card("store", "s2"));
+  expect(screen.getByTestId("Representatives.save")).toHaveTextContent(table.Save);
 });
 
 test("a store change alone sends only the stores; both changes send both and say Saved once", async () => {

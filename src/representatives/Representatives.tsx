@@ -73,7 +73,7 @@ export function Representatives() {
       <FloatingButtons onRoom={setSaveRoom}>
         {model.changed && picker === undefined && model.rep !== undefined && !granting && (
           <RoundButton
-            text="حفظ"
+            text={X.Save}
             onClick={model.save}
             color={Colors.Green}
             disabled={model.saveDisabled}

@@ -1,7 +1,7 @@
 import { ar } from "./ar";
 import type { TextTable } from "./textKeys";
 
-// Blanks at either end of a text belong to it. `CloseIt` and three sign-in messages stay Arabic.
+// Blanks at either end of a text belong to it. `CloseIt` and the wrong-password message stay Arabic.
 export const kurd: TextTable = {
   Dashboard: "داشبۆرد",
   AccountsBalances: "باڵانسی هەژمارەکان",
@@ -182,7 +182,7 @@ export const kurd: TextTable = {
   ThereAreNoBusinesses: "هیچ کۆمپانیایەک نیە",
   CloseIt: ar.CloseIt,
   RongPasswordOrPhoneNumber: ar.RongPasswordOrPhoneNumber,
-  RongPhoneNumber: ar.RongPhoneNumber,
-  TryLater: ar.TryLater,
+  RongPhoneNumber: "ژمارەی مۆبایل هەڵەیە",
+  TryLater: "هەوڵەکانت تەواو بوون، تکایە دواتر هەوڵ بدەرەوە",
   Yas: "بەڵێ",
 };

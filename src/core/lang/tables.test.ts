@@ -52,8 +52,12 @@ describe("the text tables", () => {
       "خطأ في كلمة السر او رقم الهاتف",
       "خطأ في كلمة السر او رقم الهاتف",
     ],
-    ["RongPhoneNumber", "خطأ في الرقم", "خطأ في الرقم"],
-    ["TryLater", "نفذت محاولاتك الرجاء المحاولة لاحقا", "نفذت محاولاتك الرجاء المحاولة لاحقا"],
+    ["RongPhoneNumber", "خطأ في الرقم", "ژمارەی مۆبایل هەڵەیە"],
+    [
+      "TryLater",
+      "نفذت محاولاتك الرجاء المحاولة لاحقا",
+      "هەوڵەکانت تەواو بوون، تکایە دواتر هەوڵ بدەرەوە",
+    ],
     ["PasswordsNotMatch", "كلمتا المرور غير متطابقتين", "تێپەڕەوشەکان هاوتا نین"],
     ["NewPasswordNotMatch", "كلمة السر الجديدة غير متطابقة", "تێپەڕە وشەی نوێ هاوتانییە"],
     ["RongPassword", "خطأ في كلمة السر", "تێپەڕە وشە هەڵەیە"],
@@ -90,7 +94,7 @@ describe("the text tables", () => {
     expect(textKeys.filter((key) => table[key] !== table[key].trim())).toEqual(edged);
   });
 
-  test.each<TextKey>(["CloseIt", "RongPasswordOrPhoneNumber", "RongPhoneNumber", "TryLater"])(
+  test.each<TextKey>(["CloseIt", "RongPasswordOrPhoneNumber"])(
     "kurd keeps the Arabic text of %s",
     (key) => expect(kurd[key]).toBe(ar[key]),
   );
