@@ -31,7 +31,8 @@ export const NotificationCard = memo(function NotificationCard({
     held.of === notification ? held : { of: notification, unfolded: false, read: false };
   const read = marks.read || Boolean(notification.readAt);
   const title = notification.title ?? "";
-  const when = timeAgo(notification.createdAt, new Date(), X.DateLocale);
+  // Blank for a notification without a readable time, which then shows no date at all.
+  const when = timeAgo(notification.createdAt ?? "", new Date(), X.DateLocale);
   const line = (value: string | null | undefined, color = text.TextGray) => (
     <TextLabel
       text={value ?? ""}
@@ -57,14 +58,14 @@ export const NotificationCard = memo(function NotificationCard({
           {line(notification.category)}
           {line(notification.businessTitle)}
           {line(notification.text)}
-          {line(when)}
+          {when !== "" && line(when)}
         </View>
       ) : (
         <View>
           {line(`${shortTitle(title)}...`, text.Primary)}
           <View style={styles.row}>
             {line(`${X.More}...`)}
-            {line(when)}
+            {when !== "" && line(when)}
           </View>
         </View>
       )}

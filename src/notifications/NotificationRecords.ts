@@ -10,7 +10,8 @@ export const NotificationRecordSchema = looseObject({
   category: nullish(string()),
   businessTitle: nullish(string()),
   readAt: nullish(string()),
-  createdAt: string(),
+  // Without a time the notification is still shown, only with no date.
+  createdAt: nullish(string()),
 });
 export type NotificationRecord = InferOutput<typeof NotificationRecordSchema>;
 

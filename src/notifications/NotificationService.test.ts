@@ -55,6 +55,16 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   expect(seen[0]).toMatchObject({ method, url: api + path, body });
 });
 
+test("a notification without a time comes with the rest of its page", async () => {
+  const dated = { id: "n1", title: "t", createdAt: "2026-12-23T10:00:00" };
+  const undated = { id: "n2", title: "u", createdAt: null };
+  stubFetch({
+    [`GET ${api}/business/?offset=0&all=true&businessId=`]: { json: [dated, undated] },
+  });
+  const { data } = await NotificationService.getNotifications();
+  expect(data).toEqual([dated, undated]);
+});
+
 describe("newNotificationsCount", () => {
   const route = `GET ${api}/business/count`;
   test.each<[string, Parameters<typeof stubFetch>[0], number[]]>([

@@ -3,6 +3,7 @@ import { RefreshControl } from "react-native";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { timeAgo } from "../core/timeAgo";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { NotificationsView } from "./NotificationsView";
@@ -108,4 +109,22 @@ test("a press unfolds and marks read on the phone only; a pull shows the service
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(card()).toHaveStyle({ backgroundColor: "#C4EBEA" }));
   expect(seen.slice(sent).map(({ method, url }) => `${method} ${url}`)).toEqual([page(0)]);
+});
+
+test("a notification without a time shows with no date, its neighbours as usual", async () => {
+  const undated = { ...notification("n2"), createdAt: null };
+  stubFetch({
+    [BUSINESSES]: { json: [] },
+    [page(0)]: { json: [notification("n1"), undated, notification("n3")] },
+  });
+  renderInDrawer("NotificationsView", NotificationsView);
+  await list();
+  expect(shownIds()).toEqual(["n1", "n2", "n3"]);
+  const ago = timeAgo("2026-12-23T10:00:00");
+  expect(screen.getByTestId("NotificationCard.n1")).toHaveTextContent(ago, { exact: false });
+  expect(screen.getByTestId("NotificationCard.n3")).toHaveTextContent(ago, { exact: false });
+  const card = screen.getByTestId("NotificationCard.n2");
+  expect(card).toHaveTextContent(`title n2...${ar.More}...`);
+  fireEvent.press(card);
+  expect(card).toHaveTextContent(`title n2salesMaintext n2`);
 });

@@ -21,11 +21,11 @@ export const RepresentativeListSchema = array(RepresentativeRecordSchema);
 export const SubscribedBusinessSchema = looseObject({ id: Id, title: string() });
 export const SubscribedBusinessListSchema = array(SubscribedBusinessSchema);
 
-/** The stores a representative may use; the service may answer with no body for none. */
-export const RepresentativeStoresSchema = nullish(
-  array(looseObject({ id: Id, title: string() })),
-  () => [],
-);
+/**
+ * The stores a representative may use; the service may answer with no body for none. Only their
+ * ids are read (the names shown are the business's own stores'), so a store needs nothing more.
+ */
+export const RepresentativeStoresSchema = nullish(array(looseObject({ id: Id })), () => []);
 
 /** A customer account the representative works with. */
 export const RepresentativeAccountSchema = looseObject({

@@ -98,6 +98,12 @@ test.each<[string, { json?: unknown }, unknown]>([
   ["no body", {}, []],
   ["null", { json: null }, []],
   ["stores", { json: [{ id: 7, title: "Main" }] }, [{ id: "7", title: "Main" }]],
+  // Only the ids are read: a store without a title (or a null one) still counts.
+  [
+    "stores without titles",
+    { json: [{ id: "s1" }, { id: "s2", title: null }] },
+    [{ id: "s1" }, { id: "s2", title: null }],
+  ],
 ])("a representative's stores, answered with %s", async (_, answer, stores) => {
   stubFetch({ [`GET ${REPS}/stores/r1`]: answer });
   expect((await RepresentativeService.getStores("r1")).data).toEqual(stores);
