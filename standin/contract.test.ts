@@ -5,7 +5,8 @@ import { serviceUrls } from "./addresses";
 import type { FastifyInstance } from "fastify";
 
 import { path } from "../src/core/http/path";
-import { avatarPicture } from "./images";
+import type { NewTicket } from "../src/tickets/TicketService";
+import { avatarPicture, photoPicture, voiceNote } from "./images";
 import { fakeAuthEmulator, hostOf, type OpenStandin, openStandin, sales } from "./testSupport";
 
 // The app's store needs the phone; the calls below need nothing of it.
@@ -14,6 +15,10 @@ jest.mock("../src/core/store", () => ({
   getData: async () => undefined,
   storeData: async () => undefined,
 }));
+
+// Files go into a form the browser's way (bytes read back from a blob: address), which node's
+// fetch and FormData share; the phones' way needs their own FormData.
+jest.mock("../src/platform/FormFiles", () => jest.requireActual("../src/platform/FormFiles.web"));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const loadApp = () => ({
@@ -63,6 +68,7 @@ let app: ReturnType<typeof loadApp>;
 let token: string;
 let accountId: string;
 let ticketId: string;
+let ownerId: string;
 
 beforeAll(async () => {
   emulator = await fakeAuthEmulator({ "proof-0781": "+9647812345678" });
@@ -89,6 +95,7 @@ beforeAll(async () => {
     "RepresentativeAPI",
   ] as const)
     app.clients[name].setToken(token);
+  ownerId = (await app.owner.getMe()).data.id;
   const [entry] = (await app.tickets.getTickets(some())).data;
   ticketId = entry?.ticket.id ?? "";
   const [account] = await standin.ok<{ id: string }[]>("GET", `${sales}/accounts/?offset=0`);
@@ -260,4 +267,85 @@ const calls: [string, () => Promise<unknown>][] = [
 
 test.each(calls)("%s: the app reads the stand-in's answer", async (_, call) => {
   await expect(call()).resolves.toBeDefined();
+});
+
+let ticketsOpened = 0;
+
+/** A new open ticket of the grocery, found again the way the list finds it: by its title. */
+async function openTicket(files: Pick<NewTicket, "photos" | "audio"> = { photos: [], audio: [] }) {
+  const title = `تذكرة ${++ticketsOpened}`;
+  await app.tickets.postTicket({ title, text: "لا تطبع", businessId: some(), ...files });
+  const listed = (await app.tickets.getTickets(some())).data;
+  return listed.find((entry) => entry.ticket.title === title)?.ticket.id ?? "";
+}
+
+const reply = (TicketId: string, Text: string) =>
+  app.tickets.reply({ TicketId, ReplyBy: ownerId, ReplyByFullName: "مالك", Text });
+
+/** What the ticket screen shows of a ticket after a send, read with the app's own schemas. */
+async function seenAgain(id: string) {
+  const [{ data: detail }, { data: replies }] = await Promise.all([
+    app.tickets.getTicket(id),
+    app.tickets.getReplies(id, 0),
+  ]);
+  return {
+    state: detail.states[0]?.state,
+    rating: detail.ticket.rating,
+    reason: detail.ticket.ratingDescription,
+    replies: replies.map(({ text }) => text),
+  };
+}
+
+describe("a ticket's sends, each on a new open ticket", () => {
+  const untouched = { state: 0, rating: 0, reason: "", replies: [] as string[] };
+  test.each<[string, (id: string) => Promise<unknown>, Partial<typeof untouched>]>([
+    [
+      "a reply is answered as the app reads it, and listed",
+      async (id) =>
+        expect((await reply(id, "شكرا")).data).toMatchObject({ text: "شكرا", replyBy: ownerId }),
+      { replies: ["شكرا"] },
+    ],
+    [
+      "a reply deleted by the id its answer gave",
+      async (id) => app.tickets.deleteReply((await reply(id, "خطأ")).data.id),
+      {},
+    ],
+    ["closing", (id) => app.tickets.close(id), { state: 2 }],
+    [
+      "rating after closing, as the screen sends it",
+      async (id) => {
+        await app.tickets.close(id);
+        return app.tickets.rate(id, 4, "سريع");
+      },
+      { state: 2, rating: 4, reason: "سريع" },
+    ],
+  ])("%s", async (_, send, changed) => {
+    const id = await openTicket();
+    await send(id);
+    expect(await seenAgain(id)).toEqual({ ...untouched, ...changed });
+  });
+});
+
+test("a new ticket with photos and a voice note: each kept, and served back from its address", async () => {
+  // The photo browser's addresses carry the file's name after "#", whose end types the photo.
+  const photo = photoPicture(2);
+  const voice = voiceNote(2, 1);
+  const address = (bytes: Buffer, type: string, name: string) =>
+    `${URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }))}#${name}`;
+  const id = await openTicket({
+    photos: [
+      { id: "p1", filename: "IMG_1.png", uri: address(photo, "image/png", "IMG_1.png") },
+      { id: "p2", filename: "IMG_2.png", uri: address(photo, "image/png", "IMG_2.png") },
+    ],
+    audio: [
+      { name: "voice-note.wav", uri: address(voice, "audio/wav", "v.wav"), type: "audio/wav" },
+    ],
+  });
+  const { attachments } = (await app.tickets.getTicket(id)).data;
+  expect(attachments.map(({ type }) => type)).toEqual([0, 0, 2]);
+  for (const { type, url } of attachments) {
+    const served = await fetch(app.tickets.attachmentAddress(url));
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(type === 0 ? photo : voice)).toBe(true);
+  }
 });
