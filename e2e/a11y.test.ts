@@ -1,9 +1,15 @@
-import type { Locator, Page } from "playwright-core";
+import { mkdtempSync, writeFileSync } from "fs";
+import { tmpdir } from "os";
+import path from "path";
+import type { Browser, Locator, Page } from "playwright-core";
 
+import { photoPicture } from "../standin/images";
 import { a11yTexts } from "../src/core/lang/a11yTexts";
 import { ar } from "../src/core/lang/ar";
 import { contrastRatio } from "../src/widgets/contrastRatio";
-import { setUpBrowser } from "./harness/setUpBrowser";
+import { launchChromium } from "./harness/chromium";
+import { call, signInDemoOwner, ticketApi } from "./harness/owners";
+import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
 
 const app = setUpBrowser();
@@ -155,15 +161,31 @@ async function expectAtTheRight(text: Locator): Promise<void> {
   expect(gaps.left).toBeGreaterThan(40);
 }
 
-/** Whatever a visible element draws beyond the window's edges, by test id or tag and text. */
+/**
+ * Whatever a visible element draws beyond the window's edges, by test id or tag and text. A
+ * sideways scroller (a photo carousel) keeps its other pages beside it by design: its strip of
+ * pages, and a page lying wholly beside what it shows, are passed over; every other element in it,
+ * and the scroller itself, must fit the window like any other.
+ */
 const beyondTheWindow = (page: Page) =>
   page.evaluate((width) => {
+    const sideways = (element: Element | null) =>
+      element !== null && ["auto", "scroll"].includes(getComputedStyle(element).overflowX);
+    const besideItsScroller = (element: Element, box: DOMRect) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (!sideways(at)) continue;
+        const frame = at.getBoundingClientRect();
+        if (box.right <= frame.left + 0.5 || box.left >= frame.right - 0.5) return true;
+      }
+      return false;
+    };
     const out: string[] = [];
     if ((document.scrollingElement?.scrollWidth ?? 0) > width)
       out.push("the page scrolls sideways");
     for (const element of Array.from(document.querySelectorAll("body *"))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+      if (sideways(element.parentElement) || besideItsScroller(element, box)) continue;
       if (box.left < -0.5 || box.right > width + 0.5) {
         const name = element.getAttribute("data-testid") ?? element.tagName;
         out.push(`${name} ${Math.round(box.left)}..${Math.round(box.right)}`);
@@ -303,6 +325,91 @@ describe("right to left, nothing is wider than the window", () => {
     await page.getByTestId("EditRepresentative.save").waitFor();
     found.edit = await beyondTheWindow(page);
     expect(found).toEqual({ representatives: [], picker: [], add: [], edit: [] });
+  });
+
+  describe("in a browser with a camera and a microphone", () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      // Chromium's own fake devices: a test picture for the camera, a beep for the microphone.
+      browser = await launchChromium([
+        "--use-fake-device-for-media-stream",
+        "--use-fake-ui-for-media-stream",
+      ]);
+    });
+    afterAll(() => browser.close());
+
+    /** A demo ticket with the most kinds of attachment, so its photos and player are drawn. */
+    async function fullestTicket(): Promise<string> {
+      const demo = await signInDemoOwner();
+      const entries = await call<{ ticket: { id: string } }[]>(
+        `${ticketApi}/tickets/ofowner/${demo.id}/?offset=0`,
+        demo.token,
+      );
+      const kinds = await Promise.all(
+        entries.map(async ({ ticket }) => {
+          const detail = await call<{ attachments: { type: number }[] }>(
+            `${ticketApi}/tickets/${ticket.id}`,
+            demo.token,
+          );
+          return { id: ticket.id, kinds: new Set(detail.attachments.map((a) => a.type)).size };
+        }),
+      );
+      return kinds.reduce((best, next) => (next.kinds > best.kinds ? next : best)).id;
+    }
+
+    test("the scanner, the ticket list, a ticket with photos and a voice note, and the new ticket filled in", async () => {
+      const page = await (await newPhoneContext(browser)).newPage();
+      const found: Record<string, string[]> = {};
+      const ticket = await fullestTicket();
+      await signIn(page, app.url);
+
+      await openFromDrawer(page, "ItemsView");
+      await page.getByTestId("ItemsView.scan").click();
+      await page.getByTestId("BarcodeScanView.camera").locator("video").waitFor();
+      found.scanner = await beyondTheWindow(page);
+
+      await openFromDrawer(page, "OwnerTicketsView");
+      const card = page.getByTestId(`TicketCard.${ticket}`);
+      await page.locator('[data-testid^="TicketCard."]').first().waitFor();
+      found["ticket list"] = await beyondTheWindow(page);
+      // The list draws its rows as they near the window: scrolled down until the card is drawn.
+      await page.getByTestId("OwnerTicketsView.list").hover();
+      while (!(await card.isVisible())) await page.mouse.wheel(0, 400);
+      await card.click();
+      await page.getByTestId("TicketView.title").waitFor();
+      await page.locator('[data-testid^="TicketView.photos.photo."]').first().waitFor();
+      await page.locator('[data-testid^="TicketView.voice."]').first().waitFor();
+      found.ticket = await beyondTheWindow(page);
+
+      await page.getByTestId("AppHeader.back").click();
+      await page.getByTestId("OwnerTicketsView.add").click();
+      await page.getByTestId("NewTicketView.title").fill("الطابعة لا تعمل بعد تحديث النظام الأخير");
+      await page.getByTestId("NewTicketView.note").fill("تتوقف الطابعة بعد كل فاتورة ".repeat(6));
+      const photo = path.join(mkdtempSync(path.join(tmpdir(), "layout-")), "photo.png");
+      writeFileSync(photo, photoPicture(1));
+      await page.getByTestId("NewTicketView.photos").click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByTestId("PhotoBrowser.pickFiles").click();
+      await (await chooser).setFiles([photo, photo]);
+      found["photo browser"] = await beyondTheWindow(page);
+      await page.getByTestId("PhotoBrowser.done").click();
+      await page.locator('[data-testid^="NewTicketView.carousel.photo."]').first().waitFor();
+      await page.getByTestId("VoiceRecorder.microphone").hover();
+      await page.mouse.down();
+      await page.getByTestId("VoiceRecorder.duration").waitFor();
+      await page.waitForTimeout(1500);
+      await page.mouse.up();
+      await page.locator('[data-testid^="NewTicketView.voice"]').first().waitFor();
+      found["new ticket"] = await beyondTheWindow(page);
+
+      expect(found).toEqual({
+        scanner: [],
+        "ticket list": [],
+        ticket: [],
+        "photo browser": [],
+        "new ticket": [],
+      });
+    });
   });
 });
 
