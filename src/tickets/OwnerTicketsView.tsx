@@ -62,10 +62,6 @@ export function OwnerTicketsView() {
     },
   );
 
-  const choose = (option: Option<string>) => {
-    if (option.value !== chosen?.value) setPicked(option);
-  };
-
   const header = () => (
     <View style={styles.header}>
       <CardButton
@@ -114,7 +110,8 @@ export function OwnerTicketsView() {
         <OptionSheet
           items={options}
           selected={chosen?.value ?? ALL_TICKETS}
-          onChange={choose}
+          // The sheet hands over only an option other than the one marked.
+          onChange={setPicked}
           open={setSheetOpen}
         />
       ) : null}
