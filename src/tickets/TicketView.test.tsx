@@ -201,7 +201,8 @@ test.each<[string, Record<string, Answer>]>([
 });
 
 describe("what an open or closed ticket offers", () => {
-  // states (newest first), the ticket's rating: rating and closing shown, the composer shown, the rating given shown.
+  // The states (newest first) and the rating given; then whether rating and closing, the reply
+  // composer and the rating given are shown.
   test.each<[string, number[], number, boolean, boolean, boolean]>([
     ["no states yet: only a reply", [], 0, false, true, false],
     ["open: a rating and a reply", [0], 0, true, true, false],
