@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
@@ -114,6 +114,21 @@ describe("paging", () => {
     await settle();
     expect(ticketRequests(seen)).toEqual([`GET ${OWNERS}?offset=0`, `GET ${OWNERS}?offset=25`]);
   });
+});
+
+test("pulled down, the list gives way to the spinner until its first page is back", async () => {
+  let answers = 0;
+  const held = heldRequests();
+  await open([business("b1")], {
+    [`${ofBusiness("b1")}?offset=0`]: (request: SeenRequest) =>
+      answers++ === 0 ? page(0, 2) : held.route(request),
+  });
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  expect(screen.queryByTestId("OwnerTicketsView.list")).toBeNull();
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  await held.answer(0, page(10, 1));
+  expect(shownIds()).toEqual(["t10"]);
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
 });
 
 describe("which list is asked for", () => {

@@ -91,7 +91,8 @@ export function OwnerTicketsView() {
 
   return (
     <View style={styles.screen}>
-      {tickets.busy ? (
+      {/* A pull, like the first load, shows only the spinner until the first page is back. */}
+      {tickets.busy || tickets.refreshing ? (
         <BusySpinner />
       ) : (
         <PagedList
@@ -102,7 +103,7 @@ export function OwnerTicketsView() {
           Key={idOf}
           GetData={tickets.getData}
           canLoadMore={tickets.canLoadMore}
-          isLoading={tickets.refreshing}
+          isLoading={false}
           emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
         />
       )}
