@@ -59,13 +59,21 @@ beforeEach(async () => {
 });
 
 describe("a ticket's card", () => {
-  test.each<[string, object, string, string, string]>([
-    ["state 0 is open; the last change is told", {}, ar.Open, NormalTextColors.Green, "منذ 3 أيام"],
+  test.each<[string, object, string, string, string, string]>([
+    [
+      "state 0 is open; the newest reply and the last change are told",
+      { lastReply: "Fixed it" },
+      ar.Open,
+      NormalTextColors.Green,
+      "Fixed it",
+      "منذ 3 أيام",
+    ],
     [
       "state 1 is closed; without a last change, the opening is told",
       { state: { state: 1 }, lastUpdateAt: undefined },
       ar.Close,
       NormalTextColors.Primary,
+      "note t1",
       "منذ شهران",
     ],
     [
@@ -73,16 +81,19 @@ describe("a ticket's card", () => {
       { state: { state: 2 }, lastUpdateAt: null },
       ar.Close,
       NormalTextColors.Primary,
+      "note t1",
       "منذ شهران",
     ],
-  ])("%s", async (_, fields, status, color, when) => {
+  ])("%s", async (_, fields, status, color, preview, when) => {
     await open([business("b1")], {
       [`${ofBusiness("b1")}?offset=0`]: { json: [entry("t1", fields)] },
     });
     const shown = screen.getByTestId("TicketCard.t1.status");
     expect(shown).toHaveTextContent(status);
     expect(shown).toHaveStyle({ color });
-    expect(screen.getByTestId("TicketCard.t1")).toHaveTextContent(when, { exact: false });
+    const card = screen.getByTestId("TicketCard.t1");
+    expect(card).toHaveTextContent(preview, { exact: false });
+    expect(card).toHaveTextContent(when, { exact: false });
   });
 });
 
