@@ -40,13 +40,16 @@ const shownIds = () =>
   list().props.data.map((shown: { ticket: { id: string } }) => shown.ticket.id);
 const reachEnd = () => fireEvent(list(), "onEndReached", { distanceFromEnd: 0 });
 
-async function open(businesses: unknown[], tickets: Record<string, unknown>) {
+type Route = NonNullable<Parameters<typeof stubFetch>[0]>[string];
+
+/** Opens the list with these businesses, answering each ticket path (with its query) as given. */
+async function open(businesses: unknown[], tickets: Record<string, Route>) {
   const seen = stubFetch({
     [BUSINESSES]: { json: businesses },
     ...Object.fromEntries(
       Object.entries(tickets).map(([path, answer]) => [`GET ${API}${path}`, answer]),
     ),
-  } as Parameters<typeof stubFetch>[0]);
+  });
   renderInDrawer("OwnerTicketsView", OwnerTicketsView);
   await screen.findByTestId("OwnerTicketsView.list");
   await settle();
