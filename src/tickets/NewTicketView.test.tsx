@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 
+import { formTimeoutFor } from "../core/http/timeouts";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { FormFiles } from "../platform/FormFiles";
 import { PhotoLibrary } from "../platform/PhotoLibrary";
 import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
 import { deferred, heldRequests, settle } from "../testing/held";
@@ -174,5 +176,85 @@ describe("attachments", () => {
     await settle();
     await recordVoiceNote();
     expect(screen.getAllByTestId("NewTicketView.voice")).toHaveLength(1);
+  });
+});
+
+describe("an upload that gets no answer", () => {
+  // The browser's kit, which reads each file's bytes from its local address.
+  const { FormFiles: browserFiles } = jest.requireActual<
+    typeof import("../platform/FormFiles.web")
+  >("../platform/FormFiles.web");
+  const standIn = jest.mocked(FormFiles.append).getMockImplementation();
+
+  // A photo of half a megabyte, its bytes not text; and a short voice note.
+  const photoBytes = Uint8Array.from({ length: 500_000 }, (_, n) => (n * 7 + 0xd8) % 256);
+  const voiceBytes = Uint8Array.from({ length: 2_000 }, (_, n) => (n * 13) % 256);
+  const files: Record<string, Uint8Array<ArrayBuffer>> = {
+    "file:///photos/IMG_1.jpeg": photoBytes,
+    "file:///cache/recording-1.m4a": voiceBytes,
+  };
+
+  // A bigger file takes longer to read: a turn of the event loop per 100 KB.
+  async function read(bytes: Uint8Array<ArrayBuffer>): Promise<Blob> {
+    for (let done = 0; done < bytes.length; done += 100_000) await new Promise(setImmediate);
+    return new Blob([bytes]);
+  }
+
+  beforeEach(() => jest.mocked(FormFiles.append).mockImplementation(browserFiles.append));
+  afterEach(() => {
+    jest.mocked(FormFiles.append).mockImplementation(standIn);
+    jest.useRealTimers();
+  });
+
+  test("carries the files' own bytes, is given the time they take to go up, and then says Error and keeps the form", async () => {
+    const seen = stubFetch({ [BUSINESSES]: { json: [business] }, [POST]: "hang" });
+    const network = global.fetch;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const file = files[String(input)];
+      return file ? ({ blob: () => read(file) } as Response) : network(input, init);
+    }) as typeof fetch;
+    await openForm();
+    type("Printer", "It jams");
+    await pickPhotos("p1");
+    await recordVoiceNote();
+
+    // Only the clock of time-outs runs by hand; the spinner's frames go on by themselves.
+    jest.useFakeTimers({
+      doNotFake: [
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "setInterval",
+        "clearInterval",
+        "setImmediate",
+        "clearImmediate",
+        "nextTick",
+        "queueMicrotask",
+      ],
+    });
+    fireEvent.press(screen.getByTestId("NewTicketView.save"));
+    // The files are read first; the clock stands still meanwhile.
+    for (let turn = 0; turn < 20 && posted(seen).length === 0; turn++)
+      await act(() => new Promise(setImmediate));
+    const form = posted(seen)[0]?.body as FormData;
+    // Compared whole, as one buffer: element by element would take seconds.
+    const sent = async (name: string, bytes: Uint8Array) =>
+      Buffer.from(await (form.get(name) as Blob).arrayBuffer()).equals(bytes);
+    expect(await sent("photos", photoBytes)).toBe(true);
+    expect(await sent("audioRecord", voiceBytes)).toBe(true);
+
+    // The files' bytes lengthen the wait beyond that of a form of texts alone.
+    const bytes = photoBytes.length + voiceBytes.length;
+    await act(() => jest.advanceTimersByTimeAsync(formTimeoutFor(bytes) - 1));
+    expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+    expect(screen.queryByTestId("StatusToast")).toBeNull();
+    // The form's few texts add at most a millisecond.
+    await act(() => jest.advanceTimersByTimeAsync(2));
+
+    expect(screen.getByTestId("StatusToast")).toHaveProp("accessibilityLabel", ar.Error);
+    expect(screen.getByTestId("NewTicketView.title").props.value).toBe("Printer");
+    expect(screen.getByTestId("NewTicketView.note").props.value).toBe("It jams");
+    expect(screen.getByTestId("NewTicketView.carousel.photo.p1")).toBeOnTheScreen();
+    expect(screen.getByTestId("NewTicketView.voice")).toBeOnTheScreen();
+    expect(posted(seen)).toHaveLength(1);
   });
 });

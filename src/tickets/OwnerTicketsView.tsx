@@ -62,10 +62,6 @@ export function OwnerTicketsView() {
     },
   );
 
-  const choose = (option: Option<string>) => {
-    if (option.value !== chosen?.value) setPicked(option);
-  };
-
   const header = () => (
     <View style={styles.header}>
       <CardButton
@@ -95,7 +91,8 @@ export function OwnerTicketsView() {
 
   return (
     <View style={styles.screen}>
-      {tickets.busy ? (
+      {/* A pull, like the first load, shows only the spinner until the first page is back. */}
+      {tickets.busy || tickets.refreshing ? (
         <BusySpinner />
       ) : (
         <PagedList
@@ -106,7 +103,7 @@ export function OwnerTicketsView() {
           Key={idOf}
           GetData={tickets.getData}
           canLoadMore={tickets.canLoadMore}
-          isLoading={tickets.refreshing}
+          isLoading={false}
           emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
         />
       )}
@@ -114,7 +111,8 @@ export function OwnerTicketsView() {
         <OptionSheet
           items={options}
           selected={chosen?.value ?? ALL_TICKETS}
-          onChange={choose}
+          // The sheet hands over only an option other than the one marked.
+          onChange={setPicked}
           open={setSheetOpen}
         />
       ) : null}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
@@ -197,4 +198,78 @@ test.each<[string, Record<string, Answer>]>([
   expect(await screen.findByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
   expect(screen.queryByTestId("BusySpinner")).toBeNull();
   expect(screen.queryByTestId("TicketView.title")).toBeNull();
+});
+
+describe("what an open or closed ticket offers", () => {
+  // The states (newest first) and the rating given; then whether rating and closing, the reply
+  // composer and the rating given are shown.
+  test.each<[string, number[], number, boolean, boolean, boolean]>([
+    ["no states yet: only a reply", [], 0, false, true, false],
+    ["open: a rating and a reply", [0], 0, true, true, false],
+    ["open again after an answer: a rating, no reply", [0, 1], 0, true, false, false],
+    ["answered: neither", [1, 0], 0, false, false, false],
+    ["closed and rated: neither, the rating given shows", [2, 0], 4, false, false, true],
+  ])("%s", async (_, codes, rating, rates, replies, rated) => {
+    const { json } = detail as { json: { ticket: object } };
+    stubFetch({
+      [TICKET]: {
+        json: {
+          ...json,
+          ticket: { ...json.ticket, rating },
+          states: codes.map((state) => ({ state })),
+        },
+      },
+      [REPLIES]: { json: [] },
+    });
+    openTicket();
+    await screen.findByTestId("TicketView.title");
+    const shown = (id: string) => screen.queryByTestId(id) !== null;
+    expect([
+      shown("TicketView.evaluation"),
+      shown("TicketView.composer"),
+      shown("TicketView.rated"),
+    ]).toEqual([rates, replies, rated]);
+  });
+});
+
+test("scrolling near the end of the replies asks for the next page once, and nothing past the last", async () => {
+  const many = (from: number, count: number): Answer => ({
+    json: Array.from({ length: count }, (_, n) => reply(`r${from + n}`, "support")),
+  });
+  const held = heldRequests();
+  const seen = stubFetch({
+    [TICKET]: detail,
+    [REPLIES]: many(0, 25),
+    [`GET ${API}/replies/ofticket/t1?offset=25`]: held.route,
+  });
+  openTicket();
+  const page = await screen.findByTestId("TicketView.page");
+  const { height } = Dimensions.get("window");
+  // The next page is due once the end is less than 200 points below the window.
+  const scroll = (endBelowWindow: number) =>
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 0, height: 1000 + height + endBelowWindow },
+        layoutMeasurement: { width: 0, height },
+      },
+    });
+  const repliesAsked = () =>
+    seen.filter((request) => request.url.startsWith(`${API}/replies/`)).map(({ url }) => url);
+
+  scroll(200);
+  await settle();
+  expect(repliesAsked()).toEqual([`${API}/replies/ofticket/t1?offset=0`]);
+  scroll(199);
+  scroll(0);
+  await settle();
+  expect(held.requests()).toHaveLength(1);
+  await held.answer(0, many(25, 3));
+  expect(shownReplyIds()).toHaveLength(28);
+  scroll(0);
+  await settle();
+  expect(repliesAsked()).toEqual([
+    `${API}/replies/ofticket/t1?offset=0`,
+    `${API}/replies/ofticket/t1?offset=25`,
+  ]);
 });
