@@ -130,7 +130,7 @@ describe("paging", () => {
   });
 });
 
-test("pulled down, the list gives way to the spinner until its first page is back", async () => {
+test("pulled down, the list stays under the pull spinner until its first page is back", async () => {
   let answers = 0;
   const held = heldRequests();
   await open([business("b1")], {
@@ -138,11 +138,11 @@ test("pulled down, the list gives way to the spinner until its first page is bac
       answers++ === 0 ? page(0, 2) : held.route(request),
   });
   await act(async () => list().props.refreshControl.props.onRefresh());
-  expect(screen.queryByTestId("OwnerTicketsView.list")).toBeNull();
-  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(shownIds()).toEqual(["t0", "t1"]);
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
   await held.answer(0, page(10, 1));
   expect(shownIds()).toEqual(["t10"]);
-  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  expect(list().props.refreshControl.props.refreshing).toBe(false);
 });
 
 describe("which list is asked for", () => {

@@ -91,8 +91,7 @@ export function OwnerTicketsView() {
 
   return (
     <View style={styles.screen}>
-      {/* A pull, like the first load, shows only the spinner until the first page is back. */}
-      {tickets.busy || tickets.refreshing ? (
+      {tickets.busy ? (
         <BusySpinner />
       ) : (
         <PagedList
@@ -103,7 +102,7 @@ export function OwnerTicketsView() {
           Key={idOf}
           GetData={tickets.getData}
           canLoadMore={tickets.canLoadMore}
-          isLoading={false}
+          isLoading={tickets.refreshing}
           emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
         />
       )}
