@@ -51,8 +51,8 @@ export function usePagedLoadFor<T>(
   useEffect(() => {
     latestOnPage.current = onPage;
   });
-  // Only a page that comes ends the spinner without a failure; a failure or a stale answer
-  // leaves the rows as they were.
+  // Once per page that comes: only a page changes the rows held (a failure or a stale answer
+  // leaves them be), and it also ends the busy state and clears the failure.
   const { items: held, busy, failure } = paged;
   useEffect(() => {
     if (!busy && !failure) latestOnPage.current?.();
