@@ -2,6 +2,8 @@ import type { Locator, Page } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
 import { kurd } from "../src/core/lang/kurd";
+import { dinarText } from "../src/widgets/moneyRowText";
+import { failReadsOf } from "./harness/failReads";
 import { call, demoBusinesses, type Owner, salesApi, signInDemoOwner } from "./harness/owners";
 import { expectCount, settledCount } from "./harness/screens";
 import { setUpBrowser } from "./harness/setUpBrowser";
@@ -174,4 +176,30 @@ test("paging past 25 accounts shows none twice", async () => {
   const list = page.getByTestId("AccountsView.list");
   const seen = await scrollToMore(page, list, 50);
   expect(seen.size).toBeGreaterThan(50);
+});
+
+test("another business whose reads fail shows nothing of the one chosen before", async () => {
+  const { page } = app;
+  const demo = await signInDemoOwner();
+  const { market, shop } = await demoBusinesses(demo);
+  await openAccounts(page);
+  await page.getByTestId("AccountsView.business").click();
+  await page.getByTestId(`OptionSheet.option.${market}`).click();
+  await page.getByTestId("AccountsView.lastUpdate").waitFor();
+  await expectFirstRows(page, await firstPage(demo, `&businessId=${market}`));
+
+  const failedSoFar = await failReadsOf(page, shop);
+  await page.getByTestId("AccountsView.business").click();
+  await page.getByTestId(`OptionSheet.option.${shop}`).click();
+  const at = new URL(salesApi).pathname;
+  expect(await failedSoFar(3)).toEqual([
+    `${at}/accounts/`,
+    `${at}/accounts/totals/`,
+    `${at}/lastupdates/ofbusiness/${shop}`,
+  ]);
+  await page.getByTestId("StatusToast").getByText(ar.AnErrorOccurred).waitFor();
+  await page.getByTestId("NoDataView").getByText(ar.AnErrorOccurred).waitFor();
+  expect(await dinarHalves(page).count()).toBe(0);
+  expect(await page.getByTestId("AccountsView.lastUpdate").count()).toBe(0);
+  expect(await page.getByTestId("AccountTotalsCard.0").innerText()).toContain(dinarText(0).trim());
 });

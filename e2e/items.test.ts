@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
 import { extraText } from "../src/core/lang/extraTexts";
+import { failReadsOf } from "./harness/failReads";
 import { call, demoBusinesses, itemsApi, type Owner, signInDemoOwner } from "./harness/owners";
 import { settledCount } from "./harness/screens";
 import { setUpBrowser } from "./harness/setUpBrowser";
@@ -111,4 +112,33 @@ test("without a camera the scanner steps back to the list, which says why", asyn
   await page.getByTestId("StatusToast").getByText(extraText("NoCamera")).waitFor();
   await page.getByTestId("ItemsView.list").waitFor();
   expect(await page.getByTestId("BarcodeScanView").count()).toBe(0);
+});
+
+test("another business whose reads fail shows nothing of the one chosen before", async () => {
+  const { page } = app;
+  const demo = await signInDemoOwner();
+  const { market, shop } = await demoBusinesses(demo);
+  await openItems(page);
+  await choose(page, "business", market);
+  await page.getByTestId("ItemsView.lastUpdate").waitFor();
+  await expectFirstRows(page, await firstPage(demo, `&businessId=${market}`));
+  const counted = await call<number>(
+    `${itemsApi}/items/ofowner/count/?businessId=${market}`,
+    demo.token,
+  );
+  await page.getByTestId("ItemsView.count").getByText(`: ${counted}`, { exact: false }).waitFor();
+
+  const failedSoFar = await failReadsOf(page, shop);
+  await choose(page, "business", shop);
+  // The count is asked only after a page that came.
+  const at = new URL(itemsApi).pathname;
+  expect(await failedSoFar(2)).toEqual([
+    `${at}/items/ofowner/`,
+    `${at}/lastupdates/ofbusiness/${shop}`,
+  ]);
+  await page.getByTestId("StatusToast").getByText(ar.AnErrorOccurred).waitFor();
+  await page.getByTestId("NoDataView").getByText(ar.AnErrorOccurred).waitFor();
+  expect(await cards(page).count()).toBe(0);
+  expect(await page.getByTestId("ItemsView.lastUpdate").count()).toBe(0);
+  expect(await page.getByTestId("ItemsView.count").innerText()).toMatch(/: 0$/);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
@@ -23,11 +23,13 @@ const account = (id: string, fields: object = {}) => ({
   balances: [{ currencyId: 1, amount: 1000, state: "دائن / علينا" }],
   ...fields,
 });
+type Route = NonNullable<Parameters<typeof stubFetch>[0]>[string];
+
 const accounts = (from: number, count: number) =>
   Array.from({ length: count }, (_, n) => account(`a${from + n}`));
 
 /** Answers every request of the screen by its path; accounts and totals by default. */
-function serve(answers: Record<string, Answer> = {}) {
+function serve(answers: Record<string, Route> = {}) {
   return stubFetch({
     [BUSINESSES]: twoBusinesses,
     ...Object.fromEntries(
@@ -213,6 +215,31 @@ describe("an account card", () => {
   const cardHalf = (id: string, half: "dinar" | "dollar") =>
     screen.getByTestId(`AccountCard.${id}.${half}`);
 
+  test("a phone number or address left out, null or empty draws no line for it", async () => {
+    const without = (id: string, missing: null | "" | undefined) => {
+      const { phoneNumber: _, address: __, ...rest } = account(id);
+      return missing === undefined ? rest : { ...rest, phoneNumber: missing, address: missing };
+    };
+    serve({
+      "/accounts/?offset=0": {
+        json: [
+          account("full"),
+          without("none", null),
+          without("empty", ""),
+          without("absent", undefined),
+        ],
+      },
+    });
+    renderInDrawer("AccountsView", AccountsView);
+    await shown();
+    expect(screen.getAllByText(/^name /)).toHaveLength(4);
+    expect(screen.getAllByText(/العنوان/).map((line) => line.props.children)).toEqual([
+      "العنوان: Erbil",
+    ]);
+    expect(screen.getAllByText(/0750/)).toHaveLength(1);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   test("who it is, its balance per currency with its state, each half opening its movements", async () => {
     serve({
       "/accounts/?offset=0": {
@@ -317,14 +344,68 @@ test("answers for earlier filters never overwrite those for the latest", async (
   });
 });
 
-test("a failed load ends busy with AnErrorOccurred over what was held", async () => {
-  serve({ "/accounts/?offset=0&q=x": "network-down" });
-  renderInDrawer("AccountsView", AccountsView);
-  await shown();
-  await submitSearch("x");
-  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
-    exact: false,
+describe("a failed read", () => {
+  const recently = () => new Date(Date.now() - 3 * 60_000).toISOString();
+  const OF_B1 = "/accounts/?offset=0&businessId=b1";
+  const TOTALS_B1 = "/accounts/totals/?businessId=b1";
+  const LAST_B1 = "/lastupdates/ofbusiness/b1";
+
+  test.each<[string, () => Promise<void>, string[], boolean]>([
+    [
+      "of a pull keeps the accounts, the totals and the last update held for the same filters",
+      () => act(async () => list().props.refreshControl.props.onRefresh()),
+      [OF_B1],
+      true,
+    ],
+    [
+      "of another business shows nothing of the one before",
+      () => chooseBusiness("b2"),
+      [
+        "/accounts/?offset=0&businessId=b2",
+        "/accounts/totals/?businessId=b2",
+        "/lastupdates/ofbusiness/b2",
+      ],
+      false,
+    ],
+    [
+      "of a search shows nothing of the accounts before it",
+      () => submitSearch("x"),
+      ["/accounts/?offset=0&businessId=b1&q=x", TOTALS_B1, LAST_B1],
+      false,
+    ],
+  ])("%s", async (_, change, failing, kept) => {
+    const down = new Set<string>();
+    const or =
+      (path: string, answer: Answer): Route =>
+      () =>
+        down.has(path) ? "network-down" : answer;
+    serve({
+      ...Object.fromEntries(failing.map((path) => [path, "network-down" as const])),
+      [OF_B1]: or(OF_B1, { json: [account("of b1")] }),
+      [TOTALS_B1]: or(TOTALS_B1, { json: { creditInIQD: 1500 } }),
+      [LAST_B1]: or(LAST_B1, { json: { updatedAt: recently() } }),
+    });
+    renderInDrawer("AccountsView", AccountsView);
+    await shown();
+    await chooseBusiness("b1");
+    await settle();
+    expect(shownIds()).toEqual(["of b1"]);
+    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}1,500 د.ع $ 0`);
+    expect(screen.getByTestId("AccountsView.lastUpdate")).toBeOnTheScreen();
+    for (const path of failing) down.add(path);
+
+    await change();
+    expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
+      exact: false,
+    });
+    await settle();
+    expect(screen.queryByTestId("BusySpinner")).toBeNull();
+    expect(shownIds()).toEqual(kept ? ["of b1"] : []);
+    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}${kept ? "1,500" : "0"} د.ع $ 0`);
+    if (kept) expect(screen.getByTestId("AccountsView.lastUpdate")).toBeOnTheScreen();
+    else {
+      expect(screen.queryByTestId("AccountsView.lastUpdate")).toBeNull();
+      expect(screen.getByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
+    }
   });
-  expect(screen.queryByTestId("BusySpinner")).toBeNull();
-  expect(shownIds()).toEqual(["a"]);
 });

@@ -5,7 +5,6 @@ import { GlobalDrusk } from "../app/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
-import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
@@ -23,6 +22,7 @@ import { AccountsService } from "./AccountsService";
 import { AccountTotalsCard } from "./AccountTotalsCard";
 import { allBusinesses, businessOptions } from "./accountsParts";
 import type { ShapedAccount } from "./shapeAccount";
+import { useLoadFor, usePagedLoadFor } from "./useLoadFor";
 
 const openMovements = (account: ShapedAccount, currencyId: CurrencyId) =>
   GlobalDrusk.Navigation.navigate("TransactionsView", {
@@ -36,7 +36,8 @@ const idOf = (account: ShapedAccount) => account.id;
 /**
  * The customer and supplier accounts with their balances, searched by name and narrowed to one
  * business, under the totals owed each way. The list, the totals and the last update are read
- * for the filters in force: an answer for earlier filters is dropped when it comes late.
+ * for the filters in force: an answer for earlier filters is dropped when it comes late, and what
+ * was read for them is not shown under new ones, even when the new ones' reads fail.
  */
 export function AccountsView() {
   const { X } = ActiveLang;
@@ -53,23 +54,24 @@ export function AccountsView() {
     async () => businessOptions((await BusinessService.getBusinesses()).data),
     { when: "first-shown", key: search },
   );
-  const accounts = usePagedLoad(
+  const accounts = usePagedLoadFor(
     (offset) => AccountsService.getAccounts(offset, businessId, search),
     {
       when: "first-shown",
-      key: filters,
+      subject: filters,
       idOf,
       onFailure: () => toast.error(X.AnErrorOccurred),
     },
   );
-  // Neither of these says so when it fails: what was held stays.
-  const totals = useLoad(async () => (await AccountsService.getTotals(businessId)).data, {
+  // Neither of these says so when it fails: what was held for these filters stays.
+  const totals = useLoadFor(async () => (await AccountsService.getTotals(businessId)).data, {
     when: "first-shown",
+    subject: filters,
     key: filters,
   });
-  const lastUpdate = useLoad(
+  const lastUpdate = useLoadFor(
     async () => (businessId ? (await AccountsService.getLastUpdate(businessId)).data : undefined),
-    { when: "first-shown", key: filters },
+    { when: "first-shown", subject: filters, key: filters },
   );
 
   const choices = options.data ?? [];

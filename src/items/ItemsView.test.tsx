@@ -95,7 +95,7 @@ describe("each change of search, sort or business asks for the first page again"
     [
       "a business: its items, its count and its last update",
       () => choose("business", "b1"),
-      [`${FIRST}&businessId=b1`, `${COUNT}?businessId=b1`, "/lastupdates/ofbusiness/b1"],
+      [`${FIRST}&businessId=b1`, "/lastupdates/ofbusiness/b1", `${COUNT}?businessId=b1`],
     ],
     [
       "a scanned code replaces a name search; the box shows the code",
@@ -151,7 +151,9 @@ describe("each change of search, sort or business asks for the first page again"
       [FIRST, COUNT],
     ],
   ])("%s", async (_, change, after) => {
-    const seen = serve();
+    // Each page asked for comes, so that its count is asked after it.
+    const pages = after.filter((path) => path.startsWith("/items/ofowner/?"));
+    const seen = serve(Object.fromEntries(pages.map((path) => [path, { json: [item("a")] }])));
     await open();
     expect(paths(seen).sort()).toEqual([FIRST, COUNT, "businesses"].sort());
     seen.length = 0;
@@ -227,22 +229,28 @@ test("an item card: each price in its currency, its picture, or the no-picture b
 });
 
 describe("paging", () => {
-  test("a page of 25 goes on at offset 25, a page of 24 ends it; no item twice", async () => {
+  test("a page of 25 goes on at offset 25, a page of 24 ends it; no item twice; counted after each", async () => {
+    const counts = [25, 44];
     const seen = serve({
       [FIRST]: { json: items(0, 25) },
       // 24 entries, five of them already held.
       "/items/ofowner/?offset=25": { json: [...items(20, 5), ...items(25, 19)] },
+      [COUNT]: () => ({ json: counts.shift() }),
     });
     await open();
+    expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 25", { exact: false });
     fireEvent(list(), "onEndReached");
     await waitFor(() => expect(shownIds()).toHaveLength(44));
     fireEvent(list(), "onEndReached");
     await settle();
-    expect(paths(seen).filter((path) => path.startsWith("/items/ofowner/?"))).toEqual([
+    expect(paths(seen).filter((path) => path !== "businesses")).toEqual([
       FIRST,
+      COUNT,
       "/items/ofowner/?offset=25",
+      COUNT,
     ]);
     expect(new Set(shownIds()).size).toBe(44);
+    expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 44", { exact: false });
   });
 
   test("a second end of the list while the next page is on its way asks for nothing more", async () => {
@@ -261,36 +269,102 @@ describe("paging", () => {
   });
 });
 
-test("a pull answered after a later search changes nothing: items and count follow the search", async () => {
+test("answers of a pull overtaken by a search change nothing: items and count follow the search", async () => {
   const held = heldRequests();
   serve({ [FIRST]: held.route, [`${FIRST}&name=new`]: held.route, [COUNT]: held.route });
   renderInDrawer("ItemsView", ItemsView);
   await settle();
   await held.answer(0, { json: [item("a")] });
   await held.answer(1, { json: 100 });
-  await act(async () => list().props.refreshControl.props.onRefresh());
+  const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
+  // The first pull's page comes and its count is asked; the second pull's page is still out.
+  await pull();
+  await held.answer(2, { json: [item("pulled")] });
+  await pull();
   fireEvent.changeText(box(), "new");
   fireEvent(box(), "submitEditing");
   await settle();
-  // Held: 2 and 3 the pull's page and count, 4 and 5 the search's.
-  await held.answer(4, { json: [item("new")] });
-  await held.answer(5, { json: 7 });
-  await held.answer(2, { json: [item("stale")] });
+  await held.answer(5, { json: [item("new")] });
+  await held.answer(6, { json: 7 });
+  await held.answer(4, { json: [item("stale")] });
   await held.answer(3, { json: 9 });
-  expect(paths(held.requests()).slice(2)).toEqual([FIRST, COUNT, `${FIRST}&name=new`, COUNT]);
+  expect(paths(held.requests())).toEqual([
+    FIRST,
+    COUNT,
+    FIRST,
+    COUNT,
+    FIRST,
+    `${FIRST}&name=new`,
+    COUNT,
+  ]);
   expect(shownIds()).toEqual(["new"]);
   expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 7", { exact: false });
 });
 
-test("a page that fails keeps the items shown, ends the spinner and says so", async () => {
-  serve({ [`${FIRST}&name=x`]: "network-down" });
-  await open();
-  await submitSearch("x");
-  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
-    exact: false,
+describe("a failed read", () => {
+  const recently = () => new Date(Date.now() - 3 * 60_000).toISOString();
+  const OF_B1 = `${FIRST}&businessId=b1`;
+  const COUNT_B1 = `${COUNT}?businessId=b1`;
+  const LAST_B1 = "/lastupdates/ofbusiness/b1";
+
+  test.each<[string, () => Promise<void>, string[], boolean]>([
+    [
+      "of a pull keeps the items, the count and the last update held for the same filters",
+      () => act(async () => list().props.refreshControl.props.onRefresh()),
+      [OF_B1],
+      true,
+    ],
+    [
+      "of another business shows nothing of the one before",
+      () => choose("business", "b2"),
+      [`${FIRST}&businessId=b2`, `${COUNT}?businessId=b2`, "/lastupdates/ofbusiness/b2"],
+      false,
+    ],
+    [
+      "of a search shows nothing of the items before it",
+      () => submitSearch("x"),
+      [`${FIRST}&name=x&businessId=b1`],
+      false,
+    ],
+    [
+      "of a sort shows nothing of the items before it",
+      () => choose("sort", "sellDesc"),
+      [`${FIRST}&businessId=b1&sort=sellDesc`],
+      false,
+    ],
+  ])("%s", async (_, change, failing, kept) => {
+    const down = new Set<string>();
+    const or =
+      (path: string, answer: Answer): Route =>
+      () =>
+        down.has(path) ? "network-down" : answer;
+    serve({
+      ...Object.fromEntries(failing.map((path) => [path, "network-down" as const])),
+      [OF_B1]: or(OF_B1, { json: [item("of b1")] }),
+      [COUNT_B1]: or(COUNT_B1, { json: 57 }),
+      [LAST_B1]: or(LAST_B1, { json: { updatedAt: recently() } }),
+    });
+    await open();
+    await choose("business", "b1");
+    await settle();
+    expect(shownIds()).toEqual(["of b1"]);
+    expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 57", { exact: false });
+    expect(screen.getByTestId("ItemsView.lastUpdate")).toBeOnTheScreen();
+    for (const path of failing) down.add(path);
+
+    await change();
+    expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
+      exact: false,
+    });
+    await settle();
+    expect(screen.queryByTestId("BusySpinner")).toBeNull();
+    expect(shownIds()).toEqual(kept ? ["of b1"] : []);
+    expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(kept ? ": 57" : ": 0", {
+      exact: false,
+    });
+    if (kept) expect(screen.getByTestId("ItemsView.lastUpdate")).toBeOnTheScreen();
+    else expect(screen.getByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
   });
-  expect(screen.queryByTestId("BusySpinner")).toBeNull();
-  expect(shownIds()).toEqual(["a"]);
 });
 
 describe("the scanner's camera permission", () => {
@@ -302,7 +376,7 @@ describe("the scanner's camera permission", () => {
   };
 
   test("granted: the camera shows at once, nothing is asked; CloseIt keeps the search", async () => {
-    const seen = serve();
+    const seen = serve({ [`${FIRST}&name=rice`]: { json: [item("rice")] } });
     await open();
     await submitSearch("rice");
     seen.length = 0;
@@ -321,7 +395,7 @@ describe("the scanner's camera permission", () => {
     ["no-camera", "no-camera", "NoCamera"],
   ])("%s, then %s when asked: back to the list, which says why", async (status, answer, why) => {
     const asked = answers(status, answer);
-    const seen = serve();
+    const seen = serve({ [`${FIRST}&name=rice`]: { json: [item("rice")] } });
     await open();
     await submitSearch("rice");
     seen.length = 0;
@@ -330,9 +404,11 @@ describe("the scanner's camera permission", () => {
     await shown();
     expect(Camera.requestPermission).toHaveBeenCalledTimes(1);
     asked.resolve(answer);
-    expect(await screen.findByTestId("StatusToast")).toHaveTextContent(
-      extraText(why as "NoCamera"),
-      { exact: false },
+    // Looked up afresh each time: a toast found earlier may since have gone.
+    await waitFor(() =>
+      expect(screen.getByTestId("StatusToast")).toHaveTextContent(extraText(why as "NoCamera"), {
+        exact: false,
+      }),
     );
     expect(screen.queryByTestId("BarcodeScanView")).toBeNull();
     expect(box()).toHaveDisplayValue("rice");
@@ -351,16 +427,24 @@ describe("the scanner's camera permission", () => {
     expect(Camera.permission).toHaveBeenCalledTimes(2);
   });
 
-  test("only the first code read counts", async () => {
-    const seen = serve();
+  test("only the first code read counts, also when two come before the view is gone", async () => {
+    const seen = serve({
+      [`${FIRST}&barcode=${CODE}`]: { json: [item("scanned")] },
+      [`${FIRST}&barcode=999`]: { json: [item("second")] },
+    });
     await open();
     seen.length = 0;
     fireEvent.press(screen.getByTestId("ItemsView.scan"));
     const camera = await screen.findByTestId("BarcodeCamera");
-    fireEvent(camera, "barcode", CODE);
-    fireEvent(camera, "barcode", "999");
+    // One frame: the camera reports both codes before the screen draws again.
+    await act(async () => {
+      fireEvent(camera, "barcode", CODE);
+      fireEvent(camera, "barcode", "999");
+    });
     await shown();
     await settle();
     expect(paths(seen)).toEqual([`${FIRST}&barcode=${CODE}`, COUNT]);
+    expect(shownIds()).toEqual(["scanned"]);
+    expect(box()).toHaveDisplayValue(CODE);
   });
 });

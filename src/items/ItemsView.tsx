@@ -1,12 +1,12 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { useLoadFor, usePagedLoadFor } from "../accounts/useLoadFor";
 import { BusinessService } from "../businesses/BusinessService";
 import { plainDigits } from "../core/formatNumber";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
-import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
@@ -35,7 +35,8 @@ type Sheet = "sort" | "business";
 /**
  * The items of the owner's businesses, searched by name or by a scanned barcode, sorted, and
  * narrowed to one business, under their count and that business's last update. What is shown is
- * always for the filters in force: an answer for earlier ones is dropped when it comes late.
+ * always for the filters in force: an answer for earlier ones is dropped when it comes late, and
+ * what was read for them is not shown under new ones, even when the new ones' reads fail.
  */
 export function ItemsView() {
   const { X } = ActiveLang;
@@ -62,26 +63,31 @@ export function ItemsView() {
   const filters = [businessId, asked, sort.value];
 
   useLoad(() => BusinessService.comboBusinesses(setOptions, setBusiness), { when: "first-shown" });
-  const items = usePagedLoad(
+  const items = usePagedLoadFor(
     (offset) => ItemService.getItems(offset, businessId, search, sort.value),
-    { when: "first-shown", key: filters, idOf, onFailure: () => toast.error(X.AnErrorOccurred) },
+    {
+      when: "first-shown",
+      subject: filters,
+      idOf,
+      onFailure: () => toast.error(X.AnErrorOccurred),
+      onPage: (): void => count.reload({ quiet: true }),
+    },
   );
-  // Neither of these says so when it fails: what was held stays.
-  const count = useLoad(async () => (await ItemService.getCount(businessId)).data, {
-    when: "first-shown",
-    key: filters,
-  });
-  const lastUpdate = useLoad(
+  // Counted again after every page that comes, for the filters in force; nothing is asked
+  // before the first page. Neither this nor the last update says so when it fails: what was
+  // held for these filters stays.
+  const count = useLoadFor(
+    async (): Promise<number | undefined> =>
+      items.busy ? undefined : (await ItemService.getCount(businessId)).data,
+    { when: "first-shown", subject: filters },
+  );
+  const lastUpdate = useLoadFor(
     async () => (businessId ? (await ItemService.getLastUpdate(businessId)).data : undefined),
-    { when: "first-shown", key: businessId },
+    { when: "first-shown", subject: businessId, key: businessId },
   );
 
   const { error } = toast;
   const refused = useCallback((why: CameraPermission) => error(cameraRefusal(why)), [error]);
-  const getData = (reload: boolean) => {
-    items.getData(reload);
-    if (reload) count.reload({ quiet: true });
-  };
   const toggle = (which: Sheet) => setSheet((open) => (open === which ? undefined : which));
 
   const header = () => (
@@ -146,7 +152,7 @@ export function ItemsView() {
           renderItem={renderItem}
           ListHeader={header}
           Key={idOf}
-          GetData={getData}
+          GetData={items.getData}
           canLoadMore={items.canLoadMore}
           isLoading={items.refreshing}
           emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}

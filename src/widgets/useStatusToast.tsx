@@ -14,10 +14,12 @@ export interface StatusToastHandle {
 /** The one way a screen shows a short status message. */
 export function useStatusToast(): StatusToastHandle {
   const [message, setMessage] = useState<StatusMessage>();
-  const hide = useCallback(() => setMessage(undefined), []);
   const show = useCallback((next: StatusMessage) => setMessage({ ...next }), []);
   const error = useCallback((title: string) => show({ title, state: 0 }), [show]);
   const done = useCallback((title: string) => show({ title, state: 1 }), [show]);
+  // Hides the message drawn, and only that one: a message's time may run out after a newer one
+  // was set but before it was drawn, and the newer one stays for its own time.
+  const hide = () => setMessage((held) => (held === message ? undefined : held));
   const element = message ? <StatusToast Message={message} close={hide} setMessage={hide} /> : null;
   return { show, error, done, element };
 }
