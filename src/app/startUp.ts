@@ -30,13 +30,12 @@ export async function startUp(root: RootSetters): Promise<void> {
     root.setStartRoute("LoginView");
     return;
   }
-  // A token the services refuse ends the session, also before the first screen is chosen, and
-  // also after it was chosen but before the navigator is drawn: a reset does not reach it yet.
+  // A token refused before the first screen is chosen makes the login screen the first one; once
+  // it is chosen, ending the session resets the navigator to the login screen when it is ready.
   let refused = false;
   whenUnauthorized(() => {
     refused = true;
     forgetSession();
-    root.setStartRoute("LoginView");
   });
   void updateToken(token);
   void NotificationService.newNotificationsCount(root.setNotificationCount);

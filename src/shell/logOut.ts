@@ -1,4 +1,5 @@
 import { GlobalDrusk } from "../app/GlobalDrusk";
+import { whenNavigationReady } from "../app/navigationReady";
 import { dropMenuEntry, dropToken } from "../core/session";
 import { clearData, getText } from "../core/store";
 import { NotificationService } from "../notifications/NotificationService";
@@ -42,6 +43,10 @@ export function forgetSession(): void {
   clearData().catch(() => undefined);
   GlobalDrusk.setNotificationCount(undefined);
   GlobalDrusk.setOwner(undefined);
-  GlobalDrusk.setDruskTitle(undefined);
-  GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
+  // A token refused while the first screen is being drawn: the login screen replaces it once the
+  // navigator can be reset, and the header it put up goes with it.
+  whenNavigationReady(() => {
+    GlobalDrusk.setDruskTitle(undefined);
+    GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
+  });
 }
