@@ -8,7 +8,7 @@ import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../notifications/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
-import { forgetSession } from "../shell/logOut";
+import { sessionRefused } from "../shell/logOut";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
 
 export interface RootSetters {
@@ -25,7 +25,7 @@ export async function startUp(root: RootSetters): Promise<void> {
   const token = await getText("token");
   GlobalDrusk.setOwner = root.setOwner;
   GlobalDrusk.setNotificationCount = root.setNotificationCount;
-  whenUnauthorized(forgetSession);
+  whenUnauthorized(sessionRefused);
   if (!token) {
     root.setStartRoute("LoginView");
     return;
@@ -35,7 +35,7 @@ export async function startUp(root: RootSetters): Promise<void> {
   let refused = false;
   whenUnauthorized(() => {
     refused = true;
-    forgetSession();
+    sessionRefused();
   });
   void updateToken(token);
   void NotificationService.newNotificationsCount(root.setNotificationCount);

@@ -1,7 +1,6 @@
 import { unknown } from "valibot";
 
 import { GlobalDrusk } from "../app/GlobalDrusk";
-import { navigationIsReady } from "../app/navigationReady";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
@@ -24,9 +23,6 @@ const restaurant = {
   ],
 };
 const menuEntries = () => ActiveLang.Items.filter((entry) => entry.route === "Menu");
-
-// Logging out is done from the drawer, so the navigator is up.
-beforeAll(() => navigationIsReady());
 
 beforeEach(async () => {
   chooseLanguage("0");
