@@ -1,5 +1,6 @@
 import { ar } from "../src/core/lang/ar";
 import { setUpBrowser } from "./harness/setUpBrowser";
+import { signInDemoOwner, storeSession } from "./harness/owners";
 import { openFromDrawer, signIn } from "./harness/signIn";
 
 const app = setUpBrowser();
@@ -58,4 +59,29 @@ test("the login page fetches one font, the app's face, once, and draws its text 
   const globe = page.getByTestId("LoginView.language").locator("svg");
   expect(await globe.count()).toBe(1);
   expect(await globe.evaluate((svg) => svg.closest('[aria-hidden="true"]') !== null)).toBe(true);
+});
+
+test("a stored token refused as the first screen replaces the empty page ends on the login screen, without a header", async () => {
+  const { page } = app;
+  await storeSession(page, await signInDemoOwner());
+  // The owner record's 401 is answered in the page itself, right after the first screen is put
+  // into the page: before the navigator has said that it is ready.
+  await page.addInitScript(() => {
+    const realFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (!String(input).endsWith("/owners/me")) return realFetch(input, init);
+      return new Promise((answer) => {
+        const watch = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="App.waiting"]')) return;
+          watch.disconnect();
+          answer(new Response("{}", { status: 401 }));
+        });
+        watch.observe(document, { childList: true, subtree: true });
+      });
+    };
+  });
+  await page.goto(app.url);
+  await page.getByTestId("LoginView.submit").waitFor();
+  expect(await page.getByTestId("AppHeader").count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem("token"))).toBeNull();
 });

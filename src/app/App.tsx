@@ -12,6 +12,7 @@ import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
+import { navigationIsReady } from "./navigationReady";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";
 
@@ -38,7 +39,7 @@ export function App() {
   return (
     <GestureRoot style={styles.page}>
       <SafeAreaProvider>
-        <NavigationContainer direction="rtl">
+        <NavigationContainer direction="rtl" onReady={navigationIsReady}>
           {title ? (
             <AppHeader
               title={title}

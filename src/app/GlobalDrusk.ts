@@ -15,13 +15,9 @@ export interface NavigationHandle {
 
 const nothing = (): void => undefined;
 
-// A reset asked for before the navigator is drawn (a token refused while the first screen is
-// being chosen) is kept and done as soon as the navigator arrives, or the owner would stay on it.
-let pendingReset: Parameters<NavigationHandle["reset"]>[0] | undefined;
-
 /**
  * The root's setters and the navigator, reachable from every screen for the whole run. Until the
- * root and the drawer fill them in, each does nothing, except a reset, which waits.
+ * root and the drawer fill them in, each does nothing.
  */
 export const GlobalDrusk: {
   setOwner: (owner: OwnerSummary | undefined) => void;
@@ -35,15 +31,7 @@ export const GlobalDrusk: {
   Navigation: {
     navigate: nothing,
     goBack: nothing,
-    reset: (routes) => (pendingReset = routes),
+    reset: nothing,
     toggleDrawer: nothing,
   },
 };
-
-/** Makes the drawn navigator everyone's, doing the reset that was waiting for it. */
-export function attachNavigation(navigation: NavigationHandle): void {
-  GlobalDrusk.Navigation = navigation;
-  const routes = pendingReset;
-  pendingReset = undefined;
-  if (routes) navigation.reset(routes);
-}

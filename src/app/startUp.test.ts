@@ -22,7 +22,7 @@ test("without a token the login screen opens and nothing is sent", async () => {
   const seen = stubFetch();
   const setters = root();
   await startUp(setters);
-  expect(setters.setStartRoute).toHaveBeenCalledWith("LoginView");
+  expect(setters.setStartRoute.mock.calls).toEqual([["LoginView"]]);
   expect(seen).toEqual([]);
   expect(GlobalDrusk.setOwner).toBe(setters.setOwner);
   expect(GlobalDrusk.setNotificationCount).toBe(setters.setNotificationCount);
@@ -61,7 +61,7 @@ test("signed in: token, count, owner and push registration, then the dashboard",
   const setters = root();
   await startUp(setters);
   await settle();
-  expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
+  expect(setters.setStartRoute.mock.calls).toEqual([["DashboardView"]]);
   expect(setters.setOwner).toHaveBeenCalledWith({ image: "/p.png", name: "سارا أحمد" });
   expect(setters.setNotificationCount).toHaveBeenCalledWith(3);
   expect(await getData("owner")).toEqual(owner);
@@ -76,7 +76,7 @@ test("a failing owner record leaves the profile empty and still opens the dashbo
   await settle();
   expect(setters.setOwner).not.toHaveBeenCalled();
   expect(await getData("owner")).toBeUndefined();
-  expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
+  expect(setters.setStartRoute.mock.calls).toEqual([["DashboardView"]]);
 });
 
 /** The permission question stays open until the test answers it. */
@@ -97,7 +97,7 @@ test("the dashboard waits for the owner's answer to the permission question", as
   expect(setters.setStartRoute).not.toHaveBeenCalled();
   answer("granted");
   await settle();
-  expect(setters.setStartRoute).toHaveBeenCalledWith("DashboardView");
+  expect(setters.setStartRoute.mock.calls).toEqual([["DashboardView"]]);
 });
 
 test("a stored token that the services refuse ends the session: the login screen, nothing kept", async () => {
@@ -109,20 +109,23 @@ test("a stored token that the services refuse ends the session: the login screen
   await settle();
   answer("granted");
   await settle();
-  expect(setters.setStartRoute).toHaveBeenCalledWith("LoginView");
+  // The login screen is the first one, and the only one chosen.
+  expect(setters.setStartRoute.mock.calls).toEqual([["LoginView"]]);
   expect(await getData("token")).toBeUndefined();
+  expect(setters.setOwner).toHaveBeenLastCalledWith(undefined);
 });
 
-test("a refusal that comes after the first screen was chosen still opens the login screen", async () => {
+test("a refusal that comes after the first screen was chosen ends the session, the first screen kept", async () => {
   await storeData("token", "stale");
   const refusal = deferred<{ status: number; json: object }>();
   stubFetch({ [`GET ${hub}/owners/me`]: () => refusal.promise });
   const setters = root();
   await startUp(setters);
   await settle();
-  expect(setters.setStartRoute).toHaveBeenLastCalledWith("DashboardView");
+  expect(setters.setStartRoute.mock.calls).toEqual([["DashboardView"]]);
   refusal.resolve({ status: 401, json: {} });
   await settle();
-  expect(setters.setStartRoute).toHaveBeenLastCalledWith("LoginView");
+  // The navigator is drawn by now: ending the session resets it, no new first screen is chosen.
+  expect(setters.setStartRoute.mock.calls).toEqual([["DashboardView"]]);
   expect(await getData("token")).toBeUndefined();
 });

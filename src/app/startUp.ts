@@ -8,7 +8,7 @@ import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../notifications/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
-import { forgetSession } from "../shell/logOut";
+import { sessionRefused } from "../shell/logOut";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
 
 export interface RootSetters {
@@ -25,18 +25,17 @@ export async function startUp(root: RootSetters): Promise<void> {
   const token = await getText("token");
   GlobalDrusk.setOwner = root.setOwner;
   GlobalDrusk.setNotificationCount = root.setNotificationCount;
-  whenUnauthorized(forgetSession);
+  whenUnauthorized(sessionRefused);
   if (!token) {
     root.setStartRoute("LoginView");
     return;
   }
-  // A token the services refuse ends the session, also before the first screen is chosen, and
-  // also after it was chosen but before the navigator is drawn: a reset does not reach it yet.
+  // A token refused before the first screen is chosen makes the login screen the first one; once
+  // it is chosen, ending the session resets the navigator to the login screen when it is ready.
   let refused = false;
   whenUnauthorized(() => {
     refused = true;
-    forgetSession();
-    root.setStartRoute("LoginView");
+    sessionRefused();
   });
   void updateToken(token);
   void NotificationService.newNotificationsCount(root.setNotificationCount);

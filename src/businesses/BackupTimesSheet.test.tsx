@@ -1,8 +1,9 @@
-import { render, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { settle } from "../testing/held";
 import { BackupTimesSheet } from "./BackupTimesSheet";
 import { useBackupSave } from "./useBackupSave";
 
@@ -31,9 +32,9 @@ function expectTime(n: 1 | 2, hour: string, minute: string, period: string) {
   });
 }
 
-async function pick(n: 1 | 2, part: string, value: string) {
-  await userEvent.press(screen.getByTestId(`BackupTimeRow.${n}.${part}`));
-  await userEvent.press(screen.getByTestId(`BackupTimesSheet.option.${value}`));
+function pick(n: 1 | 2, part: string, value: string) {
+  fireEvent.press(screen.getByTestId(`BackupTimeRow.${n}.${part}`));
+  fireEvent.press(screen.getByTestId(`BackupTimesSheet.option.${value}`));
 }
 
 beforeEach(() => {
@@ -76,11 +77,11 @@ test("shows the stored times in local time; picked parts are saved in UTC on tod
   expectTime(1, "09", "00", ar.Am);
   expectTime(2, "12", "00", ar.Pm);
 
-  await pick(1, "hour", "08");
-  await pick(1, "minute", "30");
-  await pick(1, "period", "Pm");
+  pick(1, "hour", "08");
+  pick(1, "minute", "30");
+  pick(1, "period", "Pm");
   expectTime(1, "08", "30", ar.Pm);
-  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.save"));
 
   expect(close).toHaveBeenCalled();
   await waitFor(() => expect(onResult).toHaveBeenCalledWith(1));
@@ -102,11 +103,11 @@ test("unreadable settings say Error; the defaults are saved only once the owner 
   expectTime(2, "20", "00", ar.Pm);
   // Saving the defaults unseen would overwrite the real times.
   expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
-  await pick(1, "minute", "00");
+  pick(1, "minute", "00");
   expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
-  await pick(2, "period", "Pm");
+  pick(2, "period", "Pm");
   expect(screen.getByRole("button", { name: ar.Save })).toBeEnabled();
-  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.save"));
   await waitFor(() => expect(onResult).toHaveBeenCalledWith(0));
   expect(seen.filter((r) => r.method === "POST").map((r) => r.body)).toEqual([
     {
@@ -119,27 +120,29 @@ test("unreadable settings say Error; the defaults are saved only once the owner 
 
 test("until both times are known the rows wait, and Save is announced as disabled and sends nothing", async () => {
   const { seen, close } = renderSheet({ [READ]: () => new Promise<Answer>(() => undefined) });
+  await waitFor(() => expect(seen).toHaveLength(1));
   expect(screen.getAllByTestId("BusySpinner")).toHaveLength(2);
   expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
-  await userEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  await settle();
   expect(close).not.toHaveBeenCalled();
   expect(seen.map((request) => request.method)).toEqual(["GET"]);
 });
 
 test("the option lists: Cancel changes nothing, and the veil closes without saving", async () => {
   const { seen, close } = renderSheet({ [READ]: "network-down" });
-  await userEvent.press(await screen.findByTestId("BackupTimeRow.2.period"));
+  fireEvent.press(await screen.findByTestId("BackupTimeRow.2.period"));
   expect(screen.getByTestId("BackupTimesSheet.option.Am")).toHaveTextContent(ar.Am);
   expect(screen.queryByTestId("BackupTimesSheet.option.03")).toBeNull();
-  await userEvent.press(screen.getByTestId("BackupTimesSheet.cancel"));
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.cancel"));
   expectTime(2, "20", "00", ar.Pm);
 
-  await userEvent.press(screen.getByTestId("BackupTimeRow.2.minute"));
+  fireEvent.press(screen.getByTestId("BackupTimeRow.2.minute"));
   expect(screen.getByTestId("BackupTimesSheet.option.00")).toBeOnTheScreen();
   expect(screen.getByTestId("BackupTimesSheet.option.59")).toBeOnTheScreen();
-  await userEvent.press(screen.getByTestId("BackupTimesSheet.cancel"));
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.cancel"));
 
-  await userEvent.press(screen.getByTestId("BackupTimesSheet.veil"));
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.veil"));
   expect(close).toHaveBeenCalled();
   expect(seen.map((request) => request.method)).toEqual(["GET"]);
 });

@@ -9,7 +9,7 @@ import type { DrawerNavigationState, ParamListBase, RouteProp } from "@react-nav
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-import { attachNavigation, type OwnerSummary } from "../app/GlobalDrusk";
+import { GlobalDrusk, type OwnerSummary } from "../app/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
@@ -71,13 +71,14 @@ export function DrawerPanel({
   const open = useDrawerStatus() === "open";
   const text = useTextColors();
 
+  // Done in the drawer's first effect, so before the container reports that it is ready.
   useEffect(() => {
-    attachNavigation({
+    GlobalDrusk.Navigation = {
       navigate: (route: string, ...params: [object?]) => navigation.navigate(route, params[0]),
       goBack: () => navigation.goBack(),
       reset: (routes) => navigation.reset({ index: routes.length - 1, routes: [...routes] }),
       toggleDrawer: () => navigation.toggleDrawer(),
-    });
+    };
   }, [navigation]);
 
   const focused = state.routes[state.index]?.name ?? "";

@@ -1,4 +1,5 @@
 import { GlobalDrusk } from "../app/GlobalDrusk";
+import { whenNavigationReady } from "../app/navigationReady";
 import { dropMenuEntry, dropToken } from "../core/session";
 import { clearData, getText } from "../core/store";
 import { NotificationService } from "../notifications/NotificationService";
@@ -19,29 +20,39 @@ function settledWithin(call: Promise<unknown>, ms: number): Promise<void> {
 
 /**
  * Ends the session: unregisters this device's push token (waiting a bounded time for the answer,
- * whatever it is), then forgets the session.
+ * whatever it is), then forgets the owner and opens the login screen.
  */
 export async function logOut(): Promise<void> {
   const pushToken = await getText("pushToken");
   if (pushToken) {
     await settledWithin(NotificationService.deleteTocken(pushToken), PUSH_DELETE_WAIT_MS);
   }
-  forgetSession();
+  forgetOwner();
+  showLoginScreen();
 }
 
 /**
- * Forgets the bearer token, everything stored and all that the drawer and the header showed of
- * this owner, removes the header and opens the login screen. Also what happens when a service
- * refuses the token: the session ended elsewhere or expired, so the push token cannot be removed
- * with it either.
+ * A service refused the token: the session ended elsewhere or expired, so the push token cannot
+ * be removed with it either. It may come while the first screen is being drawn, before the
+ * navigator can be reset: the login screen waits for it, or that screen and its header stay up.
  */
-export function forgetSession(): void {
+export function sessionRefused(): void {
+  forgetOwner();
+  whenNavigationReady(showLoginScreen);
+}
+
+/** Forgets the bearer token, everything stored and all that the drawer showed of this owner. */
+function forgetOwner(): void {
   dropToken();
   dropMenuEntry();
   // Nobody can act on a failure here; the next start finds whatever could not be removed.
   clearData().catch(() => undefined);
   GlobalDrusk.setNotificationCount(undefined);
   GlobalDrusk.setOwner(undefined);
+}
+
+/** Removes the header and opens the login screen. */
+function showLoginScreen(): void {
   GlobalDrusk.setDruskTitle(undefined);
   GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
 }

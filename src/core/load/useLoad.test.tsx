@@ -110,3 +110,24 @@ test.each([
   expect(shown.failure?.kind).toMatch(/status|bad-answer/);
   expect(onFailure).toHaveBeenCalledWith(shown.failure);
 });
+
+test("a late failure of the old key's load leaves the new key's answer shown, and reports nothing", async () => {
+  const { fetch, calls } = heldFetch();
+  const onFailure = jest.fn();
+  let key = "old";
+  function Probe() {
+    shown = useLoad(fetch, { when: "first-shown", key, onFailure });
+    return <Text>{shown.data ?? "nothing"}</Text>;
+  }
+  const view = renderInDrawer("DashboardView", Probe);
+  await settle();
+  key = "new";
+  view.open({});
+  await settle();
+  await act(async () => calls[1]?.resolve("fresh"));
+  await act(async () => calls[0]?.reject(new ApiError({ kind: "status", status: 500, body: {} })));
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(shown).toMatchObject({ data: "fresh", busy: false, failure: undefined });
+  expect(screen.getByText("fresh")).toBeOnTheScreen();
+  expect(onFailure).not.toHaveBeenCalled();
+});

@@ -122,3 +122,28 @@ test("every focus: each visit reloads from the start; a page answered after leav
   expect(pages.offsets()).toEqual([0, 25, 0]);
   expect(list).toMatchObject({ busy: false, items: rows(0, 3) });
 });
+
+test("a late failure of the old key's page leaves the new key's rows shown, and reports nothing", async () => {
+  const pages = heldPages();
+  const onFailure = jest.fn();
+  let key = "old";
+  function Probe() {
+    list = usePagedLoad(pages.fetchPage, {
+      when: "first-shown",
+      key,
+      idOf: (r) => r.id,
+      onFailure,
+    });
+    return null;
+  }
+  const view = renderInDrawer("DailyReportView", Probe);
+  await settle();
+  key = "new";
+  view.open({});
+  await settle();
+  await pages.answer(1, rows(0, 3));
+  await pages.fail(0);
+  expect(pages.offsets()).toEqual([0, 0]);
+  expect(list).toMatchObject({ busy: false, items: rows(0, 3), failure: undefined });
+  expect(onFailure).not.toHaveBeenCalled();
+});
