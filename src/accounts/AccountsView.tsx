@@ -22,7 +22,7 @@ import { AccountsService } from "./AccountsService";
 import { AccountTotalsCard } from "./AccountTotalsCard";
 import { allBusinesses, businessOptions } from "./accountsParts";
 import type { ShapedAccount } from "./shapeAccount";
-import { useLoadFor, usePagedLoadFor } from "./useLoadFor";
+import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
 
 const openMovements = (account: ShapedAccount, currencyId: CurrencyId) =>
   GlobalDrusk.Navigation.navigate("TransactionsView", {

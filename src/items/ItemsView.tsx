@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useLoadFor, usePagedLoadFor } from "../accounts/useLoadFor";
+import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
 import { BusinessService } from "../businesses/BusinessService";
 import { plainDigits } from "../core/formatNumber";
 import { a11yTexts } from "../core/lang/a11yTexts";

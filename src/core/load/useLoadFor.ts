@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from "react";
 
-import { type LoadOptions, type Loaded, useLoad } from "../core/load/useLoad";
-import type { LoadKey } from "../core/load/useLoadTrigger";
-import { type PagedLoad, type PagedLoadOptions, usePagedLoad } from "../core/load/usePagedLoad";
+import { type LoadOptions, type Loaded, useLoad } from "./useLoad";
+import type { LoadKey } from "./useLoadTrigger";
+import { type PagedLoad, type PagedLoadOptions, usePagedLoad } from "./usePagedLoad";
 
 /** What was read, with the subject (a business, a set of filters) it was read for. */
 interface ReadFor<T> {
