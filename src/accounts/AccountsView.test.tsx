@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { GlobalDrusk } from "../app/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
-import { type Answer, stubFetch } from "../testing/fetchStub";
+import { type Answer, type Route, cutLater, stubFetch } from "../testing/fetchStub";
 import { heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { AccountsView } from "./AccountsView";
@@ -23,7 +23,6 @@ const account = (id: string, fields: object = {}) => ({
   balances: [{ currencyId: 1, amount: 1000, state: "دائن / علينا" }],
   ...fields,
 });
-type Route = NonNullable<Parameters<typeof stubFetch>[0]>[string];
 
 const accounts = (from: number, count: number) =>
   Array.from({ length: count }, (_, n) => account(`a${from + n}`));
@@ -374,17 +373,15 @@ describe("a failed read", () => {
       false,
     ],
   ])("%s", async (_, change, failing, kept) => {
-    const down = new Set<string>();
-    const or =
-      (path: string, answer: Answer): Route =>
-      () =>
-        down.has(path) ? "network-down" : answer;
-    serve({
-      ...Object.fromEntries(failing.map((path) => [path, "network-down" as const])),
-      [OF_B1]: or(OF_B1, { json: [account("of b1")] }),
-      [TOTALS_B1]: or(TOTALS_B1, { json: { creditInIQD: 1500 } }),
-      [LAST_B1]: or(LAST_B1, { json: { updatedAt: recently() } }),
-    });
+    const { routes, cut } = cutLater(
+      {
+        [OF_B1]: { json: [account("of b1")] },
+        [TOTALS_B1]: { json: { creditInIQD: 1500 } },
+        [LAST_B1]: { json: { updatedAt: recently() } },
+      },
+      failing,
+    );
+    serve(routes);
     renderInDrawer("AccountsView", AccountsView);
     await shown();
     await chooseBusiness("b1");
@@ -392,7 +389,7 @@ describe("a failed read", () => {
     expect(shownIds()).toEqual(["of b1"]);
     expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}1,500 د.ع $ 0`);
     expect(screen.getByTestId("AccountsView.lastUpdate")).toBeOnTheScreen();
-    for (const path of failing) down.add(path);
+    cut();
 
     await change();
     expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {

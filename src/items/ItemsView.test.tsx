@@ -5,7 +5,7 @@ import { ar } from "../core/lang/ar";
 import { extraText } from "../core/lang/extraTexts";
 import { Camera } from "../platform/Camera";
 import type { CameraPermission } from "../platform/Camera.types";
-import { type Answer, stubFetch } from "../testing/fetchStub";
+import { type Answer, type Route, cutLater, stubFetch } from "../testing/fetchStub";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { ItemsView } from "./ItemsView";
@@ -31,8 +31,6 @@ const item = (id: string, fields: object = {}) => ({
 });
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, n) => item(`i${from + n}`));
-
-type Route = NonNullable<Parameters<typeof stubFetch>[0]>[string];
 
 /** Answers the screen's requests by path: one item and a count of 1 unless told otherwise. */
 function serve(answers: Record<string, Route> = {}, businesses: Answer = twoBusinesses) {
@@ -333,24 +331,22 @@ describe("a failed read", () => {
       false,
     ],
   ])("%s", async (_, change, failing, kept) => {
-    const down = new Set<string>();
-    const or =
-      (path: string, answer: Answer): Route =>
-      () =>
-        down.has(path) ? "network-down" : answer;
-    serve({
-      ...Object.fromEntries(failing.map((path) => [path, "network-down" as const])),
-      [OF_B1]: or(OF_B1, { json: [item("of b1")] }),
-      [COUNT_B1]: or(COUNT_B1, { json: 57 }),
-      [LAST_B1]: or(LAST_B1, { json: { updatedAt: recently() } }),
-    });
+    const { routes, cut } = cutLater(
+      {
+        [OF_B1]: { json: [item("of b1")] },
+        [COUNT_B1]: { json: 57 },
+        [LAST_B1]: { json: { updatedAt: recently() } },
+      },
+      failing,
+    );
+    serve(routes);
     await open();
     await choose("business", "b1");
     await settle();
     expect(shownIds()).toEqual(["of b1"]);
     expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 57", { exact: false });
     expect(screen.getByTestId("ItemsView.lastUpdate")).toBeOnTheScreen();
-    for (const path of failing) down.add(path);
+    cut();
 
     await change();
     expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {

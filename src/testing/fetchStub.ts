@@ -8,7 +8,7 @@ export interface SeenRequest {
 
 /** "hang" never answers: the request ends only when the app gives up on it. */
 export type Answer = { status?: number; json?: unknown; text?: string } | "network-down" | "hang";
-type Route = Answer | ((request: SeenRequest) => Answer | Promise<Answer>);
+export type Route = Answer | ((request: SeenRequest) => Answer | Promise<Answer>);
 
 /** Routes are keyed "METHOD url"; anything else answers 404. */
 export function stubFetch(routes: Record<string, Route> = {}): SeenRequest[] {
@@ -35,4 +35,19 @@ export function stubFetch(routes: Record<string, Route> = {}): SeenRequest[] {
     return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
   }) as typeof fetch;
   return seen;
+}
+
+/**
+ * Routes that answer as given until `cut()`; from then on the `failing` paths fail as a dropped
+ * connection (those without an answer of their own fail from the start).
+ */
+export function cutLater(answers: Record<string, Answer>, failing: readonly string[]) {
+  let cut = false;
+  const routes: Record<string, Route> = {};
+  for (const path of [...failing, ...Object.keys(answers)]) {
+    const answer = answers[path];
+    routes[path] = () =>
+      answer === undefined || (cut && failing.includes(path)) ? "network-down" : answer;
+  }
+  return { routes, cut: () => void (cut = true) };
 }
