@@ -12,7 +12,7 @@ import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
-import { navigationIsReady } from "./navigationReady";
+import { navigationIsReady } from "../core/navigationReady";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";
 

@@ -1,5 +1,5 @@
 import { GlobalDrusk } from "../app/GlobalDrusk";
-import { whenNavigationReady } from "../app/navigationReady";
+import { whenNavigationReady } from "../core/navigationReady";
 import { dropMenuEntry, dropToken } from "../core/session";
 import { clearData, getText } from "../core/store";
 import { NotificationService } from "../notifications/NotificationService";
