@@ -74,4 +74,6 @@ test("every fault on every request leaves no crash, no endless spinner, no broke
     ].join("\n"),
   );
   expect(notes.filter((note) => note.startsWith("FAIL"))).toEqual([]);
-}, 600_000);
+  // Every cell has bounded waits of its own; this only stops a run gone wrong. The matrix takes
+  // about 6 minutes on an idle machine and more than twice that on a busy one.
+}, 2_400_000);
