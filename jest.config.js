@@ -5,6 +5,7 @@ const app = {
   preset: "jest-expo",
   testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
   setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/src/testing/underLoad.ts"],
   clearMocks: true,
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|valibot|date-fns)",

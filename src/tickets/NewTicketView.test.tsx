@@ -123,7 +123,7 @@ test("Save pressed twice sends one ticket; a failed send says Error and keeps ev
   expect(screen.getByTestId("NewTicketView.carousel.photo.p1")).toBeOnTheScreen();
   expect(screen.getByTestId("NewTicketView.voice")).toBeOnTheScreen();
   // Once the message has gone, Save is offered again.
-  expect(await screen.findByTestId("NewTicketView.save", {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId("NewTicketView.save")).toBeOnTheScreen();
 });
 
 describe("attachments", () => {

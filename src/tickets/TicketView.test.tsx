@@ -147,9 +147,7 @@ test("Rate and close pressed twice closes once, reloads the ticket, and rates it
   await screen.findByTestId("TicketView.title");
   expect(sentTo(seen, "GET", "/tickets/t1")).toHaveLength(2);
   expect(sentTo(seen, "GET", "/replies/ofticket/t1?offset=0")).toHaveLength(2);
-  await waitFor(() => expect(sentTo(seen, "POST", "/tickets/t1/rate")).toHaveLength(1), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(sentTo(seen, "POST", "/tickets/t1/rate")).toHaveLength(1));
   expect(sentTo(seen, "POST", "/tickets/t1/rate")[0]?.body).toEqual({ rating: 4, reason: "quick" });
 });
 
