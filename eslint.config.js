@@ -35,10 +35,9 @@ const layers = [
     message: "Shared widgets make no service calls and know no feature",
   },
   {
-    target: inSrc(...features),
+    target: "./src/!(app)/**",
     from: "./src/app",
-    except: ["./GlobalDrusk.ts"],
-    message: "Features reach the root only through GlobalDrusk",
+    message: "Only the root imports the root: the rest reach it through GlobalDrusk in core",
   },
 ];
 

@@ -48,12 +48,15 @@ test.each<[string, string, string, string[]]>([
     "src/widgets",
     ["2 import/no-restricted-paths"],
   ],
-  [
-    "a feature importing the root",
-    "featureImportsRoot.js",
-    "src/account",
-    ["2 import/no-restricted-paths"],
-  ],
+  ...["src/account", "src/shell", "src/testing"].map(
+    (folder): [string, string, string, string[]] => [
+      `${folder} importing the root`,
+      "importsRoot.js",
+      folder,
+      ["2 import/no-restricted-paths", "3 import/no-restricted-paths"],
+    ],
+  ),
+  ["the root importing its own files", "importsRoot.js", "src/app", []],
   ["a feature using GlobalDrusk", "featureUsesGlobalDrusk.js", "src/account", []],
   [
     "a feature encoding a path by hand",

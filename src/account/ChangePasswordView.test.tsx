@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { ar } from "../core/lang/ar";
 import { chooseLanguage } from "../core/lang/ActiveLang";

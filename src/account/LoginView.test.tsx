@@ -1,6 +1,6 @@
 import { render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { clearData, getData } from "../core/store";
 import { Direction } from "../platform/Direction";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { failureOf } from "../core/http/ApiClient";
 import { failureText } from "../core/http/failureText";
 import { isRefused } from "../core/http/refusal";

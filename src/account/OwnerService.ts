@@ -1,6 +1,6 @@
 import { unknown } from "valibot";
 
-import type { OwnerSummary } from "../app/GlobalDrusk";
+import type { OwnerSummary } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
 import { storeData } from "../core/store";

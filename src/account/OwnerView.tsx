@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { safeParse } from "valibot";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";

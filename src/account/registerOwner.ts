@@ -1,4 +1,4 @@
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { dropToken, updateToken } from "../core/session";
 import { clearData, storeData } from "../core/store";
 import { PhoneSignIn } from "../platform/PhoneSignIn";

@@ -11,7 +11,7 @@ import { Fonts } from "../platform/Fonts";
 import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
-import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
+import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { navigationIsReady } from "../core/navigationReady";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";

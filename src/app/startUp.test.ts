@@ -5,7 +5,7 @@ import { Push } from "../platform/Push";
 import { ReportOptions } from "../reports/ReportOptions";
 import { stubFetch } from "../testing/fetchStub";
 import { deferred } from "../testing/held";
-import { GlobalDrusk } from "./GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { type RootSetters, startUp } from "./startUp";
 
 const hub = "https://hub.test/api/v1";

@@ -1,15 +1,15 @@
 import { OwnerService } from "../account/OwnerService";
+import { endSession } from "../core/endSession";
+import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { whenUnauthorized } from "../core/http/ApiClient";
 import { chooseLanguage, languageTag } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
-import { updateToken } from "../core/session";
+import { isSignedIn, updateToken } from "../core/session";
 import { getData, getText } from "../core/store";
 import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../notifications/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
-import { sessionRefused } from "../shell/logOut";
-import { GlobalDrusk, type OwnerSummary } from "./GlobalDrusk";
 
 export interface RootSetters {
   setOwner: (owner: OwnerSummary | undefined) => void;
@@ -25,22 +25,17 @@ export async function startUp(root: RootSetters): Promise<void> {
   const token = await getText("token");
   GlobalDrusk.setOwner = root.setOwner;
   GlobalDrusk.setNotificationCount = root.setNotificationCount;
-  whenUnauthorized(sessionRefused);
+  whenUnauthorized(() => endSession("refused"));
   if (!token) {
     root.setStartRoute("LoginView");
     return;
   }
-  // A token refused before the first screen is chosen makes the login screen the first one; once
-  // it is chosen, ending the session resets the navigator to the login screen when it is ready.
-  let refused = false;
-  whenUnauthorized(() => {
-    refused = true;
-    sessionRefused();
-  });
   void updateToken(token);
   void NotificationService.newNotificationsCount(root.setNotificationCount);
   void OwnerService.loadOwner(root.setOwner);
+  // A token refused before the first screen is chosen makes the login screen the first one; once
+  // it is chosen, the session's end resets the navigator to the login screen when it is ready.
   void PushRegistration.sendTocken(() =>
-    root.setStartRoute(refused ? "LoginView" : "DashboardView"),
+    root.setStartRoute(isSignedIn() ? "DashboardView" : "LoginView"),
   );
 }

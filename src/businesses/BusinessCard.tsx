@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import type { BusinessRecord } from "../core/records/Business";
 import { Colors, FontSizes } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";

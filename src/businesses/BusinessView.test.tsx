@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, stubFetch } from "../testing/fetchStub";

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { stubFetch } from "../testing/fetchStub";

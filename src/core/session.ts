@@ -9,7 +9,16 @@ let tokenDecided = false;
 // Counts sign-ins and logouts, so that a probe answering after a logout adds nothing.
 let sessionNumber = 0;
 
-const setAll = (token: string | null): void => allClients.forEach((c) => c.setToken(token));
+// Whether the clients send a token: a session begun and not yet ended.
+let signedIn = false;
+
+function setAll(token: string | null): void {
+  signedIn = token !== null;
+  allClients.forEach((c) => c.setToken(token));
+}
+
+/** Whether a session is on: a token was given (or stored) and no logout or refusal ended it. */
+export const isSignedIn = (): boolean => signedIn;
 
 /** Resolves when the token stored at load time has reached the clients (or there was none). */
 export const storedTokenRead: Promise<void> = getText("token").then((token) => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { usePagedLoad } from "../core/load/usePagedLoad";

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";

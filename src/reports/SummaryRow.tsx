@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { Colors, dateColor, FontSizes, Fonts, mainColors } from "../core/theme";
 import { useTextColors } from "../widgets/useTextColors";
 import { businessPart } from "./businessPart";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useSend } from "../core/load/useSend";
 import { Colors } from "../core/theme";

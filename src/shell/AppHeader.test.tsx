@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from "@testing-library/react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { AppHeader, type AppHeaderProps } from "./AppHeader";
 

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { a11yTexts, bellName } from "../core/lang/a11yTexts";
 import { formatNumber } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";

@@ -9,7 +9,7 @@ import type { DrawerNavigationState, ParamListBase, RouteProp } from "@react-nav
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-import { GlobalDrusk, type OwnerSummary } from "../app/GlobalDrusk";
+import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";

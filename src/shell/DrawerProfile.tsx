@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from "react-native";
 
-import type { OwnerSummary } from "../app/GlobalDrusk";
+import type { OwnerSummary } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";

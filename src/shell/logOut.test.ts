@@ -1,6 +1,6 @@
 import { unknown } from "valibot";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";

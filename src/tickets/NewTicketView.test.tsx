@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 
 import { formTimeoutFor } from "../core/http/timeouts";
 import { chooseLanguage } from "../core/lang/ActiveLang";

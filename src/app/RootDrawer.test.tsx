@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { GlobalDrusk } from "../app/GlobalDrusk";
-import { Root } from "../app/Root";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { clearData, storeData } from "../core/store";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { Root } from "./Root";
 
 // The drawer layout under the navigator: it takes the focused screen's options as its props.
 const drawer = () =>

@@ -1,4 +1,4 @@
-import type { ParamsArgs, RouteName } from "../core/routes";
+import type { ParamsArgs, RouteName } from "./routes";
 
 /** What the drawer's profile entry shows of the signed-in owner. */
 export interface OwnerSummary {

@@ -1,0 +1,32 @@
+import { GlobalDrusk } from "./GlobalDrusk";
+import { whenNavigationReady } from "./navigationReady";
+import { dropMenuEntry, dropToken } from "./session";
+import { clearData } from "./store";
+
+/**
+ * Why the session ends: the owner logged out, from a drawn navigator; or a service refused the
+ * token, which may come while the first screen is still being drawn, before the navigator takes a
+ * reset.
+ */
+export type SessionEnd = "logged-out" | "refused";
+
+/**
+ * Ends the session: forgets the bearer token, everything stored and all that the drawer showed of
+ * this owner, then removes the header and opens the login screen. After a refusal the login screen
+ * waits for the navigator, or the first screen and its header would stay up.
+ */
+export function endSession(cause: SessionEnd): void {
+  dropToken();
+  dropMenuEntry();
+  // Nobody can act on a failure here; the next start finds whatever could not be removed.
+  clearData().catch(() => undefined);
+  GlobalDrusk.setNotificationCount(undefined);
+  GlobalDrusk.setOwner(undefined);
+  if (cause === "refused") whenNavigationReady(showLoginScreen);
+  else showLoginScreen();
+}
+
+function showLoginScreen(): void {
+  GlobalDrusk.setDruskTitle(undefined);
+  GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
+}
