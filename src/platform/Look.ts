@@ -10,7 +10,6 @@ export const Look = {
   // The phones fall back to their own faces for letters the app's face lacks.
   fontFamily: (face: string): string => face,
   keyboardAvoiding: ios ? "padding" : "height",
-  // The phones keep drawing the closed drawer, for the swipe that pulls it in.
   hidesClosedDrawer: false,
   mirrorsPageDots: ios,
   // The card sits a little lower on Android.

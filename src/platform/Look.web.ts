@@ -6,7 +6,6 @@ export const Look = {
   // the browser's serif default, and all the text until the face is in.
   fontFamily: (face: string): string => `${face}, sans-serif`,
   keyboardAvoiding: "height",
-  // So the closed drawer's entries sit neither off screen nor in the Tab order.
   hidesClosedDrawer: true,
   mirrorsPageDots: false,
   dialogDrop: 0,
