@@ -98,6 +98,22 @@ module.exports = defineConfig([
     rules: { "no-restricted-syntax": ["error", valibotByName] },
   },
   {
+    // What differs by platform lives in a kit of src/platform, in the sibling files the bundler
+    // picks from, not in branches scattered over the screens.
+    files: ["src/**"],
+    ignores: ["src/platform/**"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        {
+          object: "Platform",
+          property: "OS",
+          message: "Decide what differs by platform in a kit of src/platform",
+        },
+      ],
+    },
+  },
+  {
     // Expo's own list of the asset files that may be required, and WebAssembly, which the
     // bundler here ships as an asset too (metro.config.js).
     files: ["**/*.ts", "**/*.tsx"],

@@ -65,6 +65,13 @@ test.each<[string, string, string, string[]]>([
     ["5 no-restricted-syntax", "6 no-restricted-syntax"],
   ],
   ["the path template's own folder encoding", "handBuiltPath.ts", "src/core/http", []],
+  [
+    "a screen reading the platform's name",
+    "platformBranch.tsx",
+    "src/account",
+    ["5 no-restricted-properties"],
+  ],
+  ["a device kit reading the platform's name", "platformBranch.tsx", "src/platform", []],
 ])("%s, linted in its place", async (_, file, folder, expected) => {
   const code = readFileSync(path.join(fixtures, file), "utf8");
   const results = await layers.lintText(code, { filePath: path.join(root, folder, file) });

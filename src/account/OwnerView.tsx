@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { safeParse } from "valibot";
 
@@ -6,6 +6,7 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
 import { getData, storeData } from "../core/store";
 import { Colors, FontSizes } from "../core/theme";
@@ -26,6 +27,12 @@ interface Picture {
   form?: FormData;
 }
 
+// The owner as stored at sign-in; a record that does not read leaves the screen's fields empty.
+const readOwner = async (): Promise<OwnerRecord | undefined> => {
+  const stored = safeParse(OwnerRecordSchema, await getData("owner"));
+  return stored.success ? stored.output : undefined;
+};
+
 /** The signed-in owner: picture, name and number; a new picture, the language, the password. */
 export function OwnerView() {
   const { X } = ActiveLang;
@@ -33,19 +40,16 @@ export function OwnerView() {
   const [summary, setSummary] = useState({ name: "", phoneNumber: "" });
   const [picture, setPicture] = useState<Picture>();
 
-  useEffect(() => {
-    void getData("owner").then((stored) => {
-      const owner = safeParse(OwnerRecordSchema, stored);
-      if (!owner.success) return;
-      setSummary({
-        name: ownerSummary(owner.output).name,
-        phoneNumber: owner.output.phone_number ?? "",
-      });
-      const image = owner.output.image;
+  useLoad(readOwner, {
+    when: "first-shown",
+    onData: (owner) => {
+      if (!owner) return;
+      setSummary({ name: ownerSummary(owner).name, phoneNumber: owner.phone_number ?? "" });
+      const image = owner.image;
       // A picture picked meanwhile stays.
       if (image) setPicture((was) => was ?? { uri: HubAPI.origin + image });
-    });
-  }, []);
+    },
+  });
 
   // A picker that could not open (no access to the library, say) is told like a failed send.
   const pick = () =>

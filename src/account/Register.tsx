@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
@@ -8,6 +8,7 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useSend } from "../core/load/useSend";
 import { firebaseSettings } from "../core/settings";
 import { Colors, FontSizes } from "../core/theme";
+import { Look } from "../platform/Look";
 import { PhoneSignIn } from "../platform/PhoneSignIn";
 import type { RecaptchaHandle } from "../platform/PhoneSignIn.types";
 import { BusySpinner } from "../widgets/BusySpinner";
@@ -179,10 +180,7 @@ export function Register() {
           {button(X.RegistrAccount)}
         </ScrollView>
       ) : (
-        <KeyboardAvoidingView
-          behavior={Platform.OS === "ios" ? "padding" : "height"}
-          style={styles.codeView}
-        >
+        <KeyboardAvoidingView behavior={Look.keyboardAvoiding} style={styles.codeView}>
           <LabeledInput
             label={X.Code}
             value={code}

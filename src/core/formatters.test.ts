@@ -1,7 +1,8 @@
 import { MillisConverter } from "./MillisConverter";
 import { formatMoney } from "./formatMoney";
 import { formatNumber, plainDigits } from "./formatNumber";
-import { type FontScale, fontSizesFor } from "./theme";
+import type { LookKit } from "../platform/Look.types";
+import type { FontScale } from "./theme";
 
 describe("formatNumber", () => {
   test.each<[number, string, string]>([
@@ -83,20 +84,24 @@ describe("MillisConverter", () => {
 });
 
 describe("font sizes", () => {
-  test.each<[string, number]>([
-    ["ios", 18],
-    ["android", 14],
-    ["web", 18],
-  ])("XLarge on %p is %p", (os, size) => {
-    expect(fontSizesFor(os).XLarge).toBe(size);
-  });
-
-  test("the exported scale follows the running platform", () => {
+  // The theme as built on a platform with or without the smaller type.
+  const sizesWith = (smallerType: boolean): FontScale | undefined => {
     let sizes: FontScale | undefined;
     jest.isolateModules(() => {
-      jest.doMock("react-native", () => ({ Platform: { OS: "android" } }));
+      const look: Pick<LookKit, "smallerType" | "fontFamily"> = {
+        smallerType,
+        fontFamily: (face) => face,
+      };
+      jest.doMock("../platform/Look", () => ({ Look: look }));
       sizes = jest.requireActual<typeof import("./theme")>("./theme").FontSizes;
     });
-    expect(sizes).toEqual(fontSizesFor("android"));
+    return sizes;
+  };
+
+  test.each<[boolean, number]>([
+    [false, 18],
+    [true, 14],
+  ])("smaller type %p: XLarge is %p", (smallerType, size) => {
+    expect(sizesWith(smallerType)?.XLarge).toBe(size);
   });
 });

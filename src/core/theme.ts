@@ -1,6 +1,7 @@
-import { Platform, type ViewStyle } from "react-native";
+import type { ViewStyle } from "react-native";
 
 import { APP_FONT_FAMILY } from "../platform/Fonts.types";
+import { Look } from "../platform/Look";
 
 export const Colors = {
   White: "#FFF",
@@ -98,17 +99,9 @@ const androidSizes: FontScale = {
   VerySmall: 6,
 };
 
-// Every platform other than Android (the browser included) uses the iOS scale.
-export function fontSizesFor(os: string): FontScale {
-  return os === "android" ? androidSizes : iosSizes;
-}
+export const FontSizes: FontScale = Look.smallerType ? androidSizes : iosSizes;
 
-export const FontSizes: FontScale = fontSizesFor(Platform.OS);
-
-// The Arabic face has no Latin letters; in the browser the system's sans-serif draws "AM" and "PM"
-// instead of its serif default, and all the text until the face is in. The phones fall back by
-// themselves.
-const appFamily = Platform.OS === "web" ? `${APP_FONT_FAMILY}, sans-serif` : APP_FONT_FAMILY;
+const appFamily = Look.fontFamily(APP_FONT_FAMILY);
 
 /** The screens' two family names, kept from the design; one face draws both. */
 export const Fonts = {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -29,11 +29,12 @@ export function DashboardView() {
     onFailure: () => toast.error(X.AnErrorOccurred),
   });
 
-  useEffect(() => {
-    void getData("ShowChart").then((stored) => {
+  useLoad(() => getData("ShowChart"), {
+    when: "first-shown",
+    onData: (stored) => {
       if (stored === true) setShowChart(true);
-    });
-  }, []);
+    },
+  });
 
   const switchMode = (chart: boolean) => {
     setShowChart(chart);

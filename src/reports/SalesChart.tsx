@@ -61,9 +61,12 @@ export function SalesChart() {
   );
 
   const chooseAmountType = (option: Option<number>) => {
+    // The new type's own divisor, read before its lines are drawn rather than from what drawing
+    // them leaves behind.
+    const divisor = ChartShaper.scales?.[option.value];
     const redraw = state.perType && {
       lines: showAmountType(state.lines, state.perType, option.value),
-      divisor: ChartShaper.scale,
+      divisor,
     };
     dispatch({ type: "amountType", option, redraw });
   };

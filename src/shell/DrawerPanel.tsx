@@ -7,7 +7,7 @@ import {
 } from "@react-navigation/drawer";
 import type { DrawerNavigationState, ParamListBase, RouteProp } from "@react-navigation/native";
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { Platform, Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { a11yTexts } from "../core/lang/a11yTexts";
@@ -15,6 +15,7 @@ import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
 import { watchDrawerEntries } from "../core/session";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { Look } from "../platform/Look";
 import { ConfirmDialog } from "../widgets/ConfirmDialog";
 import { FocusScope } from "../widgets/FocusScope";
 import { useTextColors } from "../widgets/useTextColors";
@@ -47,7 +48,7 @@ export function drawerScreenOptions({
   const closed = getDrawerStatusFromState(navigation.getState()) === "closed";
   return {
     headerShown: false,
-    drawerStyle: [styles.drawer, Platform.OS === "web" && closed && styles.notDrawn],
+    drawerStyle: [styles.drawer, Look.hidesClosedDrawer && closed && styles.notDrawn],
     overlayAccessibilityLabel: a11yTexts().CloseMenu,
     ...(signedOut.includes(route.name) && { swipeEnabled: false }),
   };

@@ -1,7 +1,5 @@
 import type { DrawerEntry } from "../core/lang/ActiveLang";
-
-/** The first seven screens are the drawer's main entries. */
-export const MAIN_SCREENS = 7;
+import { MAIN_SCREENS } from "../core/routes";
 
 /**
  * What the header shows for the focused screen: a main screen shows its drawer title and the

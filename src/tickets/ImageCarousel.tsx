@@ -1,16 +1,9 @@
 import { useState } from "react";
-import {
-  Animated,
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { Colors, Shadow } from "../core/theme";
+import { Look } from "../platform/Look";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
 import { TicketService } from "./TicketService";
@@ -77,7 +70,7 @@ export function ImageCarousel<T extends CarouselPhoto>({
           </View>
         )}
       />
-      <View style={[styles.dots, Platform.OS === "ios" && styles.mirrored]}>
+      <View style={[styles.dots, Look.mirrorsPageDots && styles.mirrored]}>
         {data.map((photo, index) => {
           const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
           const follow = (outputRange: number[] | string[]) =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -6,7 +6,7 @@ import { extraText } from "../core/lang/extraTexts";
 import { useLoad } from "../core/load/useLoad";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { PhotoLibrary } from "../platform/PhotoLibrary";
-import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
+import type { LibraryPhoto, PhotoPage } from "../platform/PhotoLibrary.types";
 import { CardButton } from "../widgets/CardButton";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
@@ -20,6 +20,18 @@ interface Props {
   onCancel: () => void;
 }
 
+interface Opened {
+  source: "library" | "files";
+  /** The library's first page; none while access is refused, so the grid stays empty. */
+  first?: PhotoPage;
+}
+
+async function openLibrary(): Promise<Opened> {
+  const source = await PhotoLibrary.source();
+  if (source === "files" || !(await PhotoLibrary.requestAccess())) return { source };
+  return { source, first: await PhotoLibrary.page() };
+}
+
 /**
  * The phone's photos as a grid, newest first, to mark up to 50 of; where there is no library to
  * browse, the images the owner picks from files fill the grid, marked.
@@ -28,7 +40,6 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
   const { X } = ActiveLang;
   const { width } = useWindowDimensions();
   const side = width / COLUMNS;
-  const [source, setSource] = useState<"library" | "files">();
   const [photos, setPhotos] = useState<LibraryPhoto[]>([]);
   const [next, setNext] = useState<string>();
   const [marked, setMarked] = useState<LibraryPhoto[]>([]);
@@ -42,23 +53,14 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
     },
   );
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const found = await PhotoLibrary.source();
-      if (!live) return;
-      setSource(found);
-      // While access is refused the grid stays empty.
-      if (found === "files" || !(await PhotoLibrary.requestAccess())) return;
-      const page = await PhotoLibrary.page();
-      if (!live) return;
-      setPhotos(page.photos);
-      setNext(page.next);
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const opened = useLoad(openLibrary, {
+    when: "first-shown",
+    onData: ({ first }) => {
+      if (!first) return;
+      setPhotos(first.photos);
+      setNext(first.next);
+    },
+  });
 
   const more = () => {
     if (next === undefined) return;
@@ -91,7 +93,7 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
         keyExtractor={(photo) => photo.id}
         onEndReached={more}
         ListHeaderComponent={
-          source === "files" ? (
+          opened.data?.source === "files" ? (
             <PressableArea
               onClick={pick}
               accessibilityLabel={extraText("ChoosePhotos")}

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { Look } from "../platform/Look";
 import { useEscapeKey } from "./useEscapeKey";
 import { useTextColors } from "./useTextColors";
 
@@ -92,8 +93,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: "center",
     backgroundColor: "rgba(0, 0, 0, 0.3)",
-    // The card sits a little lower on Android.
-    paddingTop: Platform.OS === "android" ? 60 : 0,
+    paddingTop: Look.dialogDrop,
   },
   card: { backgroundColor: Colors.White },
   // At the start side, which is the right in the app's right-to-left layout.
