@@ -8,7 +8,6 @@ import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { PagedList } from "../widgets/PagedList";
@@ -112,21 +111,18 @@ export function AccountsView() {
 
   return (
     <View style={styles.screen}>
-      {accounts.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="AccountsView.list"
-          data={accounts.items}
-          renderItem={({ item }) => <AccountCard account={item} onOpen={openMovements} />}
-          ListHeader={header}
-          Key={idOf}
-          GetData={accounts.getData}
-          canLoadMore={accounts.canLoadMore}
-          isLoading={accounts.refreshing}
-          emptyText={accounts.failure ? X.AnErrorOccurred : X.ThereAreNoMovements}
-        />
-      )}
+      <PagedList
+        testID="AccountsView.list"
+        data={accounts.items}
+        renderItem={({ item }) => <AccountCard account={item} onOpen={openMovements} />}
+        ListHeader={header}
+        Key={idOf}
+        GetData={accounts.getData}
+        canLoadMore={accounts.canLoadMore}
+        busy={accounts.busy}
+        isLoading={accounts.refreshing}
+        emptyText={accounts.failure ? X.AnErrorOccurred : X.ThereAreNoMovements}
+      />
       {sheetOpen && (
         <OptionSheet
           items={choices}

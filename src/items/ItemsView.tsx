@@ -11,7 +11,6 @@ import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import type { CameraPermission } from "../platform/Camera.types";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
@@ -141,9 +140,7 @@ export function ItemsView() {
   const closeSheet = () => setSheet(undefined);
   return (
     <View style={styles.screen}>
-      {items.busy ? (
-        <BusySpinner />
-      ) : scanning ? (
+      {scanning && !items.busy ? (
         <BarcodeScanView setSearch={scanned} setShown={setScanning} onRefused={refused} />
       ) : (
         <PagedList
@@ -154,6 +151,8 @@ export function ItemsView() {
           Key={idOf}
           GetData={items.getData}
           canLoadMore={items.canLoadMore}
+          // In place of the scanner too, while the items of new filters load.
+          busy={items.busy}
           isLoading={items.refreshing}
           emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
         />

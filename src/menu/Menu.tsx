@@ -149,24 +149,21 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
   );
   return (
     <View style={styles.screen}>
-      {items.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="Menu.list"
-          data={items.items}
-          renderItem={({ item }) => (
-            <MenuItemRow item={item} checked={isChecked(marks, item)} itemClicked={itemClicked} />
-          )}
-          ListHeader={header}
-          Key={idOf}
-          GetData={items.getData}
-          canLoadMore={items.canLoadMore}
-          isLoading={items.refreshing}
-          emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
-          endSpace={buttonsRoom}
-        />
-      )}
+      <PagedList
+        testID="Menu.list"
+        data={items.items}
+        renderItem={({ item }) => (
+          <MenuItemRow item={item} checked={isChecked(marks, item)} itemClicked={itemClicked} />
+        )}
+        ListHeader={header}
+        Key={idOf}
+        GetData={items.getData}
+        canLoadMore={items.canLoadMore}
+        busy={items.busy}
+        isLoading={items.refreshing}
+        emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
+        endSpace={buttonsRoom}
+      />
       {pickerOpen ? (
         <OptionSheet
           items={options}

@@ -6,7 +6,6 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { PagedList } from "../widgets/PagedList";
@@ -57,21 +56,18 @@ export function NotificationsView() {
 
   return (
     <View style={styles.screen}>
-      {notifications.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="NotificationsView.list"
-          data={notifications.items}
-          renderItem={renderItem}
-          ListHeader={header}
-          Key={idOf}
-          GetData={notifications.getData}
-          canLoadMore={notifications.canLoadMore}
-          isLoading={notifications.refreshing}
-          emptyText={notifications.failure ? X.AnErrorOccurred : X.ThereIsNoData}
-        />
-      )}
+      <PagedList
+        testID="NotificationsView.list"
+        data={notifications.items}
+        renderItem={renderItem}
+        ListHeader={header}
+        Key={idOf}
+        GetData={notifications.getData}
+        canLoadMore={notifications.canLoadMore}
+        busy={notifications.busy}
+        isLoading={notifications.refreshing}
+        emptyText={notifications.failure ? X.AnErrorOccurred : X.ThereIsNoData}
+      />
       {sheetOpen && chosen && (
         <OptionSheet
           items={choices}

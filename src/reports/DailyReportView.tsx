@@ -7,7 +7,6 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { BusinessRecord } from "../core/records/Business";
 import { useScreenParams } from "../core/useScreenParams";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { NoDataView } from "../widgets/NoDataView";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -48,7 +47,6 @@ export function DailyReportView() {
   );
 
   if (!params) return <NoDataView />;
-  if (days.busy) return <BusySpinner />;
   const categoryId = business?.id === id ? business.businessCategory?.id : undefined;
   return (
     <>
@@ -59,6 +57,7 @@ export function DailyReportView() {
         Key={(day) => day.id}
         GetData={days.getData}
         canLoadMore={days.canLoadMore}
+        busy={days.busy}
         isLoading={days.refreshing}
         emptyText={days.failure ? X.AnErrorOccurred : X.ThereIsNoData}
       />

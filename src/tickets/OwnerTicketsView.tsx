@@ -8,7 +8,6 @@ import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { Colors } from "../core/theme";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { PagedList } from "../widgets/PagedList";
@@ -91,21 +90,18 @@ export function OwnerTicketsView() {
 
   return (
     <View style={styles.screen}>
-      {tickets.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="OwnerTicketsView.list"
-          data={tickets.items}
-          renderItem={({ item }) => <TicketCard entry={item} onOpen={openTicket} />}
-          ListHeader={header}
-          Key={idOf}
-          GetData={tickets.getData}
-          canLoadMore={tickets.canLoadMore}
-          isLoading={tickets.refreshing}
-          emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
-        />
-      )}
+      <PagedList
+        testID="OwnerTicketsView.list"
+        data={tickets.items}
+        renderItem={({ item }) => <TicketCard entry={item} onOpen={openTicket} />}
+        ListHeader={header}
+        Key={idOf}
+        GetData={tickets.getData}
+        canLoadMore={tickets.canLoadMore}
+        busy={tickets.busy}
+        isLoading={tickets.refreshing}
+        emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
+      />
       {sheetOpen ? (
         <OptionSheet
           items={options}

@@ -12,7 +12,13 @@ interface Props<T> {
   /** true reloads from the start, false fetches the next page. */
   GetData: (reload: boolean) => void;
   canLoadMore: boolean;
-  isLoading: boolean;
+  /** The busy spinner stands in the list's place, its header's too: a first load, say. */
+  busy: boolean;
+  /**
+   * The pull spinner over the rows held. A list whose pull reloads under the busy spinner leaves
+   * it out.
+   */
+  isLoading?: boolean;
   Key: (item: T) => string;
   emptyText?: string;
   testID?: string;
@@ -25,19 +31,24 @@ interface Props<T> {
 const BATCH = 10;
 const WINDOW = 11;
 
-/** A scrolling list that reloads when pulled down and asks for more near its end. */
+/**
+ * A scrolling list that reloads when pulled down and asks for more near its end; while busy, only
+ * the busy spinner.
+ */
 export function PagedList<T>({
   data,
   renderItem,
   ListHeader,
   GetData,
   canLoadMore,
-  isLoading,
+  busy,
+  isLoading = false,
   Key,
   emptyText,
   testID = "PagedList",
   endSpace = 0,
 }: Props<T>) {
+  if (busy) return <BusySpinner />;
   return (
     <FlatList
       testID={testID}
