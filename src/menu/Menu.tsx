@@ -130,8 +130,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
         <CardButton
           text={X.CopyLink}
           onClick={copyLink}
-          color={Colors.Green}
-          textColor={Colors.White}
+          variant="green"
           flex={options.length > 1 ? undefined : 1}
           vertical={6}
           pHorizontal={14}

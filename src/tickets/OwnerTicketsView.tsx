@@ -7,7 +7,6 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
-import { Colors } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { PagedList } from "../widgets/PagedList";
@@ -66,23 +65,18 @@ export function OwnerTicketsView() {
       <CardButton
         text={X.AddTicket}
         onClick={newTicket}
-        color={Colors.Green}
-        textColor={Colors.White}
+        variant="green"
+        shape="tile"
         testID="OwnerTicketsView.add"
         flex={1}
-        pVertical={10}
-        radius={10}
       />
       {options.length > 1 && chosen ? (
         <CardButton
           text={chosen.title}
           onClick={() => setSheetOpen((open) => !open)}
-          color={Colors.White}
-          textColor={Colors.TextGray}
+          shape="tile"
           testID="OwnerTicketsView.business"
           flex={2}
-          pVertical={10}
-          radius={10}
         />
       ) : null}
     </View>
