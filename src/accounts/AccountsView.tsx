@@ -10,7 +10,7 @@ import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { PressableArea } from "../widgets/PressableArea";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
@@ -113,15 +113,10 @@ export function AccountsView() {
     <View style={styles.screen}>
       <PagedList
         testID="AccountsView.list"
-        data={accounts.items}
+        {...fromPagedLoad(accounts, X.ThereAreNoMovements)}
         renderItem={({ item }) => <AccountCard account={item} onOpen={openMovements} />}
         ListHeader={header}
         Key={idOf}
-        GetData={accounts.getData}
-        canLoadMore={accounts.canLoadMore}
-        busy={accounts.busy}
-        isLoading={accounts.refreshing}
-        emptyText={accounts.failure ? X.AnErrorOccurred : X.ThereAreNoMovements}
       />
       {sheetOpen && (
         <OptionSheet

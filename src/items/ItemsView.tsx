@@ -14,7 +14,7 @@ import type { CameraPermission } from "../platform/Camera.types";
 import { CardButton } from "../widgets/CardButton";
 import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { PressableArea } from "../widgets/PressableArea";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
@@ -145,16 +145,11 @@ export function ItemsView() {
       ) : (
         <PagedList
           testID="ItemsView.list"
-          data={items.items}
+          // Its busy spinner stands in place of the scanner too, while new filters' items load.
+          {...fromPagedLoad(items, X.ThereIsNoItems)}
           renderItem={renderItem}
           ListHeader={header}
           Key={idOf}
-          GetData={items.getData}
-          canLoadMore={items.canLoadMore}
-          // In place of the scanner too, while the items of new filters load.
-          busy={items.busy}
-          isLoading={items.refreshing}
-          emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
         />
       )}
       {sheet === "sort" && (

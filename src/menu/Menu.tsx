@@ -19,7 +19,7 @@ import {
 } from "../widgets/FloatingButtons";
 import { NoDataView } from "../widgets/NoDataView";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -150,17 +150,12 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
     <View style={styles.screen}>
       <PagedList
         testID="Menu.list"
-        data={items.items}
+        {...fromPagedLoad(items, X.ThereIsNoItems)}
         renderItem={({ item }) => (
           <MenuItemRow item={item} checked={isChecked(marks, item)} itemClicked={itemClicked} />
         )}
         ListHeader={header}
         Key={idOf}
-        GetData={items.getData}
-        canLoadMore={items.canLoadMore}
-        busy={items.busy}
-        isLoading={items.refreshing}
-        emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
         endSpace={buttonsRoom}
       />
       {pickerOpen ? (

@@ -8,7 +8,7 @@ import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { NotificationCard } from "./NotificationCard";
 import type { NotificationRecord } from "./NotificationRecords";
 import { NotificationService } from "./NotificationService";
@@ -58,15 +58,10 @@ export function NotificationsView() {
     <View style={styles.screen}>
       <PagedList
         testID="NotificationsView.list"
-        data={notifications.items}
+        {...fromPagedLoad(notifications, X.ThereIsNoData)}
         renderItem={renderItem}
         ListHeader={header}
         Key={idOf}
-        GetData={notifications.getData}
-        canLoadMore={notifications.canLoadMore}
-        busy={notifications.busy}
-        isLoading={notifications.refreshing}
-        emptyText={notifications.failure ? X.AnErrorOccurred : X.ThereIsNoData}
       />
       {sheetOpen && chosen && (
         <OptionSheet

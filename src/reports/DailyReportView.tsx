@@ -8,7 +8,7 @@ import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { BusinessRecord } from "../core/records/Business";
 import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { DailySummaryCard } from "./DailySummaryCard";
 import { SalesReportService } from "./SalesReportService";
@@ -52,14 +52,9 @@ export function DailyReportView() {
     <>
       <PagedList
         testID="DailyReportView.list"
-        data={days.items}
+        {...fromPagedLoad(days, X.ThereIsNoData)}
         renderItem={({ item }) => <DailySummaryCard summary={item} categoryId={categoryId} />}
         Key={(day) => day.id}
-        GetData={days.getData}
-        canLoadMore={days.canLoadMore}
-        busy={days.busy}
-        isLoading={days.refreshing}
-        emptyText={days.failure ? X.AnErrorOccurred : X.ThereIsNoData}
       />
       {toast.element}
     </>

@@ -9,7 +9,7 @@ import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { TicketCard } from "./TicketCard";
 import { ALL_TICKETS, ticketFilter } from "./ticketParts";
@@ -86,15 +86,10 @@ export function OwnerTicketsView() {
     <View style={styles.screen}>
       <PagedList
         testID="OwnerTicketsView.list"
-        data={tickets.items}
+        {...fromPagedLoad(tickets, X.ThereAreNoTicket)}
         renderItem={({ item }) => <TicketCard entry={item} onOpen={openTicket} />}
         ListHeader={header}
         Key={idOf}
-        GetData={tickets.getData}
-        canLoadMore={tickets.canLoadMore}
-        busy={tickets.busy}
-        isLoading={tickets.refreshing}
-        emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
       />
       {sheetOpen ? (
         <OptionSheet

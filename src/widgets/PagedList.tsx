@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
 
+import { ActiveLang } from "../core/lang/ActiveLang";
+import type { PagedLoad } from "../core/load/usePagedLoad";
 import { BusySpinner } from "./BusySpinner";
 import { NoDataView } from "./NoDataView";
 
@@ -71,4 +73,20 @@ export function PagedList<T>({
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => GetData(true)} />}
     />
   );
+}
+
+/**
+ * The inputs a list loaded a page at a time takes from its load: its rows, its paging, the busy
+ * spinner for a first load and the pull spinner for a pull. An empty list says why it is empty:
+ * `emptyText` for an answer with nothing, an error for a failed load.
+ */
+export function fromPagedLoad<T>(load: PagedLoad<T>, emptyText: string) {
+  return {
+    data: load.items,
+    GetData: load.getData,
+    canLoadMore: load.canLoadMore,
+    busy: load.busy,
+    isLoading: load.refreshing,
+    emptyText: load.failure ? ActiveLang.X.AnErrorOccurred : emptyText,
+  };
 }
