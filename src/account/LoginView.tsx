@@ -107,12 +107,8 @@ export function LoginView() {
             text={X.Login}
             onClick={submit}
             disabled={signingIn.busy}
-            color={Colors.Primary}
-            textColor={Colors.White}
-            radius={18}
-            fontSize={FontSizes.XLarge}
-            vertical={16}
-            pVertical={12}
+            variant="primary"
+            shape="large"
             testID="LoginView.submit"
           />
           <Pressable

@@ -102,9 +102,7 @@ export function OwnerView() {
           disabled={saving.busy}
           color={Colors.MiddelGreen}
           textColor={Colors.White}
-          radius={12}
-          vertical={8}
-          pVertical={10}
+          shape="block"
           pHorizontal={32}
           testID="OwnerView.save"
         />
@@ -112,11 +110,8 @@ export function OwnerView() {
       <CardButton
         text={X.ChangePassword}
         onClick={() => GlobalDrusk.Navigation.navigate("ChangePasswordView")}
-        color={Colors.Primary}
-        textColor={Colors.White}
-        radius={12}
-        vertical={8}
-        pVertical={10}
+        variant="primary"
+        shape="block"
         pHorizontal={32}
         testID="OwnerView.changePassword"
       />

@@ -120,12 +120,8 @@ export function Register() {
       text={text}
       onClick={submit}
       disabled={sender.busy}
-      color={Colors.Primary}
-      textColor={Colors.White}
-      fontSize={FontSizes.XLarge}
-      radius={18}
-      vertical={16}
-      pVertical={12}
+      variant="primary"
+      shape="large"
       testID="Register.submit"
     />
   );

@@ -8,10 +8,9 @@ import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { PressableArea } from "../widgets/PressableArea";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
@@ -112,21 +111,13 @@ export function AccountsView() {
 
   return (
     <View style={styles.screen}>
-      {accounts.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="AccountsView.list"
-          data={accounts.items}
-          renderItem={({ item }) => <AccountCard account={item} onOpen={openMovements} />}
-          ListHeader={header}
-          Key={idOf}
-          GetData={accounts.getData}
-          canLoadMore={accounts.canLoadMore}
-          isLoading={accounts.refreshing}
-          emptyText={accounts.failure ? X.AnErrorOccurred : X.ThereAreNoMovements}
-        />
-      )}
+      <PagedList
+        testID="AccountsView.list"
+        {...fromPagedLoad(accounts, X.ThereAreNoMovements)}
+        renderItem={({ item }) => <AccountCard account={item} onOpen={openMovements} />}
+        ListHeader={header}
+        Key={idOf}
+      />
       {sheetOpen && (
         <OptionSheet
           items={choices}

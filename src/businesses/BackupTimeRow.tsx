@@ -37,8 +37,7 @@ export function BackupTimeRow({ n, label, time, onPick }: Props) {
               accessibilityLabel={`${label} ${textOf(time, part)}`}
               testID={`BackupTimeRow.${n}.${part}`}
               flex={1}
-              radius={10}
-              pVertical={10}
+              shape="tile"
             />
           ))}
         </View>

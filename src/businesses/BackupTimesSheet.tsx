@@ -118,12 +118,10 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
         <CardButton
           text={X.Cancel}
           onClick={() => setPicking(undefined)}
-          color={Colors.Primary}
-          textColor={Colors.White}
+          variant="primary"
+          shape="tile"
           testID="BackupTimesSheet.cancel"
-          radius={10}
           vertical={10}
-          pVertical={10}
         />
       </View>
     );
@@ -168,9 +166,8 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
               color={ready ? Colors.Primary : Colors.Gray}
               textColor={Colors.White}
               testID="BackupTimesSheet.save"
-              radius={10}
+              shape="tile"
               vertical={12}
-              pVertical={10}
             />
           </View>
         )}

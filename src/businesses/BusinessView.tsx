@@ -240,12 +240,9 @@ export function BusinessView() {
               text={X.CancelOwnerShip}
               onClick={() => void giveUpOwnership()}
               disabled={leaver.busy}
-              color={Colors.Primary}
-              textColor={Colors.White}
+              variant="primary"
+              shape="block"
               testID="BusinessView.cancelOwnership"
-              radius={12}
-              vertical={8}
-              pVertical={10}
             />
           </View>
         ) : null}

@@ -1,7 +1,6 @@
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { isFullPage } from "../core/load/paging";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { BusinessCard } from "./BusinessCard";
@@ -22,7 +21,6 @@ export function BusinessesView() {
   });
   const entries = list.data ?? [];
 
-  if (list.busy) return <BusySpinner />;
   return (
     <>
       <PagedList
@@ -33,7 +31,8 @@ export function BusinessesView() {
         GetData={(refresh) => list.reload({ quiet: !refresh })}
         // The entries held before a failure stay, without a footer spinner that would never end.
         canLoadMore={list.failure === undefined && isFullPage(entries)}
-        isLoading={list.busy}
+        // A pull reloads under the busy spinner, and the end's refetch is quiet: no pull spinner.
+        busy={list.busy}
         // "No businesses" only for a list that came back empty, not for one that failed.
         emptyText={list.failure ? X.AnErrorOccurred : X.ThereAreNoBusinesses}
       />

@@ -30,12 +30,9 @@ export function FoundOwnerCard({ owner, onAdd, adding }: Props) {
         text={X.Add}
         onClick={onAdd}
         disabled={adding}
-        color={Colors.Green}
-        textColor={Colors.White}
+        variant="green"
+        shape="block"
         testID="BusinessView.addOwner"
-        radius={12}
-        vertical={8}
-        pVertical={10}
       />
     </View>
   );

@@ -49,8 +49,7 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
       <CardButton
         text={X.Search}
         onClick={onSubmit}
-        color={Colors.Green}
-        textColor={Colors.White}
+        variant="green"
         testID="BusinessView.findOwner"
         radius={12}
         pHorizontal={18}

@@ -11,11 +11,10 @@ import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import type { CameraPermission } from "../platform/Camera.types";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { PressableArea } from "../widgets/PressableArea";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
@@ -141,21 +140,16 @@ export function ItemsView() {
   const closeSheet = () => setSheet(undefined);
   return (
     <View style={styles.screen}>
-      {items.busy ? (
-        <BusySpinner />
-      ) : scanning ? (
+      {scanning && !items.busy ? (
         <BarcodeScanView setSearch={scanned} setShown={setScanning} onRefused={refused} />
       ) : (
         <PagedList
           testID="ItemsView.list"
-          data={items.items}
+          // Its busy spinner stands in place of the scanner too, while new filters' items load.
+          {...fromPagedLoad(items, X.ThereIsNoItems)}
           renderItem={renderItem}
           ListHeader={header}
           Key={idOf}
-          GetData={items.getData}
-          canLoadMore={items.canLoadMore}
-          isLoading={items.refreshing}
-          emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
         />
       )}
       {sheet === "sort" && (

@@ -19,7 +19,7 @@ import {
 } from "../widgets/FloatingButtons";
 import { NoDataView } from "../widgets/NoDataView";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -130,8 +130,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
         <CardButton
           text={X.CopyLink}
           onClick={copyLink}
-          color={Colors.Green}
-          textColor={Colors.White}
+          variant="green"
           flex={options.length > 1 ? undefined : 1}
           vertical={6}
           pHorizontal={14}
@@ -149,24 +148,16 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
   );
   return (
     <View style={styles.screen}>
-      {items.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="Menu.list"
-          data={items.items}
-          renderItem={({ item }) => (
-            <MenuItemRow item={item} checked={isChecked(marks, item)} itemClicked={itemClicked} />
-          )}
-          ListHeader={header}
-          Key={idOf}
-          GetData={items.getData}
-          canLoadMore={items.canLoadMore}
-          isLoading={items.refreshing}
-          emptyText={items.failure ? X.AnErrorOccurred : X.ThereIsNoItems}
-          endSpace={buttonsRoom}
-        />
-      )}
+      <PagedList
+        testID="Menu.list"
+        {...fromPagedLoad(items, X.ThereIsNoItems)}
+        renderItem={({ item }) => (
+          <MenuItemRow item={item} checked={isChecked(marks, item)} itemClicked={itemClicked} />
+        )}
+        ListHeader={header}
+        Key={idOf}
+        endSpace={buttonsRoom}
+      />
       {pickerOpen ? (
         <OptionSheet
           items={options}

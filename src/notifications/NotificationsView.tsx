@@ -6,10 +6,9 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { NotificationCard } from "./NotificationCard";
 import type { NotificationRecord } from "./NotificationRecords";
 import { NotificationService } from "./NotificationService";
@@ -57,21 +56,13 @@ export function NotificationsView() {
 
   return (
     <View style={styles.screen}>
-      {notifications.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="NotificationsView.list"
-          data={notifications.items}
-          renderItem={renderItem}
-          ListHeader={header}
-          Key={idOf}
-          GetData={notifications.getData}
-          canLoadMore={notifications.canLoadMore}
-          isLoading={notifications.refreshing}
-          emptyText={notifications.failure ? X.AnErrorOccurred : X.ThereIsNoData}
-        />
-      )}
+      <PagedList
+        testID="NotificationsView.list"
+        {...fromPagedLoad(notifications, X.ThereIsNoData)}
+        renderItem={renderItem}
+        ListHeader={header}
+        Key={idOf}
+      />
       {sheetOpen && chosen && (
         <OptionSheet
           items={choices}

@@ -7,7 +7,6 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { isMainScreen } from "../core/routes";
 import { useScreenParams } from "../core/useScreenParams";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { NoDataView } from "../widgets/NoDataView";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -58,24 +57,21 @@ export function BusinessTransactionsView() {
   if (!params) return <NoDataView text={X.ThereAreNoMovements} />;
   return (
     <View style={styles.screen}>
-      {movements.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="BusinessTransactionsView.list"
-          data={movements.data ?? []}
-          renderItem={({ item }) => (
-            <MovementCard movement={item} bg={params.bg} dateBg={params.dateBg} />
-          )}
-          Key={(movement) => String(movement.id)}
-          GetData={(fresh) => {
-            if (fresh) movements.reload({ quiet: true });
-          }}
-          canLoadMore={false}
-          isLoading={movements.refreshing}
-          emptyText={X.ThereAreNoMovements}
-        />
-      )}
+      <PagedList
+        testID="BusinessTransactionsView.list"
+        data={movements.data ?? []}
+        renderItem={({ item }) => (
+          <MovementCard movement={item} bg={params.bg} dateBg={params.dateBg} />
+        )}
+        Key={(movement) => String(movement.id)}
+        GetData={(fresh) => {
+          if (fresh) movements.reload({ quiet: true });
+        }}
+        canLoadMore={false}
+        busy={movements.busy}
+        isLoading={movements.refreshing}
+        emptyText={X.ThereAreNoMovements}
+      />
       {toast.element}
     </View>
   );

@@ -7,9 +7,8 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { BusinessRecord } from "../core/records/Business";
 import { useScreenParams } from "../core/useScreenParams";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { NoDataView } from "../widgets/NoDataView";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { DailySummaryCard } from "./DailySummaryCard";
 import { SalesReportService } from "./SalesReportService";
@@ -48,19 +47,14 @@ export function DailyReportView() {
   );
 
   if (!params) return <NoDataView />;
-  if (days.busy) return <BusySpinner />;
   const categoryId = business?.id === id ? business.businessCategory?.id : undefined;
   return (
     <>
       <PagedList
         testID="DailyReportView.list"
-        data={days.items}
+        {...fromPagedLoad(days, X.ThereIsNoData)}
         renderItem={({ item }) => <DailySummaryCard summary={item} categoryId={categoryId} />}
         Key={(day) => day.id}
-        GetData={days.getData}
-        canLoadMore={days.canLoadMore}
-        isLoading={days.refreshing}
-        emptyText={days.failure ? X.AnErrorOccurred : X.ThereIsNoData}
       />
       {toast.element}
     </>

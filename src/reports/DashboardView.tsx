@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { getData, storeData } from "../core/store";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { lazyView } from "../widgets/lazyView";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -52,9 +51,7 @@ export function DashboardView() {
 
   return (
     <View style={styles.screen}>
-      {day.busy ? (
-        <BusySpinner />
-      ) : showChart ? (
+      {showChart && !day.busy ? (
         <>
           {toggle}
           <SalesChart />
@@ -70,7 +67,8 @@ export function DashboardView() {
             if (fresh) day.reload();
           }}
           canLoadMore={false}
-          isLoading={day.busy}
+          // A pull reloads under the busy spinner; while the day loads it stands for the chart too.
+          busy={day.busy}
           emptyText={day.failure ? X.AnErrorOccurred : X.ThereIsNoData}
         />
       )}

@@ -3,7 +3,6 @@ import { useState } from "react";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useSend } from "../core/load/useSend";
-import { Colors } from "../core/theme";
 import { useScreenParams } from "../core/useScreenParams";
 import { CardButton } from "../widgets/CardButton";
 import { CheckRow } from "../widgets/CheckRow";
@@ -87,8 +86,7 @@ export function EditRepresentative() {
       <CardButton
         text={X.DeleteRepresentativeAccount}
         onClick={() => void askRemove()}
-        color={Colors.Primary}
-        textColor={Colors.White}
+        variant="primary"
         radius={18}
         vertical={8}
         pVertical={12}

@@ -77,12 +77,8 @@ export function SaveButton({ onClick, disabled, owner }: SaveProps) {
       text={ActiveLang.X.Save}
       onClick={onClick}
       disabled={disabled}
-      color={Colors.Green}
-      textColor={Colors.White}
-      fontSize={FontSizes.XLarge}
-      radius={18}
-      vertical={16}
-      pVertical={12}
+      variant="green"
+      shape="large"
       testID={`${owner}.save`}
     />
   );

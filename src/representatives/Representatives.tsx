@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors } from "../core/theme";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { FloatingButtons, RoundButton } from "../widgets/FloatingButtons";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { PagedList } from "../widgets/PagedList";
@@ -27,33 +26,32 @@ export function Representatives() {
 
   return (
     <View style={styles.screen}>
-      {granting ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="Representatives.list"
-          data={model.accounts}
-          renderItem={({ item }) => (
-            <MarkCard
-              id={item.id}
-              text={[item.name, item.address].filter(Boolean).join(" ")}
-              detail={item.phoneNumber}
-              checked={model.chosen.has(item.id)}
-              onToggle={model.toggleAccount}
-              testID={`Representatives.account.${item.id}`}
-            />
-          )}
-          ListHeader={() => (
-            <RepresentativesHeader model={model} picker={picker} togglePicker={togglePicker} />
-          )}
-          Key={accountIdOf}
-          GetData={model.getData}
-          canLoadMore={accountsPage.canLoadMore}
-          isLoading={accountsPage.busy || accountsPage.refreshing}
-          emptyText={X.ThereAreAccounts}
-          endSpace={saveRoom}
-        />
-      )}
+      <PagedList
+        testID="Representatives.list"
+        data={model.accounts}
+        renderItem={({ item }) => (
+          <MarkCard
+            id={item.id}
+            text={[item.name, item.address].filter(Boolean).join(" ")}
+            detail={item.phoneNumber}
+            checked={model.chosen.has(item.id)}
+            onToggle={model.toggleAccount}
+            testID={`Representatives.account.${item.id}`}
+          />
+        )}
+        ListHeader={() => (
+          <RepresentativesHeader model={model} picker={picker} togglePicker={togglePicker} />
+        )}
+        Key={accountIdOf}
+        GetData={model.getData}
+        canLoadMore={accountsPage.canLoadMore}
+        busy={granting}
+        // The accounts of another business, representative or search load under the pickers,
+        // which stay in reach: the pull spinner shows for them as for a pull.
+        isLoading={accountsPage.busy || accountsPage.refreshing}
+        emptyText={X.ThereAreAccounts}
+        endSpace={saveRoom}
+      />
       {picker === "business" && (
         <OptionSheet
           items={model.businessOptions}

@@ -40,8 +40,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
     <CardButton
       text={text}
       onClick={onClick}
-      color={Colors.Green}
-      textColor={Colors.White}
+      variant="green"
       vertical={6}
       pHorizontal={12}
       disabled={disabled}

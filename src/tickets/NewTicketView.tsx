@@ -107,11 +107,8 @@ export function NewTicketView() {
           <CardButton
             text={business.title}
             onClick={() => setPickerOpen((open) => !open)}
-            color={Colors.White}
-            textColor={Colors.TextGray}
+            shape="tile"
             testID="NewTicketView.business"
-            radius={10}
-            pVertical={10}
             horizontal={10}
           />
         ) : null}
@@ -164,22 +161,18 @@ export function NewTicketView() {
           <CardButton
             text={X.Save}
             onClick={save}
-            color={Colors.Green}
-            textColor={Colors.White}
+            variant="green"
+            shape="tile"
             testID="NewTicketView.save"
-            radius={10}
             flex={1}
-            pVertical={10}
           />
           <CardButton
             text={X.Cancel}
             onClick={() => void cancel()}
-            color={Colors.Primary}
-            textColor={Colors.White}
+            variant="primary"
+            shape="tile"
             testID="NewTicketView.cancel"
-            radius={10}
             flex={1}
-            pVertical={10}
           />
         </View>
       ) : null}

@@ -7,11 +7,9 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
-import { Colors } from "../core/theme";
-import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { PagedList } from "../widgets/PagedList";
+import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { TicketCard } from "./TicketCard";
 import { ALL_TICKETS, ticketFilter } from "./ticketParts";
@@ -67,23 +65,18 @@ export function OwnerTicketsView() {
       <CardButton
         text={X.AddTicket}
         onClick={newTicket}
-        color={Colors.Green}
-        textColor={Colors.White}
+        variant="green"
+        shape="tile"
         testID="OwnerTicketsView.add"
         flex={1}
-        pVertical={10}
-        radius={10}
       />
       {options.length > 1 && chosen ? (
         <CardButton
           text={chosen.title}
           onClick={() => setSheetOpen((open) => !open)}
-          color={Colors.White}
-          textColor={Colors.TextGray}
+          shape="tile"
           testID="OwnerTicketsView.business"
           flex={2}
-          pVertical={10}
-          radius={10}
         />
       ) : null}
     </View>
@@ -91,21 +84,13 @@ export function OwnerTicketsView() {
 
   return (
     <View style={styles.screen}>
-      {tickets.busy ? (
-        <BusySpinner />
-      ) : (
-        <PagedList
-          testID="OwnerTicketsView.list"
-          data={tickets.items}
-          renderItem={({ item }) => <TicketCard entry={item} onOpen={openTicket} />}
-          ListHeader={header}
-          Key={idOf}
-          GetData={tickets.getData}
-          canLoadMore={tickets.canLoadMore}
-          isLoading={tickets.refreshing}
-          emptyText={tickets.failure ? X.AnErrorOccurred : X.ThereAreNoTicket}
-        />
-      )}
+      <PagedList
+        testID="OwnerTicketsView.list"
+        {...fromPagedLoad(tickets, X.ThereAreNoTicket)}
+        renderItem={({ item }) => <TicketCard entry={item} onOpen={openTicket} />}
+        ListHeader={header}
+        Key={idOf}
+      />
       {sheetOpen ? (
         <OptionSheet
           items={options}

@@ -128,8 +128,7 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
         <CardButton
           text={X.Done}
           onClick={() => onDone(delivered.data ?? [])}
-          color={Colors.Green}
-          textColor={Colors.White}
+          variant="green"
           radius={25}
           flex={1}
           pVertical={10}

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { Colors, FontSizes } from "../core/theme";
+import { FontSizes } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import { CardBox } from "../widgets/CardBox";
 import { CardButton } from "../widgets/CardButton";
@@ -31,8 +31,7 @@ export const ReplyCard = memo(function ReplyCard({ reply, onDelete, deleting }: 
             text={X.Delete}
             onClick={() => onDelete(reply)}
             disabled={deleting}
-            color={Colors.Primary}
-            textColor={Colors.White}
+            variant="primary"
             testID={`ReplyCard.${reply.id}.delete`}
             radius={8}
             pVertical={4}

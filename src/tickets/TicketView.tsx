@@ -97,11 +97,9 @@ export function TicketView() {
               text={X.RatingAndClosing}
               onClick={view.rateAndClose}
               disabled={view.closer.busy}
-              color={Colors.Primary}
-              textColor={Colors.White}
+              variant="primary"
+              shape="tile"
               testID="TicketView.rateAndClose"
-              radius={10}
-              pVertical={10}
               horizontal={10}
             />
           </View>
@@ -120,11 +118,9 @@ export function TicketView() {
               text={X.Send}
               onClick={view.sendReply}
               disabled={view.replier.busy}
-              color={Colors.Green}
-              textColor={Colors.White}
+              variant="green"
+              shape="tile"
               testID="TicketView.send"
-              radius={10}
-              pVertical={10}
               horizontal={10}
             />
           </View>

@@ -3,9 +3,40 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from "react-native";
 
 import { Colors, FontSizes, Fonts, Shadow, type FontFamily } from "../core/theme";
 
+/** The card's colours: a white card with grey text unless a variant fills it. */
+const variants = {
+  plain: { color: Colors.White, textColor: "#707070" },
+  primary: { color: Colors.Primary, textColor: Colors.White },
+  green: { color: Colors.Green, textColor: Colors.White },
+} as const;
+
+interface Size {
+  fontSize?: number;
+  radius?: number;
+  vertical?: number;
+  pVertical?: number;
+}
+
+/** The sizes the screens repeat. */
+const shapes = {
+  /** A form's own button, under its boxes. */
+  large: { fontSize: FontSizes.XLarge, radius: 18, vertical: 16, pVertical: 12 },
+  /** A button on a line of its own. */
+  block: { radius: 12, vertical: 8, pVertical: 10 },
+  /** A button placed by its row or sheet. */
+  tile: { radius: 10, pVertical: 10 },
+} satisfies Record<string, Size>;
+
 interface Props {
   text?: string;
   onClick: () => void;
+  /** The card's colours; `color` and `textColor` win over them. */
+  variant?: keyof typeof variants;
+  /**
+   * One of the repeated sizes; `fontSize`, `radius`, `vertical` and `pVertical` win over it.
+   * Without one, the card is as tight as its text and square.
+   */
+  shape?: keyof typeof shapes;
   /** The card's colour. */
   color?: string;
   textColor?: string;
@@ -36,9 +67,11 @@ interface Props {
 export function CardButton({
   text,
   onClick,
-  color = Colors.White,
-  textColor = "#707070",
-  fontSize = FontSizes.Large,
+  variant = "plain",
+  shape,
+  color = variants[variant].color,
+  textColor = variants[variant].textColor,
+  fontSize,
   fontFamily = Fonts.bahij,
   radius,
   margin,
@@ -55,6 +88,7 @@ export function CardButton({
   disabled = false,
   testID = "CardButton",
 }: Props) {
+  const size: Size = shape ? shapes[shape] : {};
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,11 +101,11 @@ export function CardButton({
         styles.card,
         {
           backgroundColor: color,
-          borderRadius: radius,
+          borderRadius: radius ?? size.radius,
           margin,
-          marginVertical: vertical,
+          marginVertical: vertical ?? size.vertical,
           marginHorizontal: horizontal,
-          paddingVertical: pVertical,
+          paddingVertical: pVertical ?? size.pVertical,
           paddingHorizontal: pHorizontal,
           flex,
           flexGrow,
@@ -82,7 +116,18 @@ export function CardButton({
       ]}
     >
       {text !== undefined && (
-        <Text style={[styles.text, { color: textColor, fontSize, fontFamily }]}>{text}</Text>
+        <Text
+          style={[
+            styles.text,
+            {
+              color: textColor,
+              fontSize: fontSize ?? size.fontSize ?? FontSizes.Large,
+              fontFamily,
+            },
+          ]}
+        >
+          {text}
+        </Text>
       )}
       {children}
     </Pressable>

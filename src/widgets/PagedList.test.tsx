@@ -24,6 +24,7 @@ function renderList(props: Partial<Parameters<typeof PagedList<Row>>[0]> = {}) {
       Key={(item) => String(item.id)}
       GetData={GetData}
       canLoadMore
+      busy={false}
       isLoading={false}
       {...props}
     />,
@@ -60,6 +61,14 @@ test("an empty list without its own text says there is no data", () => {
   expect(screen.getByText(ActiveLang.X.ThereIsNoData)).toBeTruthy();
 });
 
+test("while busy only the busy spinner shows, in place of the rows, the header and the list", () => {
+  renderList({ busy: true, ListHeader: () => <Text>header</Text> });
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(screen.queryByTestId("BusinessesView.list")).toBeNull();
+  expect(screen.queryByText("header")).toBeNull();
+  expect(screen.queryByText("Erbil")).toBeNull();
+});
+
 test("the refresh indicator follows isLoading and a pull reloads from the start", () => {
   const GetData = renderList({ isLoading: true });
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -87,6 +96,7 @@ test("a search bar in the header keeps its text when the screen draws again", ()
         Key={(item) => String(item.id)}
         GetData={() => setCount(count + 1)}
         canLoadMore={false}
+        busy={false}
         isLoading={false}
         ListHeader={() => <SearchBar onSubmit={() => undefined} />}
       />

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
 
+import { ActiveLang } from "../core/lang/ActiveLang";
+import type { PagedLoad } from "../core/load/usePagedLoad";
 import { BusySpinner } from "./BusySpinner";
 import { NoDataView } from "./NoDataView";
 
@@ -12,7 +14,13 @@ interface Props<T> {
   /** true reloads from the start, false fetches the next page. */
   GetData: (reload: boolean) => void;
   canLoadMore: boolean;
-  isLoading: boolean;
+  /** The busy spinner stands in the list's place, its header's too: a first load, say. */
+  busy: boolean;
+  /**
+   * The pull spinner over the rows held. A list whose pull reloads under the busy spinner leaves
+   * it out.
+   */
+  isLoading?: boolean;
   Key: (item: T) => string;
   emptyText?: string;
   testID?: string;
@@ -25,19 +33,24 @@ interface Props<T> {
 const BATCH = 10;
 const WINDOW = 11;
 
-/** A scrolling list that reloads when pulled down and asks for more near its end. */
+/**
+ * A scrolling list that reloads when pulled down and asks for more near its end; while busy, only
+ * the busy spinner.
+ */
 export function PagedList<T>({
   data,
   renderItem,
   ListHeader,
   GetData,
   canLoadMore,
-  isLoading,
+  busy,
+  isLoading = false,
   Key,
   emptyText,
   testID = "PagedList",
   endSpace = 0,
 }: Props<T>) {
+  if (busy) return <BusySpinner />;
   return (
     <FlatList
       testID={testID}
@@ -60,4 +73,20 @@ export function PagedList<T>({
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => GetData(true)} />}
     />
   );
+}
+
+/**
+ * The inputs a list loaded a page at a time takes from its load: its rows, its paging, the busy
+ * spinner for a first load and the pull spinner for a pull. An empty list says why it is empty:
+ * `emptyText` for an answer with nothing, an error for a failed load.
+ */
+export function fromPagedLoad<T>(load: PagedLoad<T>, emptyText: string) {
+  return {
+    data: load.items,
+    GetData: load.getData,
+    canLoadMore: load.canLoadMore,
+    busy: load.busy,
+    isLoading: load.refreshing,
+    emptyText: load.failure ? ActiveLang.X.AnErrorOccurred : emptyText,
+  };
 }
