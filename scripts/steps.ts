@@ -1,0 +1,118 @@
+// Runs steps one after another, each to its end whatever the others did, so that one failure
+// never hides the rest; the closing summary says what passed, what failed and how long each took.
+import { spawn } from "child_process";
+
+export interface Step {
+  name: string;
+  command: string;
+  args: readonly string[];
+}
+
+export interface StepResult {
+  name: string;
+  /** "passed", "failed (exit 1)", "not run" … */
+  outcome: string;
+  passed: boolean;
+  ms: number;
+  /** The end of what it printed, told again under the summary when it failed. */
+  tail: string;
+}
+
+/** Where a run prints: its own streams, or a test's collector. */
+export interface Output {
+  stdout: { write(text: string): unknown };
+  stderr: { write(text: string): unknown };
+}
+
+const TAIL_LINES = 40;
+// Enough to hold the last lines of even a long jest failure, without keeping a whole log.
+const KEPT_CHARS = 64 * 1024;
+
+// A child writing into a pipe loses its colours; the owner's terminal still wants them.
+const childEnv = (): NodeJS.ProcessEnv =>
+  process.stdout.isTTY && process.env.FORCE_COLOR === undefined
+    ? { ...process.env, FORCE_COLOR: "1" }
+    : process.env;
+
+function runStep(step: Step, output: Output, stop?: AbortSignal): Promise<StepResult> {
+  const started = Date.now();
+  let kept = "";
+  const keep = (chunk: Buffer): void => {
+    kept = (kept + chunk.toString()).slice(-KEPT_CHARS);
+  };
+  return new Promise((resolve) => {
+    const finish = (outcome: string): void => {
+      const tail = kept.trimEnd().split("\n").slice(-TAIL_LINES).join("\n");
+      const passed = outcome === "passed";
+      resolve({ name: step.name, outcome, passed, ms: Date.now() - started, tail });
+    };
+    const child = spawn(step.command, step.args, {
+      stdio: ["inherit", "pipe", "pipe"],
+      env: childEnv(),
+    });
+    // Ctrl-C reaches the step from the terminal by itself; a SIGTERM was sent to the runner alone.
+    const forward = (): void => {
+      if (stop?.reason === "SIGTERM") child.kill("SIGTERM");
+    };
+    stop?.addEventListener("abort", forward, { once: true });
+    child.on("close", () => stop?.removeEventListener("abort", forward));
+    child.stdout.on("data", (chunk: Buffer) => {
+      output.stdout.write(chunk.toString());
+      keep(chunk);
+    });
+    child.stderr.on("data", (chunk: Buffer) => {
+      output.stderr.write(chunk.toString());
+      keep(chunk);
+    });
+    child.on("error", (error) => finish(`failed (${error.message})`));
+    child.on("close", (code, signal) =>
+      finish(code === 0 ? "passed" : `failed (${signal ?? `exit ${code}`})`),
+    );
+  });
+}
+
+export function duration(ms: number): string {
+  const seconds = Math.round(ms / 100) / 10;
+  if (seconds < 60) return `${seconds.toFixed(1)} s`;
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, "0")} s`;
+}
+
+export function summary(results: readonly StepResult[]): string {
+  const failed = results.filter((result) => !result.passed);
+  const width = Math.max(...results.map((result) => result.name.length));
+  const told = failed
+    .filter((result) => result.tail)
+    .map((result) => `\n──── ${result.name} failed; the end of its output:\n${result.tail}\n`);
+  const lines = results.map(
+    (result) =>
+      `  ${result.name.padEnd(width)}  ${result.outcome}${result.ms ? `, ${duration(result.ms)}` : ""}`,
+  );
+  const verdict = failed.length
+    ? `${failed.length} of ${results.length} steps did not pass: ${failed.map((r) => r.name).join(", ")}`
+    : `All ${results.length} steps passed`;
+  const total = duration(results.reduce((sum, result) => sum + result.ms, 0));
+  return [...told, "", ...lines, `${verdict} (${total}).`, ""].join("\n");
+}
+
+/**
+ * Runs every step in order, then prints the summary; answers the exit code: 0 only when every
+ * step passed. Once `stop` is aborted (with the signal's name), the steps not yet begun are left
+ * out.
+ */
+export async function runSteps(
+  steps: readonly Step[],
+  output: Output,
+  stop?: AbortSignal,
+): Promise<number> {
+  const results: StepResult[] = [];
+  for (const step of steps) {
+    results.push(
+      stop?.aborted
+        ? { name: step.name, outcome: "not run", passed: false, ms: 0, tail: "" }
+        : await runStep(step, output, stop),
+    );
+  }
+  output.stdout.write(summary(results));
+  return results.every((result) => result.passed) ? 0 : 1;
+}
