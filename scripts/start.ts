@@ -1,15 +1,50 @@
 // One command for a demo on a laptop: the stand-in services with demo data, the phone-verification
 // emulator, and the app's web dev server wired to both. Ctrl-C ends all three.
 import { type ChildProcess, spawn } from "child_process";
+import { readFileSync } from "fs";
 import path from "path";
+import { createInterface } from "readline";
+import type { Readable, Writable } from "stream";
 
 import { serviceUrls } from "../standin/addresses";
+import { stillSilent } from "./answering";
+import { type Claim, portSetting, refusedPort, takenMessage, takenOf } from "./ports";
 
-const port = Number(process.env.STANDIN_PORT ?? 4000);
-const origin = `http://127.0.0.1:${port}`;
+const root = path.join(__dirname, "..");
+// The emulator reads its ports from firebase.json; the app and the stand-in are told the same.
+const emulators = (
+  JSON.parse(readFileSync(path.join(root, "firebase.json"), "utf8")) as {
+    emulators?: Partial<Record<string, { port?: unknown }>>;
+  }
+).emulators;
+
+function emulatorPort(name: "auth" | "hub" | "logging"): number {
+  const port = emulators?.[name]?.port;
+  if (typeof port !== "number") throw new Error(`firebase.json gives emulators.${name} no port`);
+  return port;
+}
+
+const standinPort = portSetting("STANDIN_PORT", 4000);
+const webPort = portSetting("RCT_METRO_PORT", 8081);
+const origin = `http://127.0.0.1:${standinPort}`;
+const web = `http://localhost:${webPort}`;
 // A "demo-" project needs no account: the emulator answers for it offline.
 const firebaseProject = "demo-tavrin";
-const authEmulator = "127.0.0.1:9099";
+const authEmulator = `127.0.0.1:${emulatorPort("auth")}`;
+const READY_MS = 120_000;
+
+const inFirebaseJson = (name: string): string => `change emulators.${name}.port in firebase.json`;
+const claims: Claim[] = [
+  { port: standinPort, what: "the stand-in", change: "set STANDIN_PORT" },
+  { port: emulatorPort("auth"), what: "the verification emulator", change: inFirebaseJson("auth") },
+  { port: emulatorPort("hub"), what: "the emulator's hub", change: inFirebaseJson("hub") },
+  {
+    port: emulatorPort("logging"),
+    what: "the emulator's logging",
+    change: inFirebaseJson("logging"),
+  },
+  { port: webPort, what: "the web dev server", change: "set RCT_METRO_PORT" },
+];
 
 const appSettings: Record<string, string> = {
   ...serviceUrls(origin),
@@ -20,46 +55,90 @@ const appSettings: Record<string, string> = {
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulator,
 };
 
-const bin = (name: string): string => path.join(__dirname, "..", "node_modules", ".bin", name);
+const bin = (name: string): string => path.join(root, "node_modules", ".bin", name);
 const children: ChildProcess[] = [];
 let stopping = false;
 
 function stop(code = 0): void {
   if (stopping) return;
   stopping = true;
+  process.exitCode = code;
   for (const child of children) if (child.exitCode === null) child.kill("SIGINT");
   setTimeout(() => process.exit(code), 1500).unref();
 }
 
-function run(name: string, args: string[], env: Record<string, string> = {}): void {
-  const child = spawn(bin(name), args, { stdio: "inherit", env: { ...process.env, ...env } });
-  child.on("exit", (code) => {
-    if (!stopping) {
-      console.error(`${name} ended (${code ?? "signal"}); stopping the rest.`);
-      stop(code ?? 1);
-    }
+/** One line instead of what the servers print, and everything stopped. */
+function fail(message: string): void {
+  if (stopping) return;
+  console.error(message);
+  stop(1);
+}
+
+// A port taken in the moment between the check and the start is told like one taken before.
+function relay(from: Readable, to: Writable): void {
+  createInterface({ input: from }).on("line", (line) => {
+    const port = refusedPort(line);
+    if (port !== undefined) {
+      const claim = claims.find((candidate) => candidate.port === port);
+      fail(claim ? takenMessage(claim) : `Port ${port} is already in use.`);
+    } else if (!stopping) to.write(`${line}\n`);
   });
+}
+
+/** `watched`: its output is read for a refused port; the web dev server keeps the terminal. */
+function run(name: string, args: string[], env: Record<string, string>, watched: boolean): void {
+  const child = spawn(bin(name), args, {
+    stdio: watched ? ["inherit", "pipe", "pipe"] : "inherit",
+    env: { ...process.env, ...env },
+  });
+  if (child.stdout && child.stderr) {
+    relay(child.stdout, process.stdout);
+    relay(child.stderr, process.stderr);
+  }
+  child.on("exit", (code) => fail(`${name} ended (${code ?? "signal"}); stopping the rest.`));
   children.push(child);
 }
 
-process.on("SIGINT", () => stop());
-process.on("SIGTERM", () => stop());
+async function main(): Promise<void> {
+  const taken = await takenOf(claims);
+  if (taken.length > 0) {
+    for (const claim of taken) console.error(takenMessage(claim));
+    process.exitCode = 1;
+    return;
+  }
+  process.on("SIGINT", () => stop());
+  process.on("SIGTERM", () => stop());
 
-run("tsx", ["standin/main.ts"], {
-  STANDIN_PORT: String(port),
-  STANDIN_AUTH_EMULATOR_HOST: authEmulator,
+  const standinSettings = {
+    STANDIN_PORT: String(standinPort),
+    STANDIN_AUTH_EMULATOR_HOST: authEmulator,
+  };
+  run("tsx", ["standin/main.ts"], standinSettings, true);
+  const emulatorArgs = ["--only", "auth", "--project", firebaseProject, "--non-interactive"];
+  run("firebase", ["emulators:start", ...emulatorArgs], {}, true);
+  const expoArgs = ["start", "--web", "--host", "localhost", "--port", String(webPort)];
+  run("expo", expoArgs, appSettings, false);
+
+  const silent = await stillSilent(
+    [
+      { what: "The stand-in", url: `${origin}/` },
+      { what: "The verification emulator", url: `http://${authEmulator}/` },
+      { what: "The web dev server", url: `${web}/status` },
+    ],
+    READY_MS,
+    () => stopping,
+  );
+  if (silent)
+    return fail(`${silent.what} did not answer at ${silent.url} within ${READY_MS / 1000} s.`);
+  if (stopping) return;
+  console.log(
+    `\nThe app: ${web}   Demo sign-in: 07700000000 / demo1234\n` +
+      `The stand-in: ${origin}   SMS codes of the verification emulator: ` +
+      `http://${authEmulator}/emulator/v1/projects/${firebaseProject}/verificationCodes\n`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  stop(1);
 });
-run("firebase", [
-  "emulators:start",
-  "--only",
-  "auth",
-  "--project",
-  firebaseProject,
-  "--non-interactive",
-]);
-run("expo", ["start", "--web", "--host", "localhost"], appSettings);
-console.log(
-  `\nThe app: http://localhost:8081   Demo sign-in: 07700000000 / demo1234\n` +
-    `SMS codes of the verification emulator: ` +
-    `http://${authEmulator}/emulator/v1/projects/${firebaseProject}/verificationCodes\n`,
-);
