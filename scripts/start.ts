@@ -1,59 +1,19 @@
 // One command for a demo on a laptop: the stand-in services with demo data, the phone-verification
 // emulator, and the app's web dev server wired to both. Ctrl-C ends all three.
 import { type ChildProcess, spawn } from "child_process";
-import { readFileSync } from "fs";
 import path from "path";
 import { createInterface } from "readline";
 import type { Readable, Writable } from "stream";
 
 import { serviceUrls } from "../standin/addresses";
 import { stillSilent } from "./answering";
-import { type Claim, portSetting, refusedPort, takenMessage, takenOf } from "./ports";
+import { demoClaims, demoPorts } from "./demoPorts";
+import { type Claim, refusedPort, takenMessage, takenOf } from "./ports";
 
 const root = path.join(__dirname, "..");
-// The emulator reads its ports from firebase.json; the app and the stand-in are told the same.
-const emulators = (
-  JSON.parse(readFileSync(path.join(root, "firebase.json"), "utf8")) as {
-    emulators?: Partial<Record<string, { port?: unknown }>>;
-  }
-).emulators;
-
-function emulatorPort(name: "auth" | "hub" | "logging"): number {
-  const port = emulators?.[name]?.port;
-  if (typeof port !== "number") throw new Error(`firebase.json gives emulators.${name} no port`);
-  return port;
-}
-
-const standinPort = portSetting("STANDIN_PORT", 4000);
-const webPort = portSetting("RCT_METRO_PORT", 8081);
-const origin = `http://127.0.0.1:${standinPort}`;
-const web = `http://localhost:${webPort}`;
 // A "demo-" project needs no account: the emulator answers for it offline.
 const firebaseProject = "demo-tavrin";
-const authEmulator = `127.0.0.1:${emulatorPort("auth")}`;
 const READY_MS = 120_000;
-
-const inFirebaseJson = (name: string): string => `change emulators.${name}.port in firebase.json`;
-const claims: Claim[] = [
-  { port: standinPort, what: "the stand-in", change: "set STANDIN_PORT" },
-  { port: emulatorPort("auth"), what: "the verification emulator", change: inFirebaseJson("auth") },
-  { port: emulatorPort("hub"), what: "the emulator's hub", change: inFirebaseJson("hub") },
-  {
-    port: emulatorPort("logging"),
-    what: "the emulator's logging",
-    change: inFirebaseJson("logging"),
-  },
-  { port: webPort, what: "the web dev server", change: "set RCT_METRO_PORT" },
-];
-
-const appSettings: Record<string, string> = {
-  ...serviceUrls(origin),
-  EXPO_PUBLIC_MENU_PAGE_URL: `${origin}/menu-page`,
-  EXPO_PUBLIC_FIREBASE_API_KEY: "demo-api-key",
-  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${firebaseProject}.firebaseapp.com`,
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: firebaseProject,
-  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulator,
-};
 
 const bin = (name: string): string => path.join(root, "node_modules", ".bin", name);
 const children: ChildProcess[] = [];
@@ -75,7 +35,7 @@ function fail(message: string): void {
 }
 
 // A port taken in the moment between the check and the start is told like one taken before.
-function relay(from: Readable, to: Writable): void {
+function relay(from: Readable, to: Writable, claims: readonly Claim[]): void {
   createInterface({ input: from }).on("line", (line) => {
     const port = refusedPort(line);
     if (port !== undefined) {
@@ -85,21 +45,26 @@ function relay(from: Readable, to: Writable): void {
   });
 }
 
-/** `watched`: its output is read for a refused port; the web dev server keeps the terminal. */
-function run(name: string, args: string[], env: Record<string, string>, watched: boolean): void {
+/**
+ * `watchFor`: the ports whose refusal its output is read for; without it (the web dev server) the
+ * child keeps the terminal, and with it its keys.
+ */
+function run(name: string, args: string[], env: Record<string, string>, watchFor?: Claim[]): void {
   const child = spawn(bin(name), args, {
-    stdio: watched ? ["inherit", "pipe", "pipe"] : "inherit",
+    stdio: watchFor ? ["inherit", "pipe", "pipe"] : "inherit",
     env: { ...process.env, ...env },
   });
-  if (child.stdout && child.stderr) {
-    relay(child.stdout, process.stdout);
-    relay(child.stderr, process.stderr);
+  if (watchFor && child.stdout && child.stderr) {
+    relay(child.stdout, process.stdout, watchFor);
+    relay(child.stderr, process.stderr, watchFor);
   }
   child.on("exit", (code) => fail(`${name} ended (${code ?? "signal"}); stopping the rest.`));
   children.push(child);
 }
 
 async function main(): Promise<void> {
+  const ports = demoPorts(root);
+  const claims = demoClaims(ports);
   const taken = await takenOf(claims);
   if (taken.length > 0) {
     for (const claim of taken) console.error(takenMessage(claim));
@@ -109,15 +74,25 @@ async function main(): Promise<void> {
   process.on("SIGINT", () => stop());
   process.on("SIGTERM", () => stop());
 
+  const origin = `http://127.0.0.1:${ports.standin}`;
+  const web = `http://localhost:${ports.web}`;
+  const authEmulator = `127.0.0.1:${ports.auth}`;
   const standinSettings = {
-    STANDIN_PORT: String(standinPort),
+    STANDIN_PORT: String(ports.standin),
     STANDIN_AUTH_EMULATOR_HOST: authEmulator,
   };
-  run("tsx", ["standin/main.ts"], standinSettings, true);
+  const appSettings = {
+    ...serviceUrls(origin),
+    EXPO_PUBLIC_MENU_PAGE_URL: `${origin}/menu-page`,
+    EXPO_PUBLIC_FIREBASE_API_KEY: "demo-api-key",
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${firebaseProject}.firebaseapp.com`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: firebaseProject,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulator,
+  };
+  run("tsx", ["standin/main.ts"], standinSettings, claims);
   const emulatorArgs = ["--only", "auth", "--project", firebaseProject, "--non-interactive"];
-  run("firebase", ["emulators:start", ...emulatorArgs], {}, true);
-  const expoArgs = ["start", "--web", "--host", "localhost", "--port", String(webPort)];
-  run("expo", expoArgs, appSettings, false);
+  run("firebase", ["emulators:start", ...emulatorArgs], {}, claims);
+  run("expo", ["start", "--web", "--host", "localhost", "--port", String(ports.web)], appSettings);
 
   const silent = await stillSilent(
     [
