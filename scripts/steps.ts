@@ -20,13 +20,13 @@ export interface StepResult {
 
 /** Where a run prints: its own streams, or a test's collector. */
 export interface Output {
-  stdout: { write(text: string): unknown };
-  stderr: { write(text: string): unknown };
+  stdout: { write(chunk: string | Buffer): unknown };
+  stderr: { write(chunk: string | Buffer): unknown };
 }
 
 const TAIL_LINES = 40;
 // Enough to hold the last lines of even a long jest failure, without keeping a whole log.
-const KEPT_CHARS = 64 * 1024;
+const KEPT_BYTES = 64 * 1024;
 
 // A child writing into a pipe loses its colours; the owner's terminal still wants them.
 const childEnv = (): NodeJS.ProcessEnv =>
@@ -36,13 +36,14 @@ const childEnv = (): NodeJS.ProcessEnv =>
 
 function runStep(step: Step, output: Output, stop?: AbortSignal): Promise<StepResult> {
   const started = Date.now();
-  let kept = "";
+  // Bytes, not text: a chunk may end inside a letter.
+  let kept = Buffer.alloc(0);
   const keep = (chunk: Buffer): void => {
-    kept = (kept + chunk.toString()).slice(-KEPT_CHARS);
+    kept = Buffer.concat([kept, chunk]).subarray(-KEPT_BYTES);
   };
   return new Promise((resolve) => {
     const finish = (outcome: string): void => {
-      const tail = kept.trimEnd().split("\n").slice(-TAIL_LINES).join("\n");
+      const tail = kept.toString().trimEnd().split("\n").slice(-TAIL_LINES).join("\n");
       const passed = outcome === "passed";
       resolve({ name: step.name, outcome, passed, ms: Date.now() - started, tail });
     };
@@ -57,11 +58,11 @@ function runStep(step: Step, output: Output, stop?: AbortSignal): Promise<StepRe
     stop?.addEventListener("abort", forward, { once: true });
     child.on("close", () => stop?.removeEventListener("abort", forward));
     child.stdout.on("data", (chunk: Buffer) => {
-      output.stdout.write(chunk.toString());
+      output.stdout.write(chunk);
       keep(chunk);
     });
     child.stderr.on("data", (chunk: Buffer) => {
-      output.stderr.write(chunk.toString());
+      output.stderr.write(chunk);
       keep(chunk);
     });
     child.on("error", (error) => finish(`failed (${error.message})`));

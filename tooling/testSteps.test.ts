@@ -12,9 +12,9 @@ const node = (name: string, code: string): Step => ({
 });
 
 function collector() {
-  let text = "";
-  const sink = { write: (chunk: string) => (text += chunk) };
-  return { output: { stdout: sink, stderr: sink }, text: () => text };
+  const chunks: Buffer[] = [];
+  const sink = { write: (chunk: string | Buffer) => chunks.push(Buffer.from(chunk)) };
+  return { output: { stdout: sink, stderr: sink }, text: () => Buffer.concat(chunks).toString() };
 }
 
 const folder = mkdtempSync(path.join(os.tmpdir(), "test-steps-"));
@@ -53,6 +53,16 @@ it("runs every step after a failing one, tells the failure again and exits non-z
     "  last     passed, …",
   ]);
   expect(text()).toMatch(/2 of 4 steps did not pass: noisy, missing \(.+\)\.\n$/);
+});
+
+it("passes on a letter split between two writes whole, and tells it again whole", async () => {
+  const { output, text } = collector();
+  const halves =
+    "const bytes = Buffer.from('دخل ✓');" +
+    "process.stdout.write(bytes.subarray(0, 3));" +
+    "setTimeout(() => { process.stdout.write(bytes.subarray(3)); process.exitCode = 1; }, 50);";
+  await runSteps([node("arabic", halves)], output);
+  expect(text()).toMatch(/^دخل ✓\n──── arabic failed; the end of its output:\nدخل ✓\n/);
 });
 
 it("exits with 0 when every step passed", async () => {
