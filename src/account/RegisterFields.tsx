@@ -16,6 +16,11 @@ import { TextLabel } from "../widgets/TextLabel";
 import { RegisterButton } from "./RegisterButton";
 import type { RegisterForm } from "./registration";
 
+/** A box of the form: the field it fills and its label. */
+type Box = readonly [name: keyof RegisterForm, label: string];
+
+const secret = (name: keyof RegisterForm) => name === "password" || name === "confirmation";
+
 interface Props {
   form: RegisterForm;
   field: (name: keyof RegisterForm) => (text: string) => void;
@@ -28,6 +33,13 @@ interface Props {
 /** The new account's form: the number, the names and the password twice. */
 export function RegisterFields({ form, field, verifier, onSubmit, busy }: Props) {
   const { X } = ActiveLang;
+  const boxes: readonly Box[] = [
+    ["phone", X.PhoneNumber],
+    ["firstName", X.Name],
+    ["lastName", X.NameTitle],
+    ["password", X.Password],
+    ["confirmation", X.PasswordConfirm],
+  ];
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <PhoneSignIn.Verifier config={firebaseSettings} ref={verifier} />
@@ -40,37 +52,14 @@ export function RegisterFields({ form, field, verifier, onSubmit, busy }: Props)
         <Icon name="arrow-back" size={40} color="#000" style={styles.backArrow} />
       </PressableArea>
       <TextLabel text={X.CreateNewAccount} fontSize={FontSizes.ExtraLarge} Py={8} />
-      <LabeledInput
-        label={X.PhoneNumber}
-        value={form.phone}
-        onChange={field("phone")}
-        type="numeric"
-        testID="Register.phone"
-      />
-      <LabeledInput
-        label={X.Name}
-        value={form.firstName}
-        onChange={field("firstName")}
-        testID="Register.firstName"
-      />
-      <LabeledInput
-        label={X.NameTitle}
-        value={form.lastName}
-        onChange={field("lastName")}
-        testID="Register.lastName"
-      />
-      <PasswordField
-        label={X.Password}
-        value={form.password}
-        onChange={field("password")}
-        testID="Register.password"
-      />
-      <PasswordField
-        label={X.PasswordConfirm}
-        value={form.confirmation}
-        onChange={field("confirmation")}
-        testID="Register.confirmation"
-      />
+      {boxes.map(([name, label]) => {
+        const box = { label, value: form[name], onChange: field(name), testID: `Register.${name}` };
+        return secret(name) ? (
+          <PasswordField key={name} {...box} />
+        ) : (
+          <LabeledInput key={name} {...box} type={name === "phone" ? "numeric" : undefined} />
+        );
+      })}
       <RegisterButton text={X.RegistrAccount} onClick={onSubmit} busy={busy} />
     </ScrollView>
   );

@@ -11,24 +11,23 @@ interface Props {
 /** Under the new ticket: send it, or drop it after asking. */
 export function NewTicketButtons({ onSave, onCancel }: Props) {
   const { X } = ActiveLang;
+  const buttons = [
+    { text: X.Save, onClick: onSave, variant: "green", testID: "NewTicketView.save" },
+    { text: X.Cancel, onClick: onCancel, variant: "primary", testID: "NewTicketView.cancel" },
+  ] as const;
   return (
     <View style={styles.buttons}>
-      <CardButton
-        text={X.Save}
-        onClick={onSave}
-        variant="green"
-        shape="tile"
-        testID="NewTicketView.save"
-        flex={1}
-      />
-      <CardButton
-        text={X.Cancel}
-        onClick={onCancel}
-        variant="primary"
-        shape="tile"
-        testID="NewTicketView.cancel"
-        flex={1}
-      />
+      {buttons.map(({ text, onClick, variant, testID }) => (
+        <CardButton
+          key={testID}
+          text={text}
+          onClick={onClick}
+          variant={variant}
+          shape="tile"
+          testID={testID}
+          flex={1}
+        />
+      ))}
     </View>
   );
 }
