@@ -19,7 +19,7 @@ import { useTextColors } from "../widgets/useTextColors";
 import { AccountCard, type CurrencyId } from "./AccountCard";
 import { AccountsService } from "./AccountsService";
 import { AccountTotalsCard } from "./AccountTotalsCard";
-import type { ShapedAccount } from "./shapeAccount";
+import type { ShapedAccount } from "./AccountsRecords";
 import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
 
 const openMovements = (account: ShapedAccount, currencyId: CurrencyId) =>
