@@ -15,6 +15,16 @@ const features = [
 ];
 const inSrc = (...folders) => folders.map((folder) => `./src/${folder}`);
 
+// A feature (the shell too) reaches another only through the other's service and records, so
+// that what a feature keeps to itself can change without the rest noticing.
+const boundaries = [...features, "shell"].map((feature, _, all) => ({
+  target: `./src/${feature}`,
+  from: all.filter((other) => other !== feature).map((other) => `./src/${other}/**`),
+  except: ["**/*Service.ts", "**/*Records.ts"],
+  message:
+    "Another feature is reached only through its <Name>Service.ts or <Name>Records.ts; what it shares beyond them belongs in core or widgets",
+}));
+
 // Arrows point inward: screens and services use widgets and core, core uses platform, and
 // nothing uses a screen.
 const layers = [
@@ -88,7 +98,7 @@ module.exports = defineConfig([
   {
     files: ["src/**"],
     rules: {
-      "import/no-restricted-paths": ["error", { zones: layers }],
+      "import/no-restricted-paths": ["error", { zones: [...layers, ...boundaries] }],
       "no-restricted-syntax": ["error", valibotByName, ...pathsByTemplate],
     },
   },

@@ -30,6 +30,8 @@ const loadApp = () => ({
   },
   owner: (require("../src/account/OwnerService") as typeof import("../src/account/OwnerService"))
     .OwnerService,
+  businessList:
+    require("../src/core/businesses/businessList") as typeof import("../src/core/businesses/businessList"),
   businesses: (
     require("../src/businesses/BusinessService") as typeof import("../src/businesses/BusinessService")
   ).BusinessService,
@@ -130,7 +132,7 @@ const some = () => standin.groceryId;
 // Each row: the call as the app makes it; it fails when the answer does not pass the app's schema.
 const calls: [string, () => Promise<unknown>][] = [
   ["the owner record", () => app.owner.getMe()],
-  ["the business list", () => app.businesses.getBusinesses()],
+  ["the business list", () => app.businessList.getBusinessList()],
   ["one business and its owners", () => app.businesses.getBusiness(some())],
   ["an owner found by phone", () => app.businesses.getOwnerByPhone("07700000001")],
   [

@@ -56,6 +56,12 @@ test.each<[string, string, string, string[]]>([
       ["2 import/no-restricted-paths", "3 import/no-restricted-paths"],
     ],
   ),
+  [
+    "a feature importing another's own files rather than its service or records",
+    "reachesIntoFeature.js",
+    "src/menu",
+    ["5 import/no-restricted-paths", "6 import/no-restricted-paths"],
+  ],
   ["the root importing its own files", "importsRoot.js", "src/app", []],
   ["a feature using GlobalDrusk", "featureUsesGlobalDrusk.js", "src/account", []],
   [

@@ -2,16 +2,16 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { firstEmpty } from "../core/formChecks";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useSend } from "../core/load/useSend";
+import { logOut } from "../core/logOut";
 import { Colors } from "../core/theme";
-import { logOut } from "../shell/logOut";
 import { CheckRow } from "../widgets/CheckRow";
 import { PasswordField } from "../widgets/PasswordField";
 import { TagButton } from "../widgets/TagButton";
 import { useStatusToast } from "../widgets/useStatusToast";
-import { firstEmpty } from "./formChecks";
 import { OwnerService, type PasswordChange } from "./OwnerService";
 
 /** A new password at the hub; by default every device's session ends with it, this one too. */

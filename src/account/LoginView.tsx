@@ -12,7 +12,7 @@ import { updateToken } from "../core/session";
 import { storeData } from "../core/store";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { NotificationService } from "../notifications/NotificationService";
-import { PushRegistration } from "../notifications/PushRegistration";
+import { PushRegistration } from "../core/PushRegistration";
 import { SystemAlert } from "../platform/SystemAlert";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";

@@ -1,5 +1,5 @@
 import type { TextTable } from "../core/lang/textKeys";
-import { firstEmpty } from "./formChecks";
+import { firstEmpty } from "../core/formChecks";
 
 export interface RegisterForm {
   phone: string;

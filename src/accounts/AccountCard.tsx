@@ -8,7 +8,7 @@ import { ImageFrame } from "../widgets/ImageFrame";
 import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
 import { useTextColors } from "../widgets/useTextColors";
-import type { ShapedAccount } from "./shapeAccount";
+import type { ShapedAccount } from "./AccountsRecords";
 
 export type CurrencyId = 1 | 2;
 

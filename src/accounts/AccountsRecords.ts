@@ -21,6 +21,20 @@ export const AccountRecordSchema = looseObject({
 export type AccountRecord = InferOutput<typeof AccountRecordSchema>;
 export const AccountListSchema = array(AccountRecordSchema);
 
+/** An account ready to show: one amount and state text per currency it has a balance in. */
+export interface ShapedAccount {
+  id: string;
+  name: string;
+  businessTitle: string;
+  phoneNumber: string | undefined;
+  address: string | undefined;
+  balances: undefined;
+  iqdAmount?: string;
+  iqdState?: string;
+  usdAmount?: string;
+  usdState?: string;
+}
+
 /** What is owed each way; a figure left out counts as 0 where it is shown. */
 export const AccountTotalsSchema = looseObject({
   creditInIQD: Figure,

@@ -5,8 +5,9 @@ import {
   AccountTotalsSchema,
   AccountTransactionListSchema,
   LastUpdateRecordSchema,
+  type ShapedAccount,
 } from "./AccountsRecords";
-import { shapeAccount, type ShapedAccount } from "./shapeAccount";
+import { shapeAccount } from "./shapeAccount";
 
 /** The customer accounts' calls to the sales-reports service; no state. */
 export const AccountsService = {

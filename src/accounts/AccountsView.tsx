@@ -2,9 +2,9 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { BusinessService } from "../businesses/BusinessService";
+import { allBusinessesOption } from "../core/businesses/businessOptions";
+import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
@@ -19,8 +19,7 @@ import { useTextColors } from "../widgets/useTextColors";
 import { AccountCard, type CurrencyId } from "./AccountCard";
 import { AccountsService } from "./AccountsService";
 import { AccountTotalsCard } from "./AccountTotalsCard";
-import { allBusinesses, businessOptions } from "./accountsParts";
-import type { ShapedAccount } from "./shapeAccount";
+import type { ShapedAccount } from "./AccountsRecords";
 import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
 
 const openMovements = (account: ShapedAccount, currencyId: CurrencyId) =>
@@ -43,16 +42,14 @@ export function AccountsView() {
   const toast = useStatusToast();
   const text = useTextColors();
   const [search, setSearch] = useState("");
-  const [business, setBusiness] = useState<Option<string>>(allBusinesses);
+  const [business, setBusiness] = useState<Option<string>>(() => allBusinessesOption(""));
   const [sheetOpen, setSheetOpen] = useState(false);
   const businessId = business.value;
   const filters = [businessId, search];
 
   // A failed read keeps the options held; the accounts are read for the search all the same.
-  const options = useLoad(
-    async () => businessOptions((await BusinessService.getBusinesses()).data),
-    { when: "first-shown", key: search },
-  );
+  // All businesses heads the options here, even before a single business.
+  const options = useBusinessOptions({ all: "", allFrom: 0 }, { when: "first-shown", key: search });
   const accounts = usePagedLoadFor(
     (offset) => AccountsService.getAccounts(offset, businessId, search),
     {

@@ -2,8 +2,8 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { movementAmountText } from "../core/movementAmountText";
 import { BottomRadius, Colors, FontSizes, Fonts, TopRadius } from "../core/theme";
-import { movementAmountText } from "../reports/movementParts";
 import { DateStamp } from "../widgets/DateStamp";
 import { Icon } from "../widgets/Icon";
 import { ImageFrame } from "../widgets/ImageFrame";

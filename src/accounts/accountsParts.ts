@@ -1,18 +1,5 @@
 import { ActiveLang } from "../core/lang/ActiveLang";
-import type { Option } from "../core/Option";
-import type { BusinessList } from "../core/records/Business";
 import type { AccountTotals } from "./AccountsRecords";
-
-/** All businesses (the empty value) heads the options here, even before a single business. */
-export const allBusinesses = (): Option<string> => ({
-  value: "",
-  title: ActiveLang.X.AllCompanies,
-});
-
-export const businessOptions = (list: BusinessList): Option<string>[] => [
-  allBusinesses(),
-  ...list.map(({ business }) => ({ value: business.id, title: business.title })),
-];
 
 export interface TotalsRow {
   title: string;

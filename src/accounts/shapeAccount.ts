@@ -1,26 +1,12 @@
 import { formatMoney } from "../core/formatMoney";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import type { AccountRecord } from "./AccountsRecords";
+import type { AccountRecord, ShapedAccount } from "./AccountsRecords";
 
 /** The service writes the debit state in Arabic whatever the app's language. */
 export const DEBIT_STATE = "مدين / لنا";
 
 const DINAR = 1;
 const DOLLAR = 2;
-
-/** An account ready to show: one amount and state text per currency it has a balance in. */
-export interface ShapedAccount {
-  id: string;
-  name: string;
-  businessTitle: string;
-  phoneNumber: string | undefined;
-  address: string | undefined;
-  balances: undefined;
-  iqdAmount?: string;
-  iqdState?: string;
-  usdAmount?: string;
-  usdState?: string;
-}
 
 const emptyAsNone = (text: string | null | undefined): string | undefined => text || undefined;
 

@@ -7,7 +7,7 @@ import type { RouteName } from "../core/routes";
 import { isSignedIn, updateToken } from "../core/session";
 import { getData, getText } from "../core/store";
 import { NotificationService } from "../notifications/NotificationService";
-import { PushRegistration } from "../notifications/PushRegistration";
+import { PushRegistration } from "../core/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
 

@@ -1,7 +1,3 @@
-import { chooseLanguage } from "../core/lang/ActiveLang";
-import { ar } from "../core/lang/ar";
-import { kurd } from "../core/lang/kurd";
-import type { Option } from "../core/Option";
 import { stubFetch } from "../testing/fetchStub";
 import { segmentTable } from "../testing/segmentTable";
 import { BackupSettingsService } from "./BackupSettingsService";
@@ -15,15 +11,12 @@ const business = (id: string, title: string) => ({
 });
 const owner = { id: "o1", firstName: "Sara", lastName: "Ali", phoneNumber: "0750", image: null };
 
-beforeEach(() => chooseLanguage("0"));
-
 describe("every call reaches its service with the exact method, path and body", () => {
   const settings = {
     firstBackupAt: "2025-01-15T06:00:00.000Z",
     secondBackupAt: "2025-01-15T17:00:00.000Z",
   };
   const cases: [string, () => Promise<unknown>, string, unknown][] = [
-    ["getBusinesses", () => BusinessService.getBusinesses(), `GET ${HUB}/businesses/`, undefined],
     ["getBusiness", () => BusinessService.getBusiness("b1"), `GET ${HUB}/businesses/b1`, undefined],
     [
       "getOwnerByPhone",
@@ -97,61 +90,6 @@ describe("a business's owners", () => {
     stubFetch({ [`GET ${HUB}/businesses/b1`]: { json: { ...business("b1", "One"), owners } } });
     const { data } = await BusinessService.getBusiness("b1");
     expect(data.owners.map((o) => o.id)).toEqual(["o1", "7"]);
-  });
-});
-
-describe("comboBusinesses", () => {
-  async function combo() {
-    const setOptions = jest.fn<void, [Option<string>[]]>();
-    const setSelected = jest.fn<void, [Option<string> | false]>();
-    await BusinessService.comboBusinesses(setOptions, setSelected);
-    return { setOptions, setSelected };
-  }
-
-  test.each([
-    ["no business", [], [], false],
-    [
-      "one business",
-      [business("b1", "One")],
-      [{ value: "b1", title: "One" }],
-      { value: "b1", title: "One" },
-    ],
-    [
-      "two businesses",
-      [business("b1", "One"), business("b2", "Two")],
-      [
-        { value: "", title: ar.AllCompanies },
-        { value: "b1", title: "One" },
-        { value: "b2", title: "Two" },
-      ],
-      { value: "", title: ar.AllCompanies },
-    ],
-  ])("%s", async (_name, list, options, selected) => {
-    stubFetch({ [`GET ${HUB}/businesses/`]: { json: list } });
-    const { setOptions, setSelected } = await combo();
-    expect(setOptions).toHaveBeenCalledWith(options);
-    expect(setSelected).toHaveBeenCalledWith(selected);
-  });
-
-  test("the all-businesses title is in the language active when the answer arrives", async () => {
-    stubFetch({
-      [`GET ${HUB}/businesses/`]: () => {
-        chooseLanguage("1");
-        return { json: [business("b1", "One"), business("b2", "Two")] };
-      },
-    });
-    const { setOptions } = await combo();
-    expect(setOptions.mock.calls[0]?.[0][0]?.title).toBe(kurd.AllCompanies);
-  });
-
-  test.each([
-    ["a failed call", { status: 500, json: {} }],
-    ["a malformed answer", { json: [{ business: { id: "b1" } }] }],
-  ])("%s leaves the picker as it was", async (_name, answer) => {
-    stubFetch({ [`GET ${HUB}/businesses/`]: answer });
-    const { setOptions, setSelected } = await combo();
-    expect(setOptions).not.toHaveBeenCalled();
-    expect(setSelected).not.toHaveBeenCalled();
   });
 });
 

@@ -1,18 +1,20 @@
 import { unknown } from "valibot";
 
+import { getBusinessList } from "../core/businesses/businessList";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
-import { ActiveLang } from "../core/lang/ActiveLang";
-import type { Option } from "../core/Option";
-import { BusinessListSchema } from "../core/records/Business";
 import { BusinessDetailSchema, BusinessOwnerSchema } from "./BusinessRecords";
 
 // Answers that the app does not read: only success or failure matters.
 const unread = unknown();
 
-/** The owner's businesses at the hub: one call per operation, no state. */
+/**
+ * One of the owner's businesses at the hub, its title and its co-owners: one call per operation,
+ * no state. The list of them all is core's (`getBusinessList`), shared by every business picker.
+ */
 export const BusinessService = {
-  getBusinesses: () => HubAPI.get(path`/businesses/`, BusinessListSchema),
+  // Left for the new-ticket form alone, until it takes core's picker hook like the other screens.
+  getBusinesses: getBusinessList,
 
   getBusiness: async (businessId: string) =>
     HubAPI.get(path`/businesses/${businessId}`, BusinessDetailSchema),
@@ -28,28 +30,4 @@ export const BusinessService = {
 
   removeOwnership: async (businessId: string, password: string) =>
     HubAPI.post(path`/businesses/${businessId}/removeownership`, unread, { password }),
-
-  /**
-   * A business picker's options, headed by "all businesses" when there are several, and its
-   * first option chosen (false when there is none). A failed call leaves the picker as it was.
-   */
-  comboBusinesses: async (
-    setOptions: (options: Option<string>[]) => void,
-    setSelected: (selected: Option<string> | false) => void,
-  ): Promise<void> => {
-    let list;
-    try {
-      list = (await BusinessService.getBusinesses()).data;
-    } catch {
-      return;
-    }
-    const all: Option<string>[] =
-      list.length > 1 ? [{ value: "", title: ActiveLang.X.AllCompanies }] : [];
-    const options = [
-      ...all,
-      ...list.map(({ business }) => ({ value: business.id, title: business.title })),
-    ];
-    setOptions(options);
-    setSelected(options[0] ?? false);
-  },
 };

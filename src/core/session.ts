@@ -1,7 +1,6 @@
-import { allClients, HubAPI } from "./http/clients";
-import { path } from "./http/path";
+import { getBusinessList, isRestaurant } from "./businesses/businessList";
+import { allClients } from "./http/clients";
 import { ActiveLang, type DrawerEntry } from "./lang/ActiveLang";
-import { BUSINESS_CATEGORY_RESTAURANT, BusinessListSchema } from "./records/Business";
 import { getText } from "./store";
 
 // Once a token has been given or dropped, the read made at load time must not overwrite it.
@@ -46,10 +45,8 @@ function setDrawerEntries(entries: DrawerEntry[]): void {
 async function probeMenuEntry(session: number): Promise<void> {
   if (hasMenuEntry()) return;
   try {
-    const { data } = await HubAPI.get(path`/businesses/`, BusinessListSchema);
-    const restaurant = data.some(
-      (entry) => entry.business.businessCategory?.id === BUSINESS_CATEGORY_RESTAURANT,
-    );
+    const { data } = await getBusinessList();
+    const restaurant = data.some(({ business }) => isRestaurant(business));
     if (restaurant && session === sessionNumber && !hasMenuEntry()) {
       setDrawerEntries([
         ...ActiveLang.Items,

@@ -2,11 +2,10 @@ import { useCallback, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
-import { BusinessService } from "../businesses/BusinessService";
+import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { plainDigits } from "../core/formatNumber";
 import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
@@ -53,15 +52,16 @@ export function ItemsView() {
     [],
   );
   const [sort, setSort] = useState(unsorted);
-  const [options, setOptions] = useState<Option<string>[]>([]);
-  // None until the business list comes; false for an owner without a business.
-  const [business, setBusiness] = useState<Option<string> | false>();
+  // The owner's choice; until there is one, the first option (none before the list comes).
+  const [picked, setPicked] = useState<Option<string>>();
   const [sheet, setSheet] = useState<Sheet>();
   const [scanning, setScanning] = useState(false);
-  const businessId = business ? business.value : "";
+  // A failed read leaves no picker: the items of every business are shown.
+  const businesses = useBusinessOptions({ all: "" }, { when: "first-shown" });
+  const options = businesses.data ?? [];
+  const business = picked ?? options[0];
+  const businessId = business?.value ?? "";
   const filters = [businessId, asked, sort.value];
-
-  useLoad(() => BusinessService.comboBusinesses(setOptions, setBusiness), { when: "first-shown" });
   const items = usePagedLoadFor(
     (offset) => ItemService.getItems(offset, businessId, search, sort.value),
     {
@@ -161,12 +161,7 @@ export function ItemsView() {
         />
       )}
       {sheet === "business" && (
-        <OptionSheet
-          items={options}
-          selected={businessId}
-          onChange={setBusiness}
-          open={closeSheet}
-        />
+        <OptionSheet items={options} selected={businessId} onChange={setPicked} open={closeSheet} />
       )}
       {toast.element}
     </View>

@@ -1,9 +1,9 @@
 import { useCallback, useReducer, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { BusinessService } from "../businesses/BusinessService";
+import { isRestaurant } from "../core/businesses/businessList";
+import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import { useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
@@ -25,7 +25,7 @@ import { searchTerm } from "../widgets/searchTerm";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { MenuItemRow, type ShownMenuItem } from "./MenuItemRow";
 import { isChecked, marksReducer, noChanges, noMarks, type PendingChanges } from "./menuMarks";
-import { menuLink, restaurantOptions, saveErrorText } from "./menuParts";
+import { menuLink, saveErrorText } from "./menuParts";
 import { MenuService } from "./MenuService";
 
 const idOf = (item: ShownMenuItem) => item.id;
@@ -55,10 +55,7 @@ async function menuPage(offset: number, restaurant: string, search: string) {
 export function Menu() {
   const { X } = ActiveLang;
   const [picked, setPicked] = useState<Option<string>>();
-  const restaurants = useLoad(
-    async () => restaurantOptions((await BusinessService.getBusinesses()).data),
-    { when: "first-shown" },
-  );
+  const restaurants = useBusinessOptions({ only: isRestaurant }, { when: "first-shown" });
   const options = restaurants.data ?? [];
   const chosen = picked ?? options[0];
 

@@ -1,15 +1,7 @@
 import type { ApiFailure } from "../core/http/ApiClient";
 import { path } from "../core/http/path";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import type { Option } from "../core/Option";
-import { BUSINESS_CATEGORY_RESTAURANT, type BusinessList } from "../core/records/Business";
 import { settings } from "../core/settings";
-
-/** The owner's restaurants, in the order the hub lists them. */
-export const restaurantOptions = (list: BusinessList): Option<string>[] =>
-  list
-    .filter(({ business }) => business.businessCategory?.id === BUSINESS_CATEGORY_RESTAURANT)
-    .map(({ business }) => ({ value: business.id, title: business.title }));
 
 /** The address of the restaurant's public menu page. */
 export const menuLink = (businessId: string): string =>

@@ -20,20 +20,6 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
     undefined,
   ],
   [
-    "registering a token",
-    () => NotificationService.sendTocken("tk"),
-    "POST",
-    "/tokens",
-    { tokens: ["tk"] },
-  ],
-  [
-    "removing a token",
-    () => NotificationService.deleteTocken("a/b:c"),
-    "DELETE",
-    "/tokens/a%2Fb%3Ac",
-    undefined,
-  ],
-  [
     "one read mark",
     () => NotificationService.markRead("n1"),
     "PATCH",
@@ -80,13 +66,8 @@ describe("newNotificationsCount", () => {
   });
 });
 
-describe("every token and id travels as one segment of its path", () => {
+describe("every id travels as one segment of its path", () => {
   segmentTable([
-    [
-      "deleteTocken",
-      (token) => NotificationService.deleteTocken(token),
-      (s) => `DELETE ${api}/tokens/${s}`,
-    ],
     ["markRead", (id) => NotificationService.markRead(id), (s) => `PATCH ${api}/business/${s}`],
     [
       "getNotification",

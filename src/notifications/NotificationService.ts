@@ -34,11 +34,6 @@ export const NotificationService = {
     }
   },
 
-  sendTocken: (token: string) =>
-    NotificationsAPI.post(path`/tokens`, unknown(), { tokens: [token] }),
-
-  deleteTocken: async (token: string) => NotificationsAPI.delete(path`/tokens/${token}`, unknown()),
-
   markRead: async (id: string | number) =>
     NotificationsAPI.patch(path`/business/${id}`, unknown(), { read: true }),
 

@@ -1,9 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { BusinessService } from "../businesses/BusinessService";
+import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { CardButton } from "../widgets/CardButton";
@@ -12,7 +11,7 @@ import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { NotificationCard } from "./NotificationCard";
 import type { NotificationRecord } from "./NotificationRecords";
 import { NotificationService } from "./NotificationService";
-import { notificationOptions, requestedBusiness } from "./notificationParts";
+import { ALL_BUSINESSES, requestedBusiness } from "./notificationParts";
 
 const idOf = (notification: NotificationRecord) => notification.id;
 const renderItem = ({ item }: { item: NotificationRecord }) => (
@@ -29,10 +28,8 @@ export function NotificationsView() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Without the businesses there is no picker: the notifications of all of them are shown.
-  const options = useLoad(
-    async () => notificationOptions((await BusinessService.getBusinesses()).data),
-    { when: "first-shown" },
-  );
+  // An owner with one business or none gets no picker.
+  const options = useBusinessOptions({ all: ALL_BUSINESSES, pickFrom: 2 }, { when: "first-shown" });
   const choices = options.data ?? [];
   const chosen = picked ?? choices[0];
   const businessId = requestedBusiness(chosen);

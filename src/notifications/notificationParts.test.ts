@@ -1,8 +1,5 @@
-import { chooseLanguage } from "../core/lang/ActiveLang";
 import { timeAgo } from "../core/timeAgo";
-import { notificationOptions, requestedBusiness, shortTitle } from "./notificationParts";
-
-const business = (id: string) => ({ business: { id, title: `title ${id}` } });
+import { requestedBusiness, shortTitle } from "./notificationParts";
 
 test.each<[string, string]>([
   ["a".repeat(40), "a".repeat(35)],
@@ -11,15 +8,6 @@ test.each<[string, string]>([
 ])("the short title of %j", (title, short) => expect(shortTitle(title)).toBe(short));
 
 describe("the business picker", () => {
-  beforeEach(() => chooseLanguage("0"));
-  test.each<[string, number, string[]]>([
-    ["no business: no picker", 0, []],
-    ["one business: no picker", 1, []],
-    ["three businesses: all of them first", 3, ["-", "b0", "b1", "b2"]],
-  ])("%s", (_, count, values) => {
-    const list = Array.from({ length: count }, (_, n) => business(`b${n}`));
-    expect(notificationOptions(list).map((o) => o.value)).toEqual(values);
-  });
   test.each<[string, { value: string; title: string } | undefined, string]>([
     ["no picker", undefined, ""],
     ["all businesses", { value: "-", title: "all" }, ""],

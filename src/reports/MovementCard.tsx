@@ -2,13 +2,14 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { movementAmountText } from "../core/movementAmountText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { ImageFrame } from "../widgets/ImageFrame";
 import { TextLabel } from "../widgets/TextLabel";
 import { useTextColors } from "../widgets/useTextColors";
 import { DateTag } from "./DateTag";
-import { movementAmountText, movementLines, type Movement } from "./movementParts";
+import { movementLines, type Movement } from "./movementParts";
 
 interface Props {
   movement: Movement;

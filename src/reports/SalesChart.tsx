@@ -1,7 +1,7 @@
 import { useReducer } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { BusinessService } from "../businesses/BusinessService";
+import { getBusinessList } from "../core/businesses/businessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
@@ -33,7 +33,7 @@ export function SalesChart() {
     onData: (stored) => dispatch({ type: "optionsRead", stored }),
     onFailure: () => dispatch({ type: "optionsRead", stored: undefined }),
   });
-  useLoad(async () => (await BusinessService.getBusinesses()).data, {
+  useLoad(async () => (await getBusinessList()).data, {
     when: "first-shown",
     onData: (list) => dispatch({ type: "businesses", list }),
     onFailure: () => dispatch({ type: "businessesFailed" }),

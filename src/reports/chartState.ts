@@ -1,8 +1,9 @@
+import { businessOptions } from "../core/businesses/businessOptions";
 import type { Option } from "../core/Option";
 import type { BusinessList } from "../core/records/Business";
-import { allBusinesses, type ChartChoice, defaultChoice } from "./ChartChoice";
+import { type ChartChoice, defaultChoice } from "./ChartChoice";
 import type { Divisor, FourSlots } from "./ChartShaper";
-import type { BusinessOption } from "./chartRequest";
+import { ALL_BUSINESSES, type BusinessOption } from "./chartRequest";
 import type { ChartLine, PendingRequest, ShapedAnswer } from "./shapeChart";
 
 /** The picker sheets: period type, currency, business, amount type. */
@@ -72,14 +73,9 @@ function send(state: ChartState): ChartState {
 }
 
 function withBusinesses(state: ChartState, list: BusinessList): ChartState {
+  const options = businessOptions(list, { all: ALL_BUSINESSES, pickFrom: 2 });
+  if (options.length > 0) return send({ ...state, businessOptions: options });
   const [only] = list;
-  if (list.length > 1) {
-    const businessOptions = [
-      allBusinesses(),
-      ...list.map(({ business }) => ({ value: business.id, title: business.title })),
-    ];
-    return send({ ...state, businessOptions });
-  }
   // A single business replaces whatever business was stored.
   if (!only || only.business.id === state.choice.selectedBusiness.value) return state;
   const selectedBusiness = { value: only.business.id, title: only.business.title };

@@ -1,4 +1,4 @@
-import { movementAmountText, movementLines, uniqueMovements } from "./movementParts";
+import { movementLines, uniqueMovements } from "./movementParts";
 
 const movement = (id: string, description?: string | null) => ({
   id,
@@ -19,15 +19,6 @@ test.each<[string | null | undefined, [string, string]]>([
 ])("description %p shows %p", (description, lines) => {
   const [shown] = uniqueMovements([movement("m1", description)]);
   expect(movementLines(shown!)).toEqual(lines);
-});
-
-test.each<[number, number, string]>([
-  [1, -1500, "1,500 - د.ع "],
-  [1, 250000, "250,000 د.ع "],
-  [2, -1500, "$ - 1,500"],
-  [3, 12.5, "$ 12.5"],
-])("currency %d, amount %d reads %p", (currencyId, amount, text) => {
-  expect(movementAmountText({ currencyId, amount })).toBe(text);
 });
 
 test("a movement the answer repeats is kept once, in answer order", () => {

@@ -3,10 +3,8 @@ import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
 import { enUS } from "date-fns/locale/en-US";
 
-import { formatNumber } from "../core/formatNumber";
 import type { BusinessTransaction } from "./ReportRecords";
 
-const DINAR = 1;
 const NOTHING = "...";
 
 /** A day's movement with its description split into the parts the service joins by "~/". */
@@ -37,11 +35,6 @@ export const movementLines = (movement: Movement): [string, string] => [
   movement.description[0] || NOTHING,
   movement.description[1] || NOTHING,
 ];
-
-export const movementAmountText = (movement: Pick<Movement, "amount" | "currencyId">): string =>
-  movement.currencyId === DINAR
-    ? `${formatNumber(movement.amount, true)} د.ع `
-    : `$ ${formatNumber(movement.amount)}`;
 
 /** Movements in answer order, each shown once even if the service repeats one. */
 export function uniqueMovements(answer: readonly BusinessTransaction[]): Movement[] {

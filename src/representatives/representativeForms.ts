@@ -1,4 +1,4 @@
-import { firstEmpty } from "../account/formChecks";
+import { firstEmpty } from "../core/formChecks";
 import type { TextTable } from "../core/lang/textKeys";
 
 /** The texts both forms edit. */

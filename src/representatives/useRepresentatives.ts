@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer, useState } from "react";
 
 import { AccountsService } from "../accounts/AccountsService";
-import type { ShapedAccount } from "../accounts/shapeAccount";
+import type { ShapedAccount } from "../accounts/AccountsRecords";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";

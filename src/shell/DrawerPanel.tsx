@@ -20,7 +20,7 @@ import { ConfirmDialog } from "../widgets/ConfirmDialog";
 import { FocusScope } from "../widgets/FocusScope";
 import { useTextColors } from "../widgets/useTextColors";
 import { DrawerProfile } from "./DrawerProfile";
-import { logOut } from "./logOut";
+import { logOut } from "../core/logOut";
 import { headerFor } from "./titleRule";
 
 export interface DrawerPanelProps extends DrawerContentComponentProps {

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { BusinessService } from "../businesses/BusinessService";
+import { getBusinessList } from "../core/businesses/businessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
@@ -22,7 +22,7 @@ const newTicket = () => GlobalDrusk.Navigation.navigate("NewTicketView");
 
 // Without the businesses (none, or a failed read) the owner's own list is shown.
 const readFilter = () =>
-  BusinessService.getBusinesses().then(
+  getBusinessList().then(
     ({ data }) => ticketFilter(data),
     () => ticketFilter([]),
   );

@@ -1,4 +1,4 @@
-import { ActiveLang } from "../core/lang/ActiveLang";
+import { allBusinessesOption, businessOptions } from "../core/businesses/businessOptions";
 import { MillisConverter } from "../core/MillisConverter";
 import type { Option } from "../core/Option";
 import type { BusinessList } from "../core/records/Business";
@@ -82,14 +82,13 @@ export function ticketFilter(list: BusinessList): {
   options: Option<string>[];
   chosen: Option<string>;
 } {
-  const all = { value: ALL_TICKETS, title: ActiveLang.X.AllCompanies };
+  const options = businessOptions(list, { all: ALL_TICKETS, pickFrom: 2 });
+  const [first] = options;
+  if (first) return { options, chosen: first };
   const [only] = list;
-  if (list.length === 1 && only)
-    return { options: [], chosen: { value: only.business.id, title: "" } };
-  if (list.length === 0) return { options: [], chosen: all };
   return {
-    options: [all, ...list.map(({ business }) => ({ value: business.id, title: business.title }))],
-    chosen: all,
+    options,
+    chosen: only ? { value: only.business.id, title: "" } : allBusinessesOption(ALL_TICKETS),
   };
 }
 

@@ -1,4 +1,4 @@
-import { getData } from "../core/store";
+import { getData } from "./store";
 import { Push } from "../platform/Push";
 import type { PushKit } from "../platform/Push.types";
 import { stubFetch } from "../testing/fetchStub";

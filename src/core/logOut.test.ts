@@ -1,13 +1,13 @@
 import { unknown } from "valibot";
 
-import { GlobalDrusk } from "../core/GlobalDrusk";
-import { HubAPI } from "../core/http/clients";
-import { path } from "../core/http/path";
-import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
-import { updateToken } from "../core/session";
-import { getData, storeData } from "../core/store";
 import { stubFetch } from "../testing/fetchStub";
+import { GlobalDrusk } from "./GlobalDrusk";
+import { HubAPI } from "./http/clients";
+import { path } from "./http/path";
+import { ActiveLang, chooseLanguage } from "./lang/ActiveLang";
 import { logOut, PUSH_DELETE_WAIT_MS } from "./logOut";
+import { updateToken } from "./session";
+import { getData, storeData } from "./store";
 
 const deleteRoute = "DELETE https://notifications.test/api/v1/tokens/push%2F1";
 const businessesRoute = "GET https://hub.test/api/v1/businesses/";

@@ -1,6 +1,6 @@
-import { storeData } from "../core/store";
 import { Push } from "../platform/Push";
-import { NotificationService } from "./NotificationService";
+import { PushTokens } from "./PushTokens";
+import { storeData } from "./store";
 
 async function deviceToken(): Promise<string | null> {
   try {
@@ -31,7 +31,7 @@ export const PushRegistration = {
       Push.setUpChannel().catch(() => undefined);
       if (token) {
         void storeData("pushToken", token);
-        NotificationService.sendTocken(token).catch(() => undefined);
+        PushTokens.sendTocken(token).catch(() => undefined);
       }
     } finally {
       next();

@@ -1,6 +1,6 @@
-import { endSession } from "../core/endSession";
-import { getText } from "../core/store";
-import { NotificationService } from "../notifications/NotificationService";
+import { endSession } from "./endSession";
+import { PushTokens } from "./PushTokens";
+import { getText } from "./store";
 
 /** How long logging out waits for the push token's removal: a silent service must not hold it up. */
 export const PUSH_DELETE_WAIT_MS = 3000;
@@ -23,7 +23,7 @@ function settledWithin(call: Promise<unknown>, ms: number): Promise<void> {
 export async function logOut(): Promise<void> {
   const pushToken = await getText("pushToken");
   if (pushToken) {
-    await settledWithin(NotificationService.deleteTocken(pushToken), PUSH_DELETE_WAIT_MS);
+    await settledWithin(PushTokens.deleteTocken(pushToken), PUSH_DELETE_WAIT_MS);
   }
   endSession("logged-out");
 }
