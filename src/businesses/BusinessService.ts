@@ -9,11 +9,11 @@ import { BusinessDetailSchema, BusinessOwnerSchema } from "./BusinessRecords";
 const unread = unknown();
 
 /**
- * One of the owner's businesses at the hub, its title and its co-owners: one call per operation,
- * no state. The list of them all is core's (`getBusinessList`), shared by every business picker.
+ * The owner's businesses at the hub, their titles and co-owners: one call per operation, no
+ * state. The list itself is core's (`getBusinessList`), shared with every other feature's
+ * business picker.
  */
 export const BusinessService = {
-  // Left for the new-ticket form alone, until it takes core's picker hook like the other screens.
   getBusinesses: getBusinessList,
 
   getBusiness: async (businessId: string) =>

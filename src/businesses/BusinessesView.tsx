@@ -1,12 +1,12 @@
-import { getBusinessList } from "../core/businesses/businessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { isFullPage } from "../core/load/paging";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { BusinessCard } from "./BusinessCard";
+import { BusinessService } from "./BusinessService";
 
-const loadList = async () => (await getBusinessList()).data;
+const loadList = async () => (await BusinessService.getBusinesses()).data;
 
 /**
  * The owner's businesses as cards. The hub sends the whole list at once: a full page only means

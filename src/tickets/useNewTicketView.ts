@@ -1,9 +1,8 @@
 import { useReducer, useState } from "react";
 
-import { BusinessService } from "../businesses/BusinessService";
+import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
 import { useConfirm } from "../widgets/useConfirm";
@@ -15,12 +14,6 @@ import { type NewTicket, type PickedPhoto, TicketService } from "./TicketService
 const BACK_TO_LIST_MS = 1000;
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-const optionsOf = async (): Promise<Option<string>[]> =>
-  (await BusinessService.getBusinesses()).data.map(({ business }) => ({
-    value: business.id,
-    title: business.title,
-  }));
 
 /**
  * The new ticket's businesses, what the owner typed and attached, and its send. The draft stays
@@ -36,7 +29,7 @@ export function useNewTicketView() {
   const [browserOpen, setBrowserOpen] = useState(false);
 
   // A failed read leaves no business to send for: the form offers no Save.
-  const businesses = useLoad(optionsOf, { when: "first-shown" });
+  const businesses = useBusinessOptions({}, { when: "first-shown" });
   const options = businesses.data ?? [];
   const business = picked ?? options[0];
 
