@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useSend } from "../core/load/useSend";
 import { firebaseSettings } from "../core/settings";
@@ -135,7 +134,7 @@ export function Register() {
           <PhoneSignIn.Verifier config={firebaseSettings} ref={verifier} />
           <PressableArea
             onClick={() => GlobalDrusk.Navigation.navigate("LoginView")}
-            accessibilityLabel={a11yTexts().Back}
+            accessibilityLabel={ActiveLang.X.Back}
             testID="Register.back"
             style={styles.back}
           >

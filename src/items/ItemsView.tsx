@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from "react-native";
 import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
 import { BusinessService } from "../businesses/BusinessService";
 import { plainDigits } from "../core/formatNumber";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
@@ -99,7 +98,7 @@ export function ItemsView() {
         >
           <PressableArea
             onClick={() => setScanning(true)}
-            accessibilityLabel={a11yTexts().ScanBarcode}
+            accessibilityLabel={ActiveLang.X.ScanBarcode}
             testID="ItemsView.scan"
           >
             <Icon name="barcode-outline" size={32} color={Colors.Gray} />

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
@@ -125,7 +124,7 @@ export function NewTicketView() {
             <IconButton
               icon="image"
               onClick={() => setBrowserOpen(true)}
-              accessibilityLabel={a11yTexts().AddPhotos}
+              accessibilityLabel={ActiveLang.X.AddPhotos}
               testID="NewTicketView.photos"
             />
             {recordings.length === 0 ? (
