@@ -11,7 +11,7 @@ export interface DrawerEntry {
 }
 
 /** Every text of a language: its table's and the app's own, each key once. */
-export type Texts = Readonly<Disjoint<TextTable, OwnTexts>>;
+type Texts = Readonly<Disjoint<TextTable, OwnTexts>>;
 
 // Built once, so every read of the same language meets the same object.
 const textsOf: readonly [Texts, Texts] = [
