@@ -4,7 +4,7 @@ import path from "path";
 import type { Browser, Locator, Page } from "playwright-core";
 
 import { photoPicture } from "../standin/images";
-import { a11yTexts } from "../src/core/lang/a11yTexts";
+import { ActiveLang } from "../src/core/lang/ActiveLang";
 import { ar } from "../src/core/lang/ar";
 import { contrastRatio } from "../src/widgets/contrastRatio";
 import { launchChromium } from "./harness/chromium";
@@ -104,7 +104,7 @@ describe("the drawer", () => {
     await page.locator('[data-testid^="BusinessCard."]').first().waitFor();
     expect(await focused(page)).toBe("AppHeader.menu");
     expect(await page.getByTestId("AppHeader.menu").getAttribute("aria-label")).toBe(
-      `${ar.Companise}، ${a11yTexts().Menu}`,
+      `${ar.Companise}، ${ActiveLang.X.Menu}`,
     );
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
-import { extraText } from "../src/core/lang/extraTexts";
+import { ActiveLang } from "../src/core/lang/ActiveLang";
 import { failReadsOf } from "./harness/failReads";
 import { call, demoBusinesses, itemsApi, type Owner, signInDemoOwner } from "./harness/owners";
 import { settledCount } from "./harness/screens";
@@ -109,7 +109,7 @@ test("without a camera the scanner steps back to the list, which says why", asyn
     ),
   ).not.toContain("videoinput");
   await page.getByTestId("ItemsView.scan").click();
-  await page.getByTestId("StatusToast").getByText(extraText("NoCamera")).waitFor();
+  await page.getByTestId("StatusToast").getByText(ActiveLang.X.NoCamera).waitFor();
   await page.getByTestId("ItemsView.list").waitFor();
   expect(await page.getByTestId("BarcodeScanView").count()).toBe(0);
 });

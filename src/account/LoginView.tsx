@@ -5,7 +5,6 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { failureOf } from "../core/http/ApiClient";
 import { failureText } from "../core/http/failureText";
 import { isRefused } from "../core/http/refusal";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useSend } from "../core/load/useSend";
 import { updateToken } from "../core/session";
@@ -95,7 +94,7 @@ export function LoginView() {
             {password !== "" ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={hidden ? a11yTexts().ShowPassword : a11yTexts().HidePassword}
+                accessibilityLabel={hidden ? ActiveLang.X.ShowPassword : ActiveLang.X.HidePassword}
                 testID="LoginView.eye"
                 onPress={() => setHidden(!hidden)}
               >

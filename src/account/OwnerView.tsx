@@ -4,7 +4,6 @@ import { safeParse } from "valibot";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
@@ -86,7 +85,7 @@ export function OwnerView() {
         )}
         <PressableArea
           onClick={() => void pick()}
-          accessibilityLabel={a11yTexts().ChangePicture}
+          accessibilityLabel={ActiveLang.X.ChangePicture}
           testID="OwnerView.picture"
           style={styles.pictureButton}
         >

@@ -2,7 +2,6 @@ import type { RefObject } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { firebaseSettings } from "../core/settings";
 import { FontSizes } from "../core/theme";
@@ -45,7 +44,7 @@ export function RegisterFields({ form, field, verifier, onSubmit, busy }: Props)
       <PhoneSignIn.Verifier config={firebaseSettings} ref={verifier} />
       <PressableArea
         onClick={() => GlobalDrusk.Navigation.navigate("LoginView")}
-        accessibilityLabel={a11yTexts().Back}
+        accessibilityLabel={ActiveLang.X.Back}
         testID="Register.back"
         style={styles.back}
       >

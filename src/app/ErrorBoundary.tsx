@@ -2,7 +2,6 @@ import { Component, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { extraText } from "../core/lang/extraTexts";
 import { Colors, FontSizes } from "../core/theme";
 import { Direction } from "../platform/Direction";
 
@@ -16,7 +15,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const reload = extraText("ReloadApp");
+    const reload = ActiveLang.X.ReloadApp;
     return (
       <View style={styles.page} testID="ErrorBoundary">
         <Text style={styles.text}>{ActiveLang.X.AnErrorOccurred}</Text>

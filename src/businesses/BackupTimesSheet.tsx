@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
@@ -132,7 +131,7 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yTexts().Close}
+          accessibilityLabel={ActiveLang.X.CloseSheet}
           testID="BackupTimesSheet.veil"
           style={styles.veil}
           onPress={close}

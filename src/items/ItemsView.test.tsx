@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
-import { extraText } from "../core/lang/extraTexts";
 import { Camera } from "../platform/Camera";
 import type { CameraPermission } from "../platform/Camera.types";
 import { type Answer, type Route, cutLater, stubFetch } from "../testing/fetchStub";
@@ -402,7 +401,7 @@ describe("the scanner's camera permission", () => {
     asked.resolve(answer);
     // Looked up afresh each time: a toast found earlier may since have gone.
     await waitFor(() =>
-      expect(screen.getByTestId("StatusToast")).toHaveTextContent(extraText(why as "NoCamera"), {
+      expect(screen.getByTestId("StatusToast")).toHaveTextContent(ActiveLang.X[why as "NoCamera"], {
         exact: false,
       }),
     );

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from "react-native";
 import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
 import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { plainDigits } from "../core/formatNumber";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
@@ -99,7 +98,7 @@ export function ItemsView() {
         >
           <PressableArea
             onClick={() => setScanning(true)}
-            accessibilityLabel={a11yTexts().ScanBarcode}
+            accessibilityLabel={ActiveLang.X.ScanBarcode}
             testID="ItemsView.scan"
           >
             <Icon name="barcode-outline" size={32} color={Colors.Gray} />

@@ -1,4 +1,3 @@
-import { extraText } from "../core/lang/extraTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import type { CameraPermission } from "../platform/Camera.types";
@@ -12,4 +11,4 @@ export const chosenSort = (option: Option<string>): Option<string> =>
 
 /** Why the scanner could not open, for the catalogue to tell. */
 export const cameraRefusal = (why: CameraPermission): string =>
-  extraText(why === "no-camera" ? "NoCamera" : "CameraRefused");
+  ActiveLang.X[why === "no-camera" ? "NoCamera" : "CameraRefused"];

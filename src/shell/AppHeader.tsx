@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { a11yTexts, bellName } from "../core/lang/a11yTexts";
+import { bellName } from "../core/lang/bellName";
 import { formatNumber } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
@@ -64,7 +64,7 @@ export function AppHeader({
       <Pressable
         ref={titleArea}
         accessibilityRole="button"
-        accessibilityLabel={`${title}، ${a11yTexts().Menu}`}
+        accessibilityLabel={`${title}، ${ActiveLang.X.Menu}`}
         testID="AppHeader.menu"
         style={styles.menu}
         onPress={() => GlobalDrusk.Navigation.toggleDrawer()}
@@ -77,7 +77,7 @@ export function AppHeader({
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yTexts().Back}
+          accessibilityLabel={ActiveLang.X.Back}
           testID="AppHeader.back"
           style={styles.end}
           onPress={() => GlobalDrusk.Navigation.goBack()}

@@ -10,7 +10,6 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
 import { watchDrawerEntries } from "../core/session";
@@ -49,7 +48,7 @@ export function drawerScreenOptions({
   return {
     headerShown: false,
     drawerStyle: [styles.drawer, Look.hidesClosedDrawer && closed && styles.notDrawn],
-    overlayAccessibilityLabel: a11yTexts().CloseMenu,
+    overlayAccessibilityLabel: ActiveLang.X.CloseMenu,
     ...(signedOut.includes(route.name) && { swipeEnabled: false }),
   };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { SoundPlayer } from "../platform/SoundPlayer";
 import { Icon } from "../widgets/Icon";
@@ -16,7 +16,6 @@ interface Props {
 
 /** A voice note: play, pause and replay, a bar that fills and the time left. */
 export function AudioPlayer({ path, onDelete, testID }: Props) {
-  const names = a11yTexts();
   const sound = SoundPlayer.useSound(path);
   const status = sound.status;
   const face = status && playerFace(status.durationMs, status.positionMs);
@@ -31,10 +30,10 @@ export function AudioPlayer({ path, onDelete, testID }: Props) {
   };
 
   const button = finished
-    ? { icon: "refresh" as const, color: Colors.Primary, name: names.Replay }
+    ? { icon: "refresh" as const, color: Colors.Primary, name: ActiveLang.X.Replay }
     : playing
-      ? { icon: "pause" as const, color: Colors.Green, name: names.Pause }
-      : { icon: "play" as const, color: Colors.Primary, name: names.Play };
+      ? { icon: "pause" as const, color: Colors.Green, name: ActiveLang.X.Pause }
+      : { icon: "play" as const, color: Colors.Primary, name: ActiveLang.X.Play };
   return (
     <View style={styles.row} testID={testID}>
       <PressableArea onClick={press} accessibilityLabel={button.name} testID={`${testID}.button`}>
@@ -56,7 +55,7 @@ export function AudioPlayer({ path, onDelete, testID }: Props) {
       {onDelete ? (
         <PressableArea
           onClick={onDelete}
-          accessibilityLabel={names.DeleteVoiceNote}
+          accessibilityLabel={ActiveLang.X.DeleteVoiceNote}
           testID={`${testID}.delete`}
         >
           <Icon name="close-circle" size={28} color="red" />

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
 import { Look } from "../platform/Look";
 import { Icon } from "../widgets/Icon";
@@ -60,7 +60,7 @@ export function ImageCarousel<T extends CarouselPhoto>({
             {removeImage ? (
               <PressableArea
                 onClick={() => removeImage(item)}
-                accessibilityLabel={a11yTexts().RemovePhoto}
+                accessibilityLabel={ActiveLang.X.RemovePhoto}
                 testID={`${testID}.remove.${Key(item)}`}
                 style={styles.remove}
               >

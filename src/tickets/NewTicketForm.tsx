@@ -1,7 +1,6 @@
 import type { Dispatch } from "react";
 import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
@@ -59,7 +58,7 @@ export function NewTicketForm(props: Props) {
           <IconButton
             icon="image"
             onClick={openBrowser}
-            accessibilityLabel={a11yTexts().AddPhotos}
+            accessibilityLabel={ActiveLang.X.AddPhotos}
             testID="NewTicketView.photos"
           />
           {recordings.length === 0 ? (

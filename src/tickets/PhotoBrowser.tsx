@@ -2,7 +2,6 @@ import { useState } from "react";
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { extraText } from "../core/lang/extraTexts";
 import { useLoad } from "../core/load/useLoad";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { PhotoLibrary } from "../platform/PhotoLibrary";
@@ -96,12 +95,12 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
           opened.data?.source === "files" ? (
             <PressableArea
               onClick={pick}
-              accessibilityLabel={extraText("ChoosePhotos")}
+              accessibilityLabel={ActiveLang.X.ChoosePhotos}
               testID="PhotoBrowser.pickFiles"
               style={styles.pick}
             >
               <Icon name="image" size={35} color={Colors.TextGray} />
-              <Text style={styles.pickText}>{extraText("ChoosePhotos")}</Text>
+              <Text style={styles.pickText}>{ActiveLang.X.ChoosePhotos}</Text>
             </PressableArea>
           ) : null
         }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
 
@@ -18,14 +18,14 @@ interface Props {
 /** Five stars, the first `rating` of them lit. */
 export function StarRating({ rating, onRateChange, testID }: Props) {
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${rating} ${a11yTexts().Stars}`}>
+    <View style={styles.row} testID={testID} accessibilityLabel={`${rating} ${ActiveLang.X.Stars}`}>
       {STARS.map((star) => {
         const icon = <Icon name="star" size={40} color={star <= rating ? lit : unlit} />;
         return onRateChange ? (
           <PressableArea
             key={star}
             onClick={() => onRateChange(star)}
-            accessibilityLabel={`${star} ${a11yTexts().Stars}`}
+            accessibilityLabel={`${star} ${ActiveLang.X.Stars}`}
             testID={`${testID}.${star}`}
           >
             {icon}

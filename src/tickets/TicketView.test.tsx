@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { a11yTexts } from "../core/lang/a11yTexts";
-import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { storeData } from "../core/store";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
@@ -169,7 +168,7 @@ test("what was typed on one ticket stays with it: another ticket, or this one ag
     await screen.findByText(`The printer stops (${id})`);
     expect(screen.getByTestId("TicketView.stars")).toHaveProp(
       "accessibilityLabel",
-      `0 ${a11yTexts().Stars}`,
+      `0 ${ActiveLang.X.Stars}`,
     );
     expect(screen.getByTestId("TicketView.reason").props.value).toBe("");
     expect(screen.getByTestId("TicketView.replyText").props.value).toBe("");

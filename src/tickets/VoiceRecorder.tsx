@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { MillisConverter } from "../core/MillisConverter";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Microphone } from "../platform/Microphone";
@@ -69,7 +69,7 @@ export function VoiceRecorder({ paths, setPaths }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yTexts().Record}
+        accessibilityLabel={ActiveLang.X.Record}
         testID="VoiceRecorder.microphone"
         delayLongPress={HOLD_MS}
         onLongPress={() => void start()}

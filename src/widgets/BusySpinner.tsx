@@ -1,6 +1,6 @@
 import { ActivityIndicator } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors } from "../core/theme";
 
 export function BusySpinner() {
@@ -8,7 +8,7 @@ export function BusySpinner() {
     <ActivityIndicator
       size="large"
       color={Colors.Primary}
-      accessibilityLabel={a11yTexts().Loading}
+      accessibilityLabel={ActiveLang.X.Loading}
       testID="BusySpinner"
     />
   );

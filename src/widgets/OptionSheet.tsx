@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Motion } from "./Motion";
@@ -58,7 +58,7 @@ export function OptionSheet<V extends string | number>({
       <View ref={layer} style={styles.layer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yTexts().Close}
+          accessibilityLabel={ActiveLang.X.CloseSheet}
           testID="OptionSheet.backdrop"
           style={styles.backdrop}
           onPress={close}

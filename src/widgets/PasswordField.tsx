@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { a11yTexts } from "../core/lang/a11yTexts";
+import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors } from "../core/theme";
 import { Icon } from "./Icon";
 import { fieldCaption, fieldStyles } from "./fieldLook";
@@ -40,7 +40,7 @@ export function PasswordField({ label, placeholder, value, onChange, testID }: P
         {value !== "" && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={shown ? a11yTexts().HidePassword : a11yTexts().ShowPassword}
+            accessibilityLabel={shown ? ActiveLang.X.HidePassword : ActiveLang.X.ShowPassword}
             testID={testID ? `${testID}.eye` : "PasswordField.eye"}
             style={styles.eye}
             onPress={() => setShown((was) => !was)}

@@ -2,7 +2,6 @@ import { type ComponentType, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { extraText } from "../core/lang/extraTexts";
 import { Colors } from "../core/theme";
 import { BusySpinner } from "./BusySpinner";
 import { CardButton } from "./CardButton";
@@ -43,7 +42,7 @@ export function lazyView(load: () => Promise<ComponentType>): ComponentType {
           <>
             <NoDataView text={ActiveLang.X.AnErrorOccurred} />
             <CardButton
-              text={extraText("TryAgain")}
+              text={ActiveLang.X.TryAgain}
               testID="LazyView.retry"
               onClick={() => setFailed(false)}
             />

@@ -2,6 +2,7 @@ import type { Option } from "../Option";
 import type { RouteName } from "../routes";
 import { ar } from "./ar";
 import { kurd } from "./kurd";
+import { arOwn, type Disjoint, kurdOwn, type OwnTexts } from "./ownTexts";
 import type { TextKey, TextTable } from "./textKeys";
 
 export interface DrawerEntry {
@@ -9,16 +10,26 @@ export interface DrawerEntry {
   druskTitle: string;
 }
 
+/** Every text of a language: its table's and the app's own, each key once. */
+type Texts = Readonly<Disjoint<TextTable, OwnTexts>>;
+
+// Built once, so every read of the same language meets the same object.
+const textsOf: readonly [Texts, Texts] = [
+  Object.freeze({ ...ar, ...arOwn }),
+  Object.freeze({ ...kurd, ...kurdOwn }),
+];
+
 /** The active language and text table and the lists built from it; fixed once chosen. */
 export const ActiveLang: {
   /** The `value` of the active entry of `languages`: 0 Arabic, 1 Kurdish. */
   language: number;
-  X: TextTable;
+  /** Every text, read by its key: `ActiveLang.X.Save`. */
+  X: Texts;
   Items: DrawerEntry[];
   sorts: Option<string>[];
   Labels: string[];
   DashboardLabels: string[];
-} = { language: 0, X: ar, Items: [], sorts: [], Labels: [], DashboardLabels: [] };
+} = { language: 0, X: textsOf[0], Items: [], sorts: [], Labels: [], DashboardLabels: [] };
 
 export const languages: readonly Option<number>[] = [
   { title: "العربية", value: 0 },
@@ -56,10 +67,10 @@ const sortKeys: readonly [TextKey, string][] = [
   ["Cancel", ""],
 ];
 
-/** Chooses the table for the stored language and builds every list from it. */
+/** Chooses the texts of the stored language and builds every list from them. */
 export function chooseLanguage(stored: unknown): void {
   const language = languageNumber(stored) === 0 ? 0 : 1;
-  const X = language === 0 ? ar : kurd;
+  const X = textsOf[language];
   ActiveLang.language = language;
   ActiveLang.X = X;
   ActiveLang.Items = drawerKeys.map(([route, key]) => ({ route, druskTitle: X[key] }));

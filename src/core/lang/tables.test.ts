@@ -2,6 +2,7 @@ import type { RouteName } from "../routes";
 import { ActiveLang, chooseLanguage, languageNumber } from "./ActiveLang";
 import { ar } from "./ar";
 import { kurd } from "./kurd";
+import { arOwn, kurdOwn, type OwnTexts } from "./ownTexts";
 import { type TextKey, type TextTable, textKeys } from "./textKeys";
 
 const tables: [string, TextTable][] = [
@@ -103,22 +104,26 @@ describe("the text tables", () => {
 describe("chooseLanguage", () => {
   // Kurdish first, so a later Arabic choice must rebuild every list, not keep stale ones.
   // Only a text that is a whole number all through counts; a number that merely starts it does not.
-  test.each<[unknown, number, string, TextTable]>([
-    ["1", 1, "kurd", kurd],
-    ["0", 0, "ar", ar],
-    ["2", 2, "kurd", kurd],
-    ["1abc", 0, "ar", ar],
-    ["-1", -1, "kurd", kurd],
-    [" 1", 0, "ar", ar],
-    ["1.9", 0, "ar", ar],
-    ["", 0, "ar", ar],
-    ["x", 0, "ar", ar],
-    [undefined, 0, "ar", ar],
-    [null, 0, "ar", ar],
-  ])("stored %p is language %p and chooses %s", (stored, number, _, table) => {
+  const arabic: [TextTable, OwnTexts] = [ar, arOwn];
+  const kurdish: [TextTable, OwnTexts] = [kurd, kurdOwn];
+  test.each<[unknown, number, string, [TextTable, OwnTexts]]>([
+    ["1", 1, "kurd", kurdish],
+    ["0", 0, "ar", arabic],
+    ["2", 2, "kurd", kurdish],
+    ["1abc", 0, "ar", arabic],
+    ["-1", -1, "kurd", kurdish],
+    [" 1", 0, "ar", arabic],
+    ["1.9", 0, "ar", arabic],
+    ["", 0, "ar", arabic],
+    ["x", 0, "ar", arabic],
+    [undefined, 0, "ar", arabic],
+    [null, 0, "ar", arabic],
+  ])("stored %p is language %p and chooses %s", (stored, number, _, [table, own]) => {
     expect(languageNumber(stored)).toBe(number);
     chooseLanguage(stored);
-    expect(ActiveLang.X).toBe(table);
+    // Every text of the table, each under its own key, and the app's own of the same language.
+    expect(ActiveLang.X).toEqual({ ...table, ...own });
+    expect(Object.keys(ActiveLang.X)).toHaveLength(textKeys.length + Object.keys(own).length);
     expect(ActiveLang.language).toBe(table === ar ? 0 : 1);
   });
 

@@ -1,7 +1,37 @@
-import { ActiveLang } from "./ActiveLang";
+// The app's own texts, which the two tables lack: the tables keep their fixed set of keys, and
+// ActiveLang joins these to the chosen one.
+
+/** A and B together; a key of both can hold nothing, so an object that sets it is refused. */
+export type Disjoint<A, B> = A & B & { readonly [K in keyof A & keyof B]: never };
+
+// Texts shown on screen.
+const arShown = {
+  ReloadApp: "إعادة تشغيل التطبيق",
+  NoAnswer: "لا يوجد رد من الخدمة، تحقق من الاتصال بالإنترنت",
+  BadAnswer: "وصل من الخدمة رد غير متوقع",
+  BadInput: "لا يمكن إرسال القيمة المكتوبة كما هي",
+  TryAgain: "حاول مرة أخرى",
+  ChoosePhotos: "اختيار صور من الجهاز",
+  CameraRefused: "لم يُسمح باستخدام الكاميرا، اسمح بها من إعدادات الجهاز لقراءة الباركود",
+  NoCamera: "لا توجد كاميرا لقراءة الباركود",
+} as const;
+
+type ShownTexts = Readonly<Record<keyof typeof arShown, string>>;
+
+const kurdShown: ShownTexts = {
+  ReloadApp: "دەستپێکردنەوەی ئەپ",
+  NoAnswer: "هیچ وەڵامێک لە خزمەتگوزارییەکەوە نەهات، پەیوەندیی ئینتەرنێت بپشکنە",
+  BadAnswer: "وەڵامێکی چاوەڕواننەکراو لە خزمەتگوزارییەکەوە هات",
+  BadInput: "ئەو نرخەی نووسراوە وەک خۆی ناتوانرێت بنێردرێت",
+  TryAgain: "دووبارە هەوڵ بدەرەوە",
+  ChoosePhotos: "هەڵبژاردنی وێنە لە ئامێرەکە",
+  CameraRefused:
+    "ڕێگە بە کامێرا نەدرا، لە ڕێکخستنەکانی ئامێرەکەوە ڕێگەی پێ بدە بۆ خوێندنەوەی بارکۆد",
+  NoCamera: "هیچ کامێرایەک نیە بۆ خوێندنەوەی بارکۆد",
+};
 
 /** Names that only screen readers say; the text tables have no words for them. */
-export interface A11yTexts {
+interface ReaderNames {
   /** The header's back arrow. */
   Back: string;
   /** The header's touch area that opens the drawer, said after the title. */
@@ -9,7 +39,7 @@ export interface A11yTexts {
   /** The dimmed area beside the open drawer. */
   CloseMenu: string;
   /** The dimmed area behind a sheet. */
-  Close: string;
+  CloseSheet: string;
   /** The busy spinner. */
   Loading: string;
   /** The eye button of a password box, while the characters are hidden and while shown. */
@@ -33,11 +63,11 @@ export interface A11yTexts {
   ChangePicture: string;
 }
 
-const ar: A11yTexts = {
+const arNames: ReaderNames = {
   Back: "رجوع",
   Menu: "القائمة",
   CloseMenu: "إغلاق القائمة",
-  Close: "إغلاق",
+  CloseSheet: "إغلاق",
   Loading: "جارٍ التحميل",
   ShowPassword: "إظهار كلمة السر",
   HidePassword: "إخفاء كلمة السر",
@@ -53,11 +83,11 @@ const ar: A11yTexts = {
   ChangePicture: "تغيير الصورة الشخصية",
 };
 
-const kurdish: A11yTexts = {
+const kurdNames: ReaderNames = {
   Back: "گەڕانەوە",
   Menu: "لیستی سەرەکی",
   CloseMenu: "داخستنی لیستی سەرەکی",
-  Close: "داخستن",
+  CloseSheet: "داخستن",
   Loading: "بار دەکرێت",
   ShowPassword: "پیشاندانی تێپەڕەوشە",
   HidePassword: "شاردنەوەی تێپەڕەوشە",
@@ -73,9 +103,7 @@ const kurdish: A11yTexts = {
   ChangePicture: "گۆڕینی وێنەی پرۆفایل",
 };
 
-/** The names in the language chosen at start-up. */
-export const a11yTexts = (): A11yTexts => (ActiveLang.language === 0 ? ar : kurdish);
+export type OwnTexts = Disjoint<ShownTexts, ReaderNames>;
 
-/** The bell's name: the notifications, and how many are unread when there are any. */
-export const bellName = (count: number | undefined): string =>
-  count ? `${ActiveLang.X.TheNotifications}، ${count}` : ActiveLang.X.TheNotifications;
+export const arOwn: OwnTexts = { ...arShown, ...arNames };
+export const kurdOwn: OwnTexts = { ...kurdShown, ...kurdNames };
