@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { type FaultKind, type FaultLog, type FaultTarget, putFault } from "./faults";
 import { type Owner, storeSession } from "./owners";
@@ -160,6 +160,15 @@ async function loadAgain(row: FaultRow, cell: Cell, kind: FaultKind): Promise<vo
   await row.works(cell);
 }
 
+/**
+ * A cell that has not ended by then is stuck (a page that no longer answers, say): it fails,
+ * naming the step it was at, and its context is closed, so the run goes on to the other cells.
+ */
+const CELL_MS = 180_000;
+const CLOSE_MS = 10_000;
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 /** Runs one cell in a browser context of its own: the fault, what shows, and the way back. */
 export async function runCell(
   browser: Browser,
@@ -169,33 +178,58 @@ export async function runCell(
   base: { owner: Owner; n: number },
 ): Promise<CellResult> {
   const context = await newPhoneContext(browser);
-  let unchanged = false;
+  const progress = { step: "opening the page", unchanged: false };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stuck = new Promise<CellResult>((done) => {
+    timer = setTimeout(() => {
+      const problem = `the cell did not end within ${CELL_MS / 1000} s, while ${progress.step}`;
+      done({ ok: false, problems: [problem], unchanged: progress.unchanged });
+    }, CELL_MS);
+  });
+  try {
+    return await Promise.race([cellSteps(context, url, row, kind, base, progress), stuck]);
+  } finally {
+    clearTimeout(timer);
+    await Promise.race([context.close(), pause(CLOSE_MS)]);
+  }
+}
+
+async function cellSteps(
+  context: BrowserContext,
+  url: string,
+  row: FaultRow,
+  kind: FaultKind,
+  base: { owner: Owner; n: number },
+  progress: { step: string; unchanged: boolean },
+): Promise<CellResult> {
   try {
     const page = await context.newPage();
     const trouble = watchPage(page);
     const cell: Cell = { page, url, ...base, ...(await row.prepare?.()) };
+    progress.step = "reaching the screen";
     if (!row.signedOut) await storeSession(page, cell.owner);
     await row.reach?.(cell);
     const fault = await putFault(page, row.target, kind);
     const sent = Date.now();
     const problems: string[] = [];
+    progress.step = "sending with the fault in force";
     await row.send(cell).catch((error) => problems.push(`sending: ${briefly(error)}`));
     problems.push(...(await settle(page, fault.log, row.outcome(kind, cell), sent)));
-    unchanged = fault.log.unchanged;
+    progress.unchanged = fault.log.unchanged;
     await fault.clear();
+    progress.step = "loading again once the fault was gone";
     await loadAgain(row, cell, kind).catch((error) =>
       problems.push(`once the fault is gone: ${briefly(error)}`),
     );
+    progress.step = "reading the screen at the end";
     problems.push(...screenProblems(await readScreen(page, [])), ...trouble.errors);
     for (const alert of trouble.alerts) {
       const word = badTextIn(alert);
       if (word) problems.push(`an alert shows "${word}": ${alert}`);
     }
-    return { ok: problems.length === 0, problems, unchanged };
+    return { ok: problems.length === 0, problems, unchanged: progress.unchanged };
   } catch (error) {
-    return { ok: false, problems: [briefly(error)], unchanged };
-  } finally {
-    await context.close();
+    return { ok: false, problems: [briefly(error)], unchanged: progress.unchanged };
   }
 }
 
