@@ -167,7 +167,8 @@ async function loadAgain(row: FaultRow, cell: Cell, kind: FaultKind): Promise<vo
 const CELL_MS = 180_000;
 const CLOSE_MS = 10_000;
 
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+// Unref'd: a close that ends in time leaves nothing to keep the run from ending.
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms).unref());
 
 /** Runs one cell in a browser context of its own: the fault, what shows, and the way back. */
 export async function runCell(
