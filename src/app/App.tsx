@@ -5,7 +5,13 @@ import { Linking, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { RouteName } from "../core/routes";
-import { drawerState, linking, openingScreens, type ShownScreen } from "../core/linking";
+import {
+  drawerState,
+  keepSignedOutOnLogin,
+  linking,
+  openingScreens,
+  type ShownScreen,
+} from "../core/linking";
 import { Colors } from "../core/theme";
 import { Direction } from "../platform/Direction";
 import { Fonts } from "../platform/Fonts";
@@ -48,6 +54,7 @@ export function App() {
         <NavigationContainer
           direction="rtl"
           onReady={navigationIsReady}
+          onStateChange={keepSignedOutOnLogin}
           linking={linking}
           initialState={firstState}
           // The page keeps its own title; screens are not named after their routes.

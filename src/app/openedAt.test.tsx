@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
+import { endSession } from "../core/endSession";
+import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ar } from "../core/lang/ar";
 import { clearData, storeData } from "../core/store";
 import { stubFetch } from "../testing/fetchStub";
@@ -28,3 +30,14 @@ test.each([
     expect(screen.queryByTestId("AppHeader.back")).toBeNull();
   },
 );
+
+test("signed out, a screen of the ended session cannot come back: the login screen stays", async () => {
+  render(<Root />);
+  await screen.findByTestId("AppHeader.title");
+  act(() => endSession("logged-out"));
+  await screen.findByTestId("LoginView.submit");
+  // What the browser's back does: the state of a screen shown before the logout.
+  act(() => GlobalDrusk.Navigation.navigate("ItemsView"));
+  expect(await screen.findByTestId("LoginView.submit")).toBeOnTheScreen();
+  expect(screen.queryByTestId("ItemsView.list")).toBeNull();
+});

@@ -7,6 +7,7 @@ import {
   type PathConfigMap,
 } from "@react-navigation/native";
 
+import { GlobalDrusk } from "./GlobalDrusk";
 import { isMainScreen, type RouteName, routeNames } from "./routes";
 import { isSignedIn } from "./session";
 
@@ -117,6 +118,16 @@ export function screensAfterSignIn(): ShownScreen[] {
   const asked = askedBeforeSignIn ?? [{ name: "DashboardView" }];
   askedBeforeSignIn = undefined;
   return asked;
+}
+
+/**
+ * The navigator's `onStateChange`: signed out, only the login and registration screens show, so
+ * the browser's back after a logout cannot bring back a screen of the session that ended.
+ */
+export function keepSignedOutOnLogin(state: NavigationState | undefined): void {
+  const focused = state?.routes[state.index]?.name;
+  if (!focused || isSignedIn() || (signedOutScreens as readonly string[]).includes(focused)) return;
+  GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
 }
 
 let states = 0;
