@@ -70,6 +70,10 @@ test("the browser's back and forward move between screens as the header's back d
   await page.getByTestId("AppHeader.back").click();
   await page.getByTestId("OwnerTicketsView.list").waitFor();
   expect(address(page)).toBe("/tickets");
+  // A main screen, too, is still there after a reload.
+  await page.reload();
+  await page.getByTestId("OwnerTicketsView.list").waitFor();
+  expect(await title(page)).toBe(ar.MenuItemTickets);
 });
 
 test("an address opened signed out asks for the sign-in first, then opens that screen", async () => {
