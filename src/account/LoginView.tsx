@@ -6,6 +6,7 @@ import { failureOf } from "../core/http/ApiClient";
 import { failureText } from "../core/http/failureText";
 import { isRefused } from "../core/http/refusal";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { screensAfterSignIn } from "../core/linking";
 import { useSend } from "../core/load/useSend";
 import { updateToken } from "../core/session";
 import { storeData } from "../core/store";
@@ -55,7 +56,7 @@ export function LoginView() {
   }
 
   const signingIn = useSend(signIn, {
-    onDone: () => GlobalDrusk.Navigation.reset([{ name: "DashboardView" }]),
+    onDone: () => GlobalDrusk.Navigation.reset(screensAfterSignIn()),
     // Only a refusal says the phone or the password was wrong. The typed texts stay.
     onFailure: (failure) =>
       setError(isRefused(failure) ? X.RongPasswordOrPhoneNumber : X.AnErrorOccurred),

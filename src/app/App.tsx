@@ -1,10 +1,17 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useMemo, useState } from "react";
+import { Linking, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { RouteName } from "../core/routes";
+import {
+  drawerState,
+  keepSignedOutOnLogin,
+  linking,
+  openingScreens,
+  type ShownScreen,
+} from "../core/linking";
 import { Colors } from "../core/theme";
 import { Direction } from "../platform/Direction";
 import { Fonts } from "../platform/Fonts";
@@ -27,19 +34,32 @@ export function App() {
   const [owner, setOwner] = useState<OwnerSummary>();
   const [canGoBack, setCanGoBack] = useState(false);
   const [notificationCount, setNotificationCount] = useState<number>();
-  const [startRoute, setStartRoute] = useState<RouteName>();
+  const [firstScreens, setFirstScreens] = useState<ShownScreen[]>();
+  const firstState = useMemo(() => firstScreens && drawerState(firstScreens), [firstScreens]);
 
   useEffect(() => {
     GlobalDrusk.setDruskTitle = setTitle;
     if (Direction.ensureRightToLeft()) void Direction.reloadApp();
+    // The address the app was opened at, read while start-up reads the session.
+    const opened = Linking.getInitialURL();
+    const setStartRoute = (route: RouteName) =>
+      void opened.then((url) => setFirstScreens(openingScreens(route, url)));
     void startUp({ setOwner, setNotificationCount, setStartRoute });
   }, []);
 
-  if (!fontsLoaded || !startRoute) return <View style={styles.page} testID="App.waiting" />;
+  if (!fontsLoaded || !firstScreens) return <View style={styles.page} testID="App.waiting" />;
   return (
     <GestureRoot style={styles.page}>
       <SafeAreaProvider>
-        <NavigationContainer direction="rtl" onReady={navigationIsReady}>
+        <NavigationContainer
+          direction="rtl"
+          onReady={navigationIsReady}
+          onStateChange={keepSignedOutOnLogin}
+          linking={linking}
+          initialState={firstState}
+          // The page keeps its own title; screens are not named after their routes.
+          documentTitle={{ enabled: false }}
+        >
           {title ? (
             <AppHeader
               title={title}
@@ -50,7 +70,7 @@ export function App() {
             />
           ) : null}
           <Drawer.Navigator
-            initialRouteName={startRoute}
+            initialRouteName={firstScreens[0]?.name}
             backBehavior="history"
             screenOptions={drawerScreenOptions}
             drawerContent={(props) => (

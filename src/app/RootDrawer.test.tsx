@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { clearData, storeData } from "../core/store";
@@ -60,4 +60,21 @@ test("the login screen shows no header, even when the screen it replaced set its
   });
   await screen.findByTestId("LoginView.submit");
   expect(screen.queryByTestId("AppHeader")).toBeNull();
+});
+
+test.each([
+  ["the screen already shown", "DashboardView", "الملخص اليومي"],
+  ["another screen", "ItemsView", "المواد"],
+])("choosing %s closes the drawer on it", async (_, route, title) => {
+  await storeData("token", "tok");
+  stubFetch({ "GET https://hub.test/api/v1/businesses/": { json: [] } });
+  render(<Root />);
+  await screen.findByTestId("AppHeader.title");
+  act(() => GlobalDrusk.Navigation.toggleDrawer());
+  expect(drawer().props.open).toBe(true);
+  fireEvent.press(
+    await screen.findByTestId(`DrawerPanel.entry.${route}`, { includeHiddenElements: true }),
+  );
+  expect(drawer().props.open).toBe(false);
+  expect(screen.getByTestId("AppHeader.title")).toHaveTextContent(title);
 });

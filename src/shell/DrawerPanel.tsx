@@ -11,6 +11,8 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
+import type { TextKey } from "../core/lang/textKeys";
+import { drawerState } from "../core/linking";
 import type { RouteName } from "../core/routes";
 import { watchDrawerEntries } from "../core/session";
 import { Colors, FontSizes, Fonts } from "../core/theme";
@@ -30,6 +32,16 @@ export interface DrawerPanelProps extends DrawerContentComponentProps {
 
 // Signed out there is nothing in the drawer to reach, so no swipe opens it.
 const signedOut: readonly string[] = ["LoginView", "Register"] satisfies RouteName[];
+
+// Inner screens that show the title their opener set. Each has one opener, so opened at an address
+// (or after signing in to one) they show the title it would have left.
+const openersTitles: Partial<Record<string, TextKey>> = {
+  NotificationsView: "TheNotifications",
+  NewTicketView: "MenuItemTickets",
+  AddNewRepresentatives: "Reps",
+  EditRepresentative: "Reps",
+  Menu: "Restaurant",
+} satisfies Partial<Record<RouteName, TextKey>>;
 
 /**
  * The drawer's options on every screen: 85% of the width, its dimmed area named in the app's
@@ -76,7 +88,7 @@ export function DrawerPanel({
     GlobalDrusk.Navigation = {
       navigate: (route: string, ...params: [object?]) => navigation.navigate(route, params[0]),
       goBack: () => navigation.goBack(),
-      reset: (routes) => navigation.reset({ index: routes.length - 1, routes: [...routes] }),
+      reset: (routes) => navigation.reset(drawerState(routes)),
       toggleDrawer: () => navigation.toggleDrawer(),
     };
   }, [navigation]);
@@ -90,14 +102,18 @@ export function DrawerPanel({
       return;
     }
     const header = headerFor(state.index, ActiveLang.Items);
+    const openersTitle = openersTitles[focused];
     if (header.title !== undefined) setDruskTitle(header.title);
+    else if (openersTitle) setDruskTitle(ActiveLang.X[openersTitle]);
     setCanGoBack(header.canGoBack);
   }, [state.index, focused, setDruskTitle, setCanGoBack]);
 
   const choose = (entry: DrawerEntry, position: number) => {
     setActive(position);
     setDruskTitle(entry.druskTitle);
-    navigation.navigate(entry.route);
+    // Choosing the screen already shown moves nothing, so the drawer would stay open over it.
+    if (entry.route === focused) navigation.closeDrawer();
+    else navigation.navigate(entry.route);
   };
 
   return (

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import { endSession } from "../core/endSession";
+import { GlobalDrusk } from "../core/GlobalDrusk";
+import { ar } from "../core/lang/ar";
+import { clearData, storeData } from "../core/store";
+import { stubFetch } from "../testing/fetchStub";
+import { Root } from "./Root";
+
+beforeEach(async () => {
+  await clearData();
+  await storeData("token", "tok");
+  stubFetch({ "GET https://hub.test/api/v1/businesses/": { json: [] } });
+});
+
+// Screens that keep the title their opener set: opened at an address, no opener set one.
+test.each([
+  ["the notifications", "tavrinmy://notifications", ar.TheNotifications],
+  ["the restaurant menu", "tavrinmy://menu", ar.Restaurant],
+  ["a new ticket", "tavrinmy://tickets/new", ar.MenuItemTickets],
+])(
+  "opened at the address of %s, the app shows it under its title; back leads to the dashboard",
+  async (_, url, title) => {
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce(url);
+    render(<Root />);
+    expect(await screen.findByTestId("AppHeader.title")).toHaveTextContent(title);
+    await act(async () => fireEvent.press(screen.getByTestId("AppHeader.back")));
+    expect(screen.getByTestId("AppHeader.title")).toHaveTextContent(ar.Dashboard);
+    expect(screen.queryByTestId("AppHeader.back")).toBeNull();
+  },
+);
+
+test("signed out, a screen of the ended session cannot come back: the login screen stays", async () => {
+  render(<Root />);
+  await screen.findByTestId("AppHeader.title");
+  act(() => endSession("logged-out"));
+  await screen.findByTestId("LoginView.submit");
+  // What the browser's back does: the state of a screen shown before the logout.
+  act(() => GlobalDrusk.Navigation.navigate("ItemsView"));
+  expect(await screen.findByTestId("LoginView.submit")).toBeOnTheScreen();
+  expect(screen.queryByTestId("ItemsView.list")).toBeNull();
+});

@@ -1,0 +1,163 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from "@react-navigation/native";
+
+import { GlobalDrusk } from "./GlobalDrusk";
+import { isMainScreen, type RouteName, routeNames } from "./routes";
+import { isSignedIn } from "./session";
+
+/** A screen the navigator shows: its name and what it was opened with. */
+export interface ShownScreen {
+  name: RouteName;
+  params?: object;
+}
+
+/** The phones' scheme, as app.json declares it: tavrinmy://tickets/5 opens that ticket. */
+export const appScheme = "tavrinmy";
+
+// The query carries text only: numbers and flags are read back from it here, and whatever is not
+// a number or a flag stays text, which the screen's ScreenParams check then refuses.
+const toNumber = (text: string): number => Number(text);
+const toFlag = (text: string): boolean | string =>
+  text === "true" ? true : text === "false" ? false : text;
+// What a screen does not read stays out of its address: getPathFromState leaves out a value that
+// is written "undefined".
+const leftOut = (): string => "undefined";
+
+/**
+ * Every screen's address. Parameters not in the path follow in the query under their own names,
+ * so a reloaded screen is opened with what it was opened with in the app.
+ */
+const screens = {
+  OwnerView: "profile",
+  DashboardView: "",
+  AccountsView: "accounts",
+  ItemsView: "items",
+  BusinessesView: "businesses",
+  OwnerTicketsView: "tickets",
+  // "Saved" was said once, on the way back from the form; a reload does not say it again.
+  Representatives: { path: "representatives", stringify: { shouldUpdate: leftOut } },
+  DailyReportView: "businesses/:id/days",
+  BusinessTransactionsView: {
+    path: "businesses/:id/days/:date/movements",
+    parse: { opType: toNumber },
+  },
+  TransactionsView: {
+    path: "accounts/:id/movements/:currencyId",
+    parse: { currencyId: toNumber },
+  },
+  // The list hands the detail the whole record, which the detail does not read.
+  BusinessView: { path: "businesses/:id", stringify: { business: leftOut } },
+  TicketView: "tickets/:id",
+  NewTicketView: "tickets/new",
+  ChangePasswordView: "profile/password",
+  NotificationsView: "notifications",
+  AddNewRepresentatives: "businesses/:value/representatives/new",
+  EditRepresentative: { path: "representatives/:id/edit", parse: { isActive: toFlag } },
+  Menu: "menu",
+  LoginView: "login",
+  Register: "register",
+} satisfies Record<RouteName, string | object> & PathConfigMap<ParamListBase>;
+
+const signedOutScreens: readonly RouteName[] = ["LoginView", "Register"];
+
+const isRouteName = (name: string): name is RouteName =>
+  (routeNames as readonly string[]).includes(name);
+
+/** The path and query of an address, from the browser's or the phone's scheme. */
+export function addressPath(url: string): string {
+  const ownScheme = `${appScheme}://`;
+  const path = url.startsWith(ownScheme)
+    ? url.slice(ownScheme.length)
+    : url.replace(/^[a-z][\w+.-]*:\/\/[^/?#]*/i, "");
+  return `/${path.replace(/#.*/, "").replace(/^\/+/, "")}`;
+}
+
+/**
+ * The screens an address opens, or undefined for an address of no screen. An inner screen opens
+ * over the dashboard, where its back leads when nothing came before it.
+ */
+export function screensAt(path: string): ShownScreen[] | undefined {
+  const route = getStateFromPath(path, { screens })?.routes[0];
+  if (!route || !isRouteName(route.name)) return undefined;
+  const shown: ShownScreen = route.params
+    ? { name: route.name, params: route.params }
+    : { name: route.name };
+  if (isMainScreen(shown.name) || signedOutScreens.includes(shown.name)) return [shown];
+  return [{ name: "DashboardView" }, shown];
+}
+
+let askedBeforeSignIn: ShownScreen[] | undefined;
+
+/**
+ * The first screens of a run, from the screen start-up chose and the address the app was opened
+ * at. Signed out, the login screen comes first and the address waits for the sign-in; signed in,
+ * the login and registration addresses lead to the dashboard.
+ */
+export function openingScreens(
+  startRoute: RouteName,
+  url: string | null | undefined,
+): ShownScreen[] {
+  const asked = url ? screensAt(addressPath(url)) : undefined;
+  const signingIn = asked?.every(({ name }) => signedOutScreens.includes(name)) ?? false;
+  if (startRoute === "LoginView") {
+    if (asked && signingIn) return asked;
+    askedBeforeSignIn = asked;
+    return [{ name: "LoginView" }];
+  }
+  return !asked || signingIn ? [{ name: startRoute }] : asked;
+}
+
+/** Where a sign-in leads: the address asked for while signed out, once, else the dashboard. */
+export function screensAfterSignIn(): ShownScreen[] {
+  const asked = askedBeforeSignIn ?? [{ name: "DashboardView" }];
+  askedBeforeSignIn = undefined;
+  return asked;
+}
+
+/**
+ * The navigator's `onStateChange`: signed out, only the login and registration screens show, so
+ * the browser's back after a logout cannot bring back a screen of the session that ended.
+ */
+export function keepSignedOutOnLogin(state: NavigationState | undefined): void {
+  const focused = state?.routes[state.index]?.name;
+  if (!focused || isSignedIn() || (signedOutScreens as readonly string[]).includes(focused)) return;
+  GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
+}
+
+let states = 0;
+
+/**
+ * The navigator's state showing the last of `shown`, with the others behind it in its history, so
+ * that back leads through them. Every state gets fresh keys: a reset draws its screens anew.
+ */
+export function drawerState(shown: readonly ShownScreen[]): PartialState<NavigationState> {
+  states += 1;
+  const routes = shown.map((screen) => ({ ...screen, key: `${screen.name}-${states}` }));
+  return {
+    index: routes.length - 1,
+    routes,
+    history: routes.slice(0, -1).map(({ key }) => ({ type: "route", key })),
+  };
+}
+
+/**
+ * The navigator's addresses. An address reached while signed out (a link opened on the phone)
+ * waits for the sign-in instead.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [`${appScheme}://`],
+  config: { screens },
+  getStateFromPath: (path) => {
+    const asked = screensAt(path);
+    if (!asked) return undefined;
+    if (isSignedIn()) return drawerState(asked);
+    askedBeforeSignIn = asked;
+    return undefined;
+  },
+};
