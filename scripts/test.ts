@@ -4,7 +4,7 @@ import { runSteps, type Step } from "./steps";
 
 const npmRun = (script: string): Step => ({ name: script, command: "npm", args: ["run", script] });
 
-const steps = ["lint", "typecheck", "jest", "test:tooling", "test:e2e"].map(npmRun);
+const steps = ["lint", "typecheck", "test:unit", "test:tooling", "test:e2e"].map(npmRun);
 
 const stop = new AbortController();
 for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => stop.abort(signal));

@@ -128,7 +128,8 @@ export function LoginView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingBottom: 32 },
+  // At least the window's height, so that the logo can take what the form leaves over.
+  content: { flexGrow: 1, paddingBottom: 32 },
   form: { paddingHorizontal: 24 },
   error: {
     color: Colors.Primary,

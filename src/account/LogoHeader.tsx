@@ -3,7 +3,11 @@ import { Image, Keyboard, StyleSheet, useWindowDimensions } from "react-native";
 
 const logo = require("../../assets/img/icons/logo-512.png");
 
-/** The logo over the sign-in forms; it gives up room while the keyboard is shown. */
+/**
+ * The logo over the sign-in forms: up to half the window, less where the form below would
+ * otherwise go past the window's bottom (the form's scroller must let it grow); it gives up room
+ * while the keyboard is shown.
+ */
 export function LogoHeader() {
   const { width, height } = useWindowDimensions();
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -22,10 +26,13 @@ export function LogoHeader() {
       source={logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
-      style={[styles.logo, { width, height: keyboardShown ? height / 3.5 : height / 2 }]}
+      style={[styles.logo, { width, maxHeight: keyboardShown ? height / 3.5 : height / 2 }]}
       testID="LogoHeader"
     />
   );
 }
 
-const styles = StyleSheet.create({ logo: { marginTop: 70 } });
+// Below its least height the logo stops shrinking and the form scrolls instead.
+const styles = StyleSheet.create({
+  logo: { marginTop: 70, flexGrow: 1, flexBasis: 0, minHeight: 120 },
+});
