@@ -1,4 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The native side reports the React Native that is installed, as a phone does: the test preset's
+// placeholder version (1000.0.0) sends libraries that branch on it (the drawer) down a path the
+// app never takes.
+const [major, minor, patch] = require("react-native/package.json").version.split(".").map(Number);
+require("react-native").NativeModules.PlatformConstants.getConstants = () => ({
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
 // Device kits stand in for the phone in every app test.
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -135,6 +135,8 @@ test("Change pressed again while a change is under way sends nothing more", asyn
   expect(await screen.findByText(ar.DoneChangePassword)).toBeTruthy();
   await press("submit");
   expect(held.requests()).toHaveLength(2);
+  await held.answer(1, { json: {} });
+  await waitFor(() => expect(screen.getByTestId("ChangePasswordView.submit")).toBeEnabled());
 });
 
 test("leaving the screen empties the password boxes", async () => {

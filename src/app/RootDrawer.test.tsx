@@ -17,6 +17,7 @@ test("signed out no swipe opens the drawer, on the login screen and on registrat
   await screen.findByTestId("LoginView.submit");
   expect(drawer().props.swipeEnabled).toBe(false);
   act(() => GlobalDrusk.Navigation.navigate("Register"));
+  await screen.findByTestId("Register.submit");
   expect(drawer().props.swipeEnabled).toBe(false);
 });
 

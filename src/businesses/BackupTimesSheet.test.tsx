@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
-import { type Answer, stubFetch } from "../testing/fetchStub";
-import { settle } from "../testing/held";
+import { type Route, stubFetch } from "../testing/fetchStub";
+import { heldRequests, settle } from "../testing/held";
 import { BackupTimesSheet } from "./BackupTimesSheet";
 import { useBackupSave } from "./useBackupSave";
 
@@ -11,7 +11,7 @@ const BACKUP = "https://online_db_backup.test/api/v1";
 const READ = `GET ${BACKUP}/settings/b1`;
 const SAVE = `POST ${BACKUP}/settings`;
 
-function renderSheet(routes: Record<string, Answer | (() => Promise<Answer>)>) {
+function renderSheet(routes: Record<string, Route>) {
   const seen = stubFetch(routes);
   const onResult = jest.fn();
   const close = jest.fn();
@@ -119,7 +119,8 @@ test("unreadable settings say Error; the defaults are saved only once the owner 
 });
 
 test("until both times are known the rows wait, and Save is announced as disabled and sends nothing", async () => {
-  const { seen, close } = renderSheet({ [READ]: () => new Promise<Answer>(() => undefined) });
+  const read = heldRequests();
+  const { seen, close } = renderSheet({ [READ]: read.route });
   await waitFor(() => expect(seen).toHaveLength(1));
   expect(screen.getAllByTestId("BusySpinner")).toHaveLength(2);
   expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
@@ -127,6 +128,9 @@ test("until both times are known the rows wait, and Save is announced as disable
   await settle();
   expect(close).not.toHaveBeenCalled();
   expect(seen.map((request) => request.method)).toEqual(["GET"]);
+  // Once the read ends the rows are there: no request is left for the client's timer to end.
+  await read.answer(0, "network-down");
+  expectTime(2, "20", "00", ar.Pm);
 });
 
 test("the option lists: Cancel changes nothing, and the veil closes without saving", async () => {
