@@ -64,9 +64,9 @@ test("the login screen shows no header, even when the screen it replaced set its
 });
 
 test.each([
-  ["the screen already shown", "DashboardView", "الملخص اليومي"],
-  ["another screen", "ItemsView", "المواد"],
-])("choosing %s closes the drawer on it", async (_, route, title) => {
+  ["the screen already shown", "DashboardView", "الملخص اليومي", "AppHeader.title"],
+  ["another screen", "ItemsView", "المواد", "ItemsView.sort"],
+])("choosing %s closes the drawer on it", async (_, route, title, drawn) => {
   await storeData("token", "tok");
   stubFetch({ "GET https://hub.test/api/v1/businesses/": { json: [] } });
   render(<Root />);
@@ -78,4 +78,6 @@ test.each([
   );
   expect(drawer().props.open).toBe(false);
   expect(screen.getByTestId("AppHeader.title")).toHaveTextContent(title);
+  // The chosen screen's code comes in after the press: the test ends once it is drawn.
+  await screen.findByTestId(drawn);
 });
