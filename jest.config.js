@@ -21,6 +21,7 @@ const node = (displayName, dir) => ({
 });
 
 module.exports = {
+  testSequencer: "<rootDir>/e2e/harness/longestFirst.js",
   projects: [
     app,
     node("standin", "standin"),

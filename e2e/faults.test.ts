@@ -1,3 +1,5 @@
+import { availableParallelism } from "os";
+
 import { fakeCameraArgs } from "./harness/barcodeVideo";
 import { type CellResult, type FaultRow, inParallel, runCell } from "./harness/faultCell";
 import { type FaultKind, faultKinds } from "./harness/faults";
@@ -9,8 +11,11 @@ import { setUpBrowser } from "./harness/setUpBrowser";
 // With a fake camera, for the scanner's row.
 const app = setUpBrowser(fakeCameraArgs);
 
-/** Pages open side by side; each cell has a browser context of its own. */
-const PAGES_AT_ONCE = 8;
+/**
+ * Pages open side by side, each cell in a browser context of its own: about one per core, as a
+ * page is busy most of its cell's time.
+ */
+const PAGES_AT_ONCE = Math.max(4, Math.min(12, availableParallelism()));
 
 const cellName = (row: string, kind: FaultKind) => `${row} × ${kind}`;
 

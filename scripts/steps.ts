@@ -96,23 +96,45 @@ export function summary(results: readonly StepResult[]): string {
   return [...told, "", ...lines, `${verdict} (${total}).`, ""].join("\n");
 }
 
+/** Holds what is written until `flush` passes it on whole, so side-by-side logs never mix. */
+function held(output: Output): { output: Output; flush: () => void } {
+  const chunks: { to: keyof Output; chunk: Buffer }[] = [];
+  const sink = (to: keyof Output) => ({
+    write: (chunk: string | Buffer) => chunks.push({ to, chunk: Buffer.from(chunk) }),
+  });
+  const flush = () => chunks.forEach(({ to, chunk }) => output[to].write(chunk));
+  return { output: { stdout: sink("stdout"), stderr: sink("stderr") }, flush };
+}
+
+/** Steps run one after another; a list among them runs side by side. */
+export type Steps = readonly (Step | readonly Step[])[];
+
+const sideBySide = (entry: Step | readonly Step[]): entry is readonly Step[] =>
+  Array.isArray(entry);
+
 /**
- * Runs every step in order, then prints the summary; answers the exit code: 0 only when every
- * step passed. Once `stop` is aborted (with the signal's name), the steps not yet begun are left
- * out.
+ * Runs every step, then prints the summary; answers the exit code: 0 only when every step passed.
+ * A step on its own prints as it goes; steps side by side print each its whole log as it ends.
+ * Once `stop` is aborted (with the signal's name), the steps not yet begun are left out.
  */
-export async function runSteps(
-  steps: readonly Step[],
-  output: Output,
-  stop?: AbortSignal,
-): Promise<number> {
+export async function runSteps(steps: Steps, output: Output, stop?: AbortSignal): Promise<number> {
+  const run = (step: Step, into: Output): Promise<StepResult> =>
+    stop?.aborted
+      ? Promise.resolve({ name: step.name, outcome: "not run", passed: false, ms: 0, tail: "" })
+      : runStep(step, into, stop);
   const results: StepResult[] = [];
-  for (const step of steps) {
-    results.push(
-      stop?.aborted
-        ? { name: step.name, outcome: "not run", passed: false, ms: 0, tail: "" }
-        : await runStep(step, output, stop),
-    );
+  for (const entry of steps) {
+    if (!sideBySide(entry)) {
+      results.push(await run(entry, output));
+      continue;
+    }
+    const side = entry.map(async (step) => {
+      const log = held(output);
+      const result = await run(step, log.output);
+      log.flush();
+      return result;
+    });
+    results.push(...(await Promise.all(side)));
   }
   output.stdout.write(summary(results));
   return results.every((result) => result.passed) ? 0 : 1;

@@ -65,6 +65,29 @@ it("passes on a letter split between two writes whole, and tells it again whole"
   expect(text()).toMatch(/^دخل ✓\n──── arabic failed; the end of its output:\nدخل ✓\n/);
 });
 
+it("runs a list of steps side by side, and prints each one's log whole", async () => {
+  const marker = path.join(folder, "seen-by-first");
+  const { output, text } = collector();
+  // The first waits for a file that only the second makes: run one after the other, it gives up.
+  const first =
+    "console.log('first begins');" +
+    `const until = Date.now() + 10000, file = ${JSON.stringify(marker)};` +
+    "const wait = () => require('fs').existsSync(file) ? console.log('first ends')" +
+    " : Date.now() > until ? process.exit(1) : setTimeout(wait, 20); wait();";
+  const second = `console.log('second'); require("fs").writeFileSync(${JSON.stringify(marker)}, "")`;
+  const code = await runSteps(
+    [[node("first", first), node("second", second)], node("after", "")],
+    output,
+  );
+  expect(code).toBe(0);
+  // Whichever ends first prints first; neither log is cut into by the other.
+  const logs = text().slice(0, text().indexOf("\n\n"));
+  expect(["second\nfirst begins\nfirst ends", "first begins\nfirst ends\nsecond"]).toContain(logs);
+  expect(text()).toMatch(
+    / {2}first {3}passed, .*\n {2}second {2}passed, .*\n {2}after {3}passed, /,
+  );
+});
+
 it("exits with 0 when every step passed", async () => {
   const { output, text } = collector();
   expect(await runSteps([node("one", ""), node("two", "")], output)).toBe(0);

@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core";
 
 import { smsCodeFor } from "./authEmulator";
+import { phoneOf } from "./owners";
 import { openFromDrawer } from "./signIn";
 
 let registrations = 0;
 
 /** A number no registration of this run has used, in the series given ("0773"). */
-export const freshPhone = (series: string): string =>
-  `${series}${String(++registrations).padStart(11 - series.length, "0")}`;
+export const freshPhone = (series: string): string => phoneOf(series, ++registrations);
 
 export const internationalOf = (phone: string): string => `+964${phone.slice(1)}`;
 

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "fs";
 import path from "path";
 
-import { webBuildDir } from "./config";
+import { webBuildDir, workerId } from "./config";
 
 // A fake camera for chromium: a video of one EAN-13 barcode, drawn here without any library.
 
@@ -84,8 +84,8 @@ export function writeBarcodeVideo(code: string, file: string): void {
   writeFileSync(file, Buffer.concat([header, ...frames]));
 }
 
-/** Where the browser tests' fake camera reads its video. */
-export const fakeCameraVideo = path.join(webBuildDir, "..", "fake-camera.y4m");
+/** Where the browser tests' fake camera reads its video: one file per worker, each its own code. */
+export const fakeCameraVideo = path.join(webBuildDir, "..", `fake-camera-${workerId}.y4m`);
 
 /** Chromium's switches for a fake camera that plays `fakeCameraVideo`, allowed without asking. */
 export const fakeCameraArgs: readonly string[] = [

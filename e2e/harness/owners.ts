@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 import { serviceUrls } from "../../standin/addresses";
 import { phoneToken } from "./authEmulator";
-import { standinOrigin } from "./config";
+import { standinOrigin, workerId } from "./config";
 import { demoOwner } from "./signIn";
 
 const urls = serviceUrls(standinOrigin);
@@ -53,12 +53,19 @@ async function signedIn(phone: string, password: string): Promise<Owner> {
 
 export const signInDemoOwner = (): Promise<Owner> => signedIn(demoOwner.phone, demoOwner.password);
 
+/**
+ * A phone number of the series ("0771") that no other worker uses: they share one emulator, which
+ * finds a number's code by the number.
+ */
+export const phoneOf = (series: string, n: number): string =>
+  `${series}${workerId}${String(n).padStart(10 - series.length, "0")}`;
+
 let registered = 0;
 
 /** A new owner account with no business, its phone number unique in this run. */
 export async function registerOwner(): Promise<Owner> {
   registered += 1;
-  const phone = `0771${String(registered).padStart(7, "0")}`;
+  const phone = phoneOf("0771", registered);
   const password = "demo1234";
   await call(`${hubApi}/owners/`, null, {
     method: "POST",

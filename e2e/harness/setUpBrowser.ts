@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { buildStandin } from "../../standin/server";
 import { launchChromium } from "./chromium";
-import { authEmulatorHost, standinPort, webBuildDir } from "./config";
+import { authEmulatorHost, builtOrigin, standinOrigin, standinPort, webBuildDir } from "./config";
 import { serveWebBuild } from "./webServer";
 
 export interface Harness {
@@ -32,7 +32,7 @@ export function setUpBrowser(args: readonly string[] = []): Harness {
   beforeAll(async () => {
     const standin = await buildStandin({ dataDir: null, authEmulatorHost });
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });
-    const web = await serveWebBuild(webBuildDir);
+    const web = await serveWebBuild(webBuildDir, { from: builtOrigin, to: standinOrigin });
     browser = await launchChromium(args);
     harness.browser = browser;
     harness.url = web.url;
