@@ -2,7 +2,7 @@ import { OwnerService } from "../account/OwnerService";
 import { endSession } from "../core/endSession";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { whenUnauthorized } from "../core/http/ApiClient";
-import { chooseLanguage, languageTag } from "../core/lang/ActiveLang";
+import { chooseLanguage, languageTag, loadLanguage } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
 import { isSignedIn, updateToken } from "../core/session";
 import { getData, getText } from "../core/store";
@@ -19,7 +19,10 @@ export interface RootSetters {
 
 /** Chooses the language, then the first screen: the dashboard once push registration ends. */
 export async function startUp(root: RootSetters): Promise<void> {
-  chooseLanguage(await getData("Language"));
+  const stored = await getData("Language");
+  // Texts that cannot be fetched leave the app in Arabic rather than showing nothing.
+  await loadLanguage(stored).catch(() => undefined);
+  chooseLanguage(stored);
   Direction.setLanguageTag(languageTag());
   buildReportOptions();
   const token = await getText("token");
