@@ -10,6 +10,7 @@ import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../core/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
+import { SalesReportService } from "../reports/SalesReportService";
 
 export interface RootSetters {
   setOwner: (owner: OwnerSummary | undefined) => void;
@@ -34,6 +35,8 @@ export async function startUp(root: RootSetters): Promise<void> {
     return;
   }
   void updateToken(token);
+  // The dashboard's figures, asked now rather than once push registration has ended.
+  SalesReportService.askSalesPerDayEarly();
   void NotificationService.newNotificationsCount(root.setNotificationCount);
   void OwnerService.loadOwner(root.setOwner);
   // A token refused before the first screen is chosen makes the login screen the first one; once
