@@ -1,10 +1,20 @@
 const crypto = require("crypto");
+const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
 // The browser's barcode decoder is WebAssembly, shipped in the build as a file of its own.
 config.resolver.assetExts.push("wasm");
+
+// valibot is one module of every schema it has; the app ships a build of only the functions it
+// imports (tooling/valibot/makeValibot.ts writes it).
+const valibotBuild = path.join(__dirname, "src", "core", "records", "valibotBuild.js");
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === "valibot"
+    ? { type: "sourceFile", filePath: valibotBuild }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 // The EXPO_PUBLIC_ values are written into the code as it is transformed, but Metro's transform
 // cache does not know them: without this a build with new addresses can ship the last build's.

@@ -1,6 +1,8 @@
 import type { Page, Request, Response } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
+import { kurd } from "../src/core/lang/kurd";
+import { arOwn } from "../src/core/lang/ownTexts";
 import { avatarPicture } from "../standin/images";
 import { fillPasswordChange, freshPhone, pickPicture, reachCodeView } from "./harness/accountFlows";
 import { inParallel } from "./harness/faultCell";
@@ -700,4 +702,28 @@ test("a failed rename offers the typed title again; a failed backup save reopens
       sent[0]?.postDataJSON(),
     ]);
   });
+});
+
+test("the Kurdish texts are fetched only when chosen; when they cannot be, Arabic stays and says so", async () => {
+  const { page } = app;
+  const kurdishChunk = (url: URL) => /\/kurdTexts-[0-9a-f]+\.js$/.test(url.pathname);
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    if (kurdishChunk(new URL(request.url()))) fetched.push(request.url());
+  });
+  await page.goto(app.url);
+  await page.getByTestId("LoginView.submit").waitFor();
+  expect(fetched).toEqual([]);
+
+  await page.route(kurdishChunk, (route) => route.abort());
+  await page.getByTestId("LoginView.language").click();
+  await page.getByTestId("OptionSheet.option.1").click();
+  await toastSays(page, arOwn.LanguageNotLoaded);
+  expect(await page.getByTestId("LoginView.language").innerText()).toContain("العربية");
+  expect(await page.evaluate(() => localStorage.getItem("Language"))).toBeNull();
+
+  await page.unroute(kurdishChunk);
+  await page.getByTestId("LoginView.language").click();
+  await Promise.all([page.waitForEvent("load"), page.getByTestId("OptionSheet.option.1").click()]);
+  await page.getByTestId("LoginView.register").getByText(kurd.CreateNewAccount).waitFor();
 });

@@ -20,6 +20,7 @@ import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { navigationIsReady } from "../core/navigationReady";
+import { SalesReportService } from "../reports/SalesReportService";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";
 
@@ -43,7 +44,12 @@ export function App() {
     // The address the app was opened at, read while start-up reads the session.
     const opened = Linking.getInitialURL();
     const setStartRoute = (route: RouteName) =>
-      void opened.then((url) => setFirstScreens(openingScreens(route, url)));
+      void opened.then((url) => {
+        const screens = openingScreens(route, url);
+        // Figures asked at start-up are not shown by a dashboard first opened later on.
+        if (screens.at(-1)?.name !== "DashboardView") SalesReportService.dropEarlySalesPerDay();
+        setFirstScreens(screens);
+      });
     void startUp({ setOwner, setNotificationCount, setStartRoute });
   }, []);
 

@@ -2,7 +2,7 @@ import { OwnerService } from "../account/OwnerService";
 import { endSession } from "../core/endSession";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { whenUnauthorized } from "../core/http/ApiClient";
-import { chooseLanguage, languageTag } from "../core/lang/ActiveLang";
+import { chooseLanguage, languageTag, loadLanguage } from "../core/lang/ActiveLang";
 import type { RouteName } from "../core/routes";
 import { isSignedIn, updateToken } from "../core/session";
 import { getData, getText } from "../core/store";
@@ -10,6 +10,7 @@ import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../core/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
+import { SalesReportService } from "../reports/SalesReportService";
 
 export interface RootSetters {
   setOwner: (owner: OwnerSummary | undefined) => void;
@@ -19,7 +20,10 @@ export interface RootSetters {
 
 /** Chooses the language, then the first screen: the dashboard once push registration ends. */
 export async function startUp(root: RootSetters): Promise<void> {
-  chooseLanguage(await getData("Language"));
+  const stored = await getData("Language");
+  // Texts that cannot be fetched leave the app in Arabic rather than showing nothing.
+  await loadLanguage(stored).catch(() => undefined);
+  chooseLanguage(stored);
   Direction.setLanguageTag(languageTag());
   buildReportOptions();
   const token = await getText("token");
@@ -31,6 +35,8 @@ export async function startUp(root: RootSetters): Promise<void> {
     return;
   }
   void updateToken(token);
+  // The dashboard's figures, asked now rather than once push registration has ended.
+  SalesReportService.askSalesPerDayEarly();
   void NotificationService.newNotificationsCount(root.setNotificationCount);
   void OwnerService.loadOwner(root.setOwner);
   // A token refused before the first screen is chosen makes the login screen the first one; once

@@ -16,6 +16,9 @@ function setAll(token: string | null): void {
   allClients.forEach((c) => c.setToken(token));
 }
 
+/** Which session this is: every sign-in and logout begins another. */
+export const currentSession = (): number => sessionNumber;
+
 /** Whether a session is on: a token was given (or stored) and no logout or refusal ended it. */
 export const isSignedIn = (): boolean => signedIn;
 

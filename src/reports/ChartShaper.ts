@@ -1,7 +1,6 @@
-import { format } from "date-fns/format";
 import { parseISO } from "date-fns/parseISO";
-import { ar } from "date-fns/locale/ar";
 
+import { arabicWeekday, dayOfMonth, dayText, monthNumber, yearNumber } from "../core/dateText";
 import type { Option } from "../core/Option";
 import type { ChartEntry, ChartPoint } from "./ReportRecords";
 import { shapeLabel } from "./shapeLabel";
@@ -31,20 +30,18 @@ const divisors = [1000000, 100000, 10000, 1000, 100] as const;
 const divided = (value: number, divisor: Divisor): number =>
   divisor !== undefined && divisor > 0 ? value / divisor : value;
 
-const day = (date: Date): string => format(date, "dd");
-const longDay = (date: Date): string => format(date, "yyyy-MM-dd");
-const weekday = (date: Date): string => shapeLabel(format(date, "EEEE", { locale: ar }));
+const weekday = (date: Date): string => shapeLabel(arabicWeekday(date));
 
 function pointLabel(point: ChartPoint, first: boolean, reportType: number): string {
   const from = parseISO(point.dateFrom);
   if (reportType === WEEKLY) {
-    return `${weekday(from)} ${first ? format(from, "dd-MM-yyyy") : day(from)}`;
+    return `${weekday(from)} ${first ? `${dayOfMonth(from)}-${monthNumber(from)}-${yearNumber(from)}` : dayOfMonth(from)}`;
   }
-  if (first) return longDay(from);
+  if (first) return dayText(from);
   if (reportType === MONTHLY) {
-    return `${shapeLabel(format(from, "MM(dd"))}-${day(parseISO(point.dateTo))})`;
+    return `${shapeLabel(`${monthNumber(from)}(${dayOfMonth(from)}`)}-${dayOfMonth(parseISO(point.dateTo))})`;
   }
-  return format(from, "MM");
+  return monthNumber(from);
 }
 
 /**

@@ -1,8 +1,7 @@
-import { format } from "date-fns/format";
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
-import { enUS } from "date-fns/locale/en-US";
 
+import { clockText, dayText } from "../core/dateText";
 import type { BusinessTransaction } from "./ReportRecords";
 
 const NOTHING = "...";
@@ -45,5 +44,5 @@ export function uniqueMovements(answer: readonly BusinessTransaction[]): Movemen
 /** The movement's local date and time with Western digits, "YYYY-MM-DD hh:mm AM". */
 export function movementTime(date: string): string {
   const parsed = parseISO(date);
-  return isValid(parsed) ? format(parsed, "yyyy-MM-dd hh:mm a", { locale: enUS }) : "";
+  return isValid(parsed) ? `${dayText(parsed)} ${clockText(parsed)}` : "";
 }

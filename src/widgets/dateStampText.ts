@@ -1,7 +1,7 @@
-import { format } from "date-fns/format";
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
-import { enUS } from "date-fns/locale/en-US";
+
+import { clockText, dayText } from "../core/dateText";
 
 export interface DateStampText {
   day: string;
@@ -16,7 +16,7 @@ export function dateStampText(date: string | Date): DateStampText {
   const parsed = typeof date === "string" ? parseISO(date) : date;
   if (!isValid(parsed)) return { day: "", time: "" };
   return {
-    day: format(parsed, "yyyy-MM-dd", { locale: enUS }),
-    time: format(parsed, "  hh:mm a", { locale: enUS }),
+    day: dayText(parsed),
+    time: `  ${clockText(parsed)}`,
   };
 }

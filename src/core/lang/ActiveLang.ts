@@ -1,23 +1,19 @@
 import type { Option } from "../Option";
 import type { RouteName } from "../routes";
 import { ar } from "./ar";
-import { kurd } from "./kurd";
-import { arOwn, type Disjoint, kurdOwn, type OwnTexts } from "./ownTexts";
-import type { TextKey, TextTable } from "./textKeys";
+import { loadedKurd, loadKurd } from "./kurdLoader";
+import { arOwn } from "./ownTexts";
+import type { TextKey } from "./textKeys";
+import type { Texts } from "./Texts";
 
 export interface DrawerEntry {
   route: RouteName;
   druskTitle: string;
 }
 
-/** Every text of a language: its table's and the app's own, each key once. */
-type Texts = Readonly<Disjoint<TextTable, OwnTexts>>;
-
-// Built once, so every read of the same language meets the same object.
-const textsOf: readonly [Texts, Texts] = [
-  Object.freeze({ ...ar, ...arOwn }),
-  Object.freeze({ ...kurd, ...kurdOwn }),
-];
+// Built once, so every read of the same language meets the same object. Arabic, the default,
+// comes with the app; Kurdish may have to be fetched first (kurdLoader).
+const textsOf: [Texts, Texts | undefined] = [Object.freeze({ ...ar, ...arOwn }), loadedKurd];
 
 /** The active language and text table and the lists built from it; fixed once chosen. */
 export const ActiveLang: {
@@ -67,10 +63,21 @@ const sortKeys: readonly [TextKey, string][] = [
   ["Cancel", ""],
 ];
 
-/** Chooses the texts of the stored language and builds every list from them. */
+const tableOf = (stored: unknown): 0 | 1 => (languageNumber(stored) === 0 ? 0 : 1);
+
+/** Makes the texts of a language ready for `chooseLanguage`, fetching them when they are not. */
+export async function loadLanguage(stored: unknown): Promise<void> {
+  if (tableOf(stored) === 1) textsOf[1] ??= await loadKurd();
+}
+
+/**
+ * Chooses the texts of the stored language and builds every list from them; their table must be
+ * ready (`loadLanguage`), or Arabic is chosen.
+ */
 export function chooseLanguage(stored: unknown): void {
-  const language = languageNumber(stored) === 0 ? 0 : 1;
-  const X = textsOf[language];
+  const loaded = textsOf[tableOf(stored)];
+  const language = loaded ? tableOf(stored) : 0;
+  const X = loaded ?? textsOf[0];
   ActiveLang.language = language;
   ActiveLang.X = X;
   ActiveLang.Items = drawerKeys.map(([route, key]) => ({ route, druskTitle: X[key] }));

@@ -14,6 +14,7 @@ const arShown = {
   ChoosePhotos: "اختيار صور من الجهاز",
   CameraRefused: "لم يُسمح باستخدام الكاميرا، اسمح بها من إعدادات الجهاز لقراءة الباركود",
   NoCamera: "لا توجد كاميرا لقراءة الباركود",
+  LanguageNotLoaded: "تعذّر تحميل اللغة المختارة، حاول مرة أخرى",
 } as const;
 
 type ShownTexts = Readonly<Record<keyof typeof arShown, string>>;
@@ -28,6 +29,7 @@ const kurdShown: ShownTexts = {
   CameraRefused:
     "ڕێگە بە کامێرا نەدرا، لە ڕێکخستنەکانی ئامێرەکەوە ڕێگەی پێ بدە بۆ خوێندنەوەی بارکۆد",
   NoCamera: "هیچ کامێرایەک نیە بۆ خوێندنەوەی بارکۆد",
+  LanguageNotLoaded: "نەتوانرا زمانە هەڵبژێردراوەکە بار بکرێت، دووبارە هەوڵ بدەرەوە",
 };
 
 /** Names that only screen readers say; the text tables have no words for them. */

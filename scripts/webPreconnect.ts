@@ -1,0 +1,49 @@
+// After `expo export -p web`: writes into the exported page a `<link rel="preconnect">` for each
+// origin that start-up asks, from the same EXPO_PUBLIC_ settings (and .env) the bundle was built
+// with, so the browser opens those connections while it is still fetching the scripts.
+//
+//   tsx scripts/webPreconnect.ts <export folder>    (npm run build:web runs it on dist/)
+import { loadProjectEnv } from "@expo/env";
+import { readFileSync, writeFileSync } from "fs";
+import path from "path";
+
+// The services start-up calls with a stored session: the owner and businesses, the unread count
+// and the dashboard's figures. The others are reached later, once connections matter less.
+const startServices = [
+  "EXPO_PUBLIC_HUB_API_URL",
+  "EXPO_PUBLIC_NOTIFICATIONS_API_URL",
+  "EXPO_PUBLIC_SALES_REPORT_API_URL",
+] as const;
+
+const originOf = (url: string | undefined): string | undefined => {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    // A refused setting is named by the app's own start-up page; nothing to connect to here.
+    return undefined;
+  }
+};
+
+/** The page with one preconnect per distinct start-up origin, first in its head. */
+export function withPreconnects(html: string, env: Record<string, string | undefined>): string {
+  const origins = [...new Set(startServices.map((name) => originOf(env[name])))].filter(
+    (origin): origin is string => origin !== undefined && origin !== "null",
+  );
+  const links = origins
+    .filter((origin) => !html.includes(`<link rel="preconnect" href="${origin}"`))
+    // The app's requests are CORS requests without credentials: such a connection is only reused
+    // for them when it was opened anonymously too.
+    .map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`);
+  return links.length === 0 ? html : html.replace(/<head>/, `<head>\n    ${links.join("\n    ")}`);
+}
+
+function main(): void {
+  const folder = process.argv[2];
+  if (!folder) throw new Error("webPreconnect: name the export folder");
+  const root = path.join(__dirname, "..");
+  loadProjectEnv(root, { silent: true });
+  const page = path.join(path.resolve(root, folder), "index.html");
+  writeFileSync(page, withPreconnects(readFileSync(page, "utf8"), process.env));
+}
+
+if (require.main === module) main();

@@ -1,0 +1,5 @@
+import { kurd } from "./kurd";
+import { kurdOwn } from "./ownTexts";
+import type { Texts } from "./Texts";
+
+export const kurdTexts: Texts = Object.freeze({ ...kurd, ...kurdOwn });

@@ -1,0 +1,41 @@
+import { withPreconnects } from "../scripts/webPreconnect";
+
+const page = '<html lang="ar">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n</html>';
+const links = (html: string) => html.match(/<link rel="preconnect"[^>]*>/g) ?? [];
+
+test.each<[string, Record<string, string | undefined>, string[]]>([
+  [
+    "services on one host share one connection",
+    {
+      EXPO_PUBLIC_HUB_API_URL: "https://api.tavrin.test/hub/api/v1",
+      EXPO_PUBLIC_NOTIFICATIONS_API_URL: "https://api.tavrin.test/notifications/api/v1",
+      EXPO_PUBLIC_SALES_REPORT_API_URL: "https://api.tavrin.test/sales-report/api/v1",
+    },
+    ['<link rel="preconnect" href="https://api.tavrin.test" crossorigin />'],
+  ],
+  [
+    "each host of start-up once, and none of the services it does not call",
+    {
+      EXPO_PUBLIC_HUB_API_URL: "https://hub.tavrin.test:8443/api/v1",
+      EXPO_PUBLIC_NOTIFICATIONS_API_URL: "https://push.tavrin.test/api/v1",
+      EXPO_PUBLIC_SALES_REPORT_API_URL: "https://reports.tavrin.test/api/v1",
+      EXPO_PUBLIC_ITEMS_API_URL: "https://items.tavrin.test/api/v1",
+    },
+    [
+      '<link rel="preconnect" href="https://hub.tavrin.test:8443" crossorigin />',
+      '<link rel="preconnect" href="https://push.tavrin.test" crossorigin />',
+      '<link rel="preconnect" href="https://reports.tavrin.test" crossorigin />',
+    ],
+  ],
+  [
+    "a missing or unreadable setting gives no link",
+    { EXPO_PUBLIC_HUB_API_URL: "not a url", EXPO_PUBLIC_SALES_REPORT_API_URL: "" },
+    [],
+  ],
+])("%s", (_, env, expected) => {
+  const written = withPreconnects(page, env);
+  expect(links(written)).toEqual(expected);
+  // First in the head, before anything the page fetches; a second run adds nothing.
+  if (expected.length > 0) expect(written.indexOf("<link")).toBeLessThan(written.indexOf("<meta"));
+  expect(withPreconnects(written, env)).toBe(written);
+});
