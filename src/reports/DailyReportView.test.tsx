@@ -79,7 +79,9 @@ test.each<[string, string, string[]]>([
   });
   renderReport();
   for (const label of labels) expect(await screen.findAllByText(label)).toHaveLength(2);
-  expect(screen.queryAllByRole("button")).toHaveLength(0);
+  // The only buttons are the cards' share buttons.
+  const buttons = screen.queryAllByRole("button").map((button) => button.props.testID);
+  expect(buttons).toEqual(["DayShare.b1-0", "DayShare.b1-1"]);
 });
 
 test("a failed first page says AnErrorOccurred, not that there are no days", async () => {
