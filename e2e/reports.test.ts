@@ -49,10 +49,12 @@ test("the dashboard: totals and a card per business; a figure opens its movement
 
 test("a business's title opens its daily report, which pages on scroll", async () => {
   const { page } = app;
-  const pages = requestsTo(page, "/salesperday/");
   await signIn(page, app.url);
   const title = cardTitles(page).first();
   await title.waitFor();
+  // Once the dashboard's own reads of the businesses' days (its comparisons) are done.
+  await page.waitForLoadState("networkidle");
+  const pages = requestsTo(page, "/salesperday/");
   await title.click();
   const list = page.getByTestId("DailyReportView.list");
   const cards = list.locator('[data-testid="DateStamp"]');
