@@ -52,8 +52,9 @@ test("a business's title opens its daily report, which pages on scroll", async (
   await signIn(page, app.url);
   const title = cardTitles(page).first();
   await title.waitFor();
-  // Once the dashboard's own reads of the businesses' days (its comparisons) are done.
-  await page.waitForLoadState("networkidle");
+  // The dashboard reads each business's days for its comparisons: counted only once drawn.
+  await page.getByTestId("WeekChange").first().waitFor();
+  await settledCount(page.getByTestId("WeekChange"));
   const pages = requestsTo(page, "/salesperday/");
   await title.click();
   const list = page.getByTestId("DailyReportView.list");
