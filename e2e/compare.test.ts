@@ -61,7 +61,7 @@ function shown(text: string): number | "new" {
 }
 
 const changesIn = async (page: Page, scope: string, count: number): Promise<string[]> => {
-  const changes = page.getByTestId(scope).getByTestId("WeekChange");
+  const changes = page.getByTestId(scope).locator('[data-testid^="WeekChange"]');
   await changes.nth(count - 1).waitFor();
   return changes.allInnerTexts();
 };

@@ -53,8 +53,9 @@ test("a business's title opens its daily report, which pages on scroll", async (
   const title = cardTitles(page).first();
   await title.waitFor();
   // The dashboard reads each business's days for its comparisons: counted only once drawn.
-  await page.getByTestId("WeekChange").first().waitFor();
-  await settledCount(page.getByTestId("WeekChange"));
+  const changes = page.locator('[data-testid^="WeekChange."]');
+  await changes.first().waitFor();
+  await settledCount(changes);
   const pages = requestsTo(page, "/salesperday/");
   await title.click();
   const list = page.getByTestId("DailyReportView.list");

@@ -198,7 +198,7 @@ describe("each figure against the same weekday a week before", () => {
   const threeEntries = [totals, entry("b1", "Main"), entry("b2", "Branch")];
   const profitChanges = (rowId: string) =>
     within(screen.getByTestId(rowId))
-      .queryAllByTestId("WeekChange")
+      .queryAllByTestId(/^WeekChange\./)
       .map((change) => change.props.children);
 
   test("asked once per business after the figures are drawn; the totals from the businesses'", async () => {
@@ -235,7 +235,7 @@ describe("each figure against the same weekday a week before", () => {
     await screen.findByTestId("BusinessDayCard.b2.title");
     await settle();
     await settle();
-    expect(screen.queryAllByTestId("WeekChange")).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^WeekChange/)).toHaveLength(0);
     expect(screen.queryByTestId("StatusToast")).toBeNull();
     expect(screen.getByText("3,000 د.ع ")).toBeOnTheScreen();
   });

@@ -33,15 +33,16 @@ export function SummaryRow({ opType, dinar, dollar, label, movements, change }: 
   const title = rowLabel({ opType, label });
   const dinarText = rowDinarText(dinar);
   const dollarText = rowDollarText(dollar);
+  const changeID = movements ? `WeekChange.${movements.businessId}` : "WeekChange";
   const content: ReactNode = (
     <>
       <Image source={pictures[opType]} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.label}>{title}</Text>
       <View style={styles.figures}>
         <Text style={[styles.figure, { color: text.TextGreen }]}>{dinarText}</Text>
-        <ChangeText text={change?.dinar} />
+        <ChangeText text={change?.dinar} testID={changeID} />
         <Text style={[styles.figure, { color: text.Primary }]}>{dollarText}</Text>
-        <ChangeText text={change?.dollar} />
+        <ChangeText text={change?.dollar} testID={changeID} />
       </View>
     </>
   );

@@ -44,10 +44,10 @@ export function TotalsCard({ totals, day, changes, sharing }: Props) {
             <View style={styles.changes}>
               <View style={styles.column} />
               <View style={styles.column}>
-                <ChangeText text={changes[at]?.dinar} />
+                <ChangeText text={changes[at]?.dinar} testID="WeekChange.totals" />
               </View>
               <View style={styles.column}>
-                <ChangeText text={changes[at]?.dollar} />
+                <ChangeText text={changes[at]?.dollar} testID="WeekChange.totals" />
               </View>
             </View>
           )}
