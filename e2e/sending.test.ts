@@ -701,3 +701,25 @@ test("a failed rename offers the typed title again; a failed backup save reopens
     ]);
   });
 });
+
+test("a day's share button, pressed twice, opens one share sheet and is disabled while it is open", async () => {
+  const demo = await signInDemoOwner();
+  const { restaurant } = await demoBusinesses(demo);
+  await withPage(demo, async (page) => {
+    // The browser's sheet stands open a while; written as the page's own script.
+    await page.addInitScript({
+      content: `window.shares = 0;
+        Object.defineProperty(navigator, "share", {
+          value: () => { window.shares += 1; return new Promise((done) => setTimeout(done, 700)); },
+        });`,
+    });
+    await startSignedIn(page, app.url);
+    const share = page.getByTestId(`DayShare.${restaurant}`);
+    await share.dblclick();
+    expect(await share.getAttribute("aria-disabled")).toBe("true");
+    await page.waitForFunction("window.shares > 0");
+    await page.waitForTimeout(900);
+    expect(await page.evaluate("window.shares")).toBe(1);
+    expect(await share.getAttribute("aria-disabled")).not.toBe("true");
+  });
+});
