@@ -194,6 +194,10 @@ const beyondTheWindow = (page: Page) =>
     return out;
   }, WIDTH);
 
+/** Waits for the figures' changes against a week before, drawn once their reads are in. */
+const drawnChanges = (page: Page, list: string) =>
+  page.getByTestId(list).locator('[data-testid^="WeekChange"]').first().waitFor();
+
 describe("right to left, nothing is wider than the window", () => {
   test("the signed-in screens: dashboard, chart, daily report, movements, businesses, business detail, accounts, an account's movements, notifications, the restaurant menu, items", async () => {
     const { page } = app;
@@ -204,6 +208,7 @@ describe("right to left, nothing is wider than the window", () => {
     const cards = page.locator('[data-testid^="BusinessDayCard."]');
 
     await freshDashboard(page);
+    await drawnChanges(page, "DashboardView.list");
     await check("dashboard");
     await page.getByTestId("DailyChartToggle.chart").click();
     await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
@@ -215,6 +220,7 @@ describe("right to left, nothing is wider than the window", () => {
       .locator('[data-testid="DateStamp"]')
       .first()
       .waitFor();
+    await drawnChanges(page, "DailyReportView.list");
     await check("daily report");
     await page.getByTestId("AppHeader.back").click();
     await page.locator('[data-testid^="SummaryRow."]').first().click();
@@ -261,6 +267,20 @@ describe("right to left, nothing is wider than the window", () => {
       menu: [],
       items: [],
     });
+  });
+
+  test("in Kurdish, whose comparisons are the longest: the dashboard and the daily report", async () => {
+    const { page } = app;
+    const found: Record<string, string[]> = {};
+    await freshDashboard(page);
+    await page.evaluate(() => localStorage.setItem("Language", JSON.stringify("1")));
+    await page.reload();
+    await drawnChanges(page, "DashboardView.list");
+    found.dashboard = await beyondTheWindow(page);
+    await page.locator('[data-testid^="BusinessDayCard."]').first().click();
+    await drawnChanges(page, "DailyReportView.list");
+    found["daily report"] = await beyondTheWindow(page);
+    expect(found).toEqual({ dashboard: [], "daily report": [] });
   });
 
   test("texts laid out at the start stand at the right: a business's title, the logout question", async () => {
@@ -450,6 +470,7 @@ describe("contrast", () => {
     const { page } = app;
     await page.emulateMedia({ contrast: "more" });
     await freshDashboard(page);
+    await drawnChanges(page, "DashboardView.list");
     const texts = await textsIn(page, dashboard);
     expect(texts.length).toBeGreaterThan(20);
     const weak = texts

@@ -49,10 +49,14 @@ test("the dashboard: totals and a card per business; a figure opens its movement
 
 test("a business's title opens its daily report, which pages on scroll", async () => {
   const { page } = app;
-  const pages = requestsTo(page, "/salesperday/");
   await signIn(page, app.url);
   const title = cardTitles(page).first();
   await title.waitFor();
+  // The dashboard reads each business's days for its comparisons: counted only once drawn.
+  const changes = page.locator('[data-testid^="WeekChange."]');
+  await changes.first().waitFor();
+  await settledCount(changes);
+  const pages = requestsTo(page, "/salesperday/");
   await title.click();
   const list = page.getByTestId("DailyReportView.list");
   const cards = list.locator('[data-testid="DateStamp"]');

@@ -727,3 +727,25 @@ test("the Kurdish texts are fetched only when chosen; when they cannot be, Arabi
   await Promise.all([page.waitForEvent("load"), page.getByTestId("OptionSheet.option.1").click()]);
   await page.getByTestId("LoginView.register").getByText(kurd.CreateNewAccount).waitFor();
 });
+
+test("a day's share button, pressed twice, opens one share sheet and is disabled while it is open", async () => {
+  const demo = await signInDemoOwner();
+  const { restaurant } = await demoBusinesses(demo);
+  await withPage(demo, async (page) => {
+    // The browser's sheet stands open a while; written as the page's own script.
+    await page.addInitScript({
+      content: `window.shares = 0;
+        Object.defineProperty(navigator, "share", {
+          value: () => { window.shares += 1; return new Promise((done) => setTimeout(done, 700)); },
+        });`,
+    });
+    await startSignedIn(page, app.url);
+    const share = page.getByTestId(`DayShare.${restaurant}`);
+    await share.dblclick();
+    expect(await share.getAttribute("aria-disabled")).toBe("true");
+    await page.waitForFunction("window.shares > 0");
+    await page.waitForTimeout(900);
+    expect(await page.evaluate("window.shares")).toBe(1);
+    expect(await share.getAttribute("aria-disabled")).not.toBe("true");
+  });
+});

@@ -16,6 +16,8 @@ export interface Outcome {
   present?: readonly string[];
   /** Test ids not on screen. */
   absent?: readonly string[];
+  /** No message at any moment: a failure the screen passes over in silence. */
+  silent?: boolean;
 }
 
 /** A refused token ends the session: the login screen, without the header. */
@@ -140,6 +142,8 @@ async function settle(page: Page, log: FaultLog, expected: Outcome, sent: number
     }
     await page.waitForTimeout(POLL_MS);
   }
+  if (expected.silent && messages.size > 0)
+    problems.add(`a message shows: ${[...messages].join(" | ")}`);
   return [...problems];
 }
 

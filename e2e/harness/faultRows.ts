@@ -245,9 +245,30 @@ function reportRows(b: DemoBusinesses): FaultRow[] {
       },
     },
     {
+      // After the figures are drawn, the dashboard reads each business's days to compare them
+      // with a week before: a fault there hides the comparison, says nothing, and the figures stay.
+      name: "dashboard comparison",
+      target: at("GET", `${salesApi}/salesperday/${b.restaurant}/`),
+      send: ({ page, url }) => startApp(page, url),
+      outcome: outcomes({
+        fails: {
+          present: [`SummaryRow.${b.restaurant}.0`],
+          absent: [`WeekChange.${b.restaurant}`, "WeekChange.totals"],
+          silent: true,
+        },
+        ok: { present: [`SummaryRow.${b.restaurant}.0`, `WeekChange.${b.restaurant}`] },
+        reads: ["missing", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId(`WeekChange.${b.restaurant}`).first().waitFor(),
+    },
+    {
       name: "daily report",
       target: at("GET", `${salesApi}/salesperday/${b.restaurant}/`),
-      reach: onDashboard,
+      // The dashboard's comparison asks the same address: the fault must meet the report's own.
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.getByTestId(`WeekChange.${b.restaurant}`).first().waitFor();
+      },
       send: ({ page }) => dayTitle(page, b.restaurant).click(),
       outcome: outcomes({
         fails: failed,

@@ -4,9 +4,12 @@ import { RefreshControl } from "react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { Share } from "../platform/Share";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { DailyReportView } from "./DailyReportView";
+
+jest.mock("../platform/Share");
 
 const SALES = "https://sales_report.test/api/v1";
 const HUB = "https://hub.test/api/v1";
@@ -35,6 +38,7 @@ const shownDays = () => list().props.data.map((d: { id: string }) => d.id);
 
 beforeEach(() => {
   chooseLanguage("0");
+  jest.mocked(Share.shareText).mockClear();
   GlobalDrusk.setDruskTitle = jest.fn();
 });
 
@@ -79,7 +83,9 @@ test.each<[string, string, string[]]>([
   });
   renderReport();
   for (const label of labels) expect(await screen.findAllByText(label)).toHaveLength(2);
-  expect(screen.queryAllByRole("button")).toHaveLength(0);
+  // The only buttons are the cards' share buttons.
+  const buttons = screen.queryAllByRole("button").map((button) => button.props.testID);
+  expect(buttons).toEqual(["DayShare.b1-0", "DayShare.b1-1"]);
 });
 
 test("a failed first page says AnErrorOccurred, not that there are no days", async () => {
@@ -101,4 +107,33 @@ test("opened again for another business: busy, then only that business's days", 
   drawer.open({ id: "b2", title: "b2" });
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
   await waitFor(() => expect(shownDays()).toEqual(["b2-0"]));
+});
+
+describe("a day against the day a week before it, and sharing a day", () => {
+  const vsSunday = "مقارنة بالأحد الماضي";
+
+  test("from the rows held, with no request of its own; the oldest week shows none", async () => {
+    const seen = stubFetch({ [page("b1", 0)]: { json: days("b1", 0, 10) } });
+    renderReport();
+    await screen.findByTestId("DailyReportView.list");
+    // 2021-05-09, a Sunday, sold 8 against 1 on 2021-05-02; 2021-05-08 sold 7 against nothing.
+    expect(await screen.findByText(`▲ \u061C+٧٠٠٪ ${vsSunday}`)).toBeOnTheScreen();
+    expect(screen.getByText("جديد مقارنة بالسبت الماضي")).toBeOnTheScreen();
+    // Three days of ten have their week before held, each with eight changes.
+    expect(screen.getAllByTestId("WeekChange")).toHaveLength(24);
+    expect(requested(seen)).toEqual(["/salesperday/b1/?offset=0"]);
+  });
+
+  test("a day's share button sends the business, the day and its figures", async () => {
+    stubFetch({ [page("b1", 0)]: { json: days("b1", 0, 2) } });
+    renderReport();
+    fireEvent.press(await screen.findByTestId("DayShare.b1-1"));
+    await waitFor(() => expect(Share.shareText).toHaveBeenCalledTimes(1));
+    const [text] = jest.mocked(Share.shareText).mock.calls[0] ?? [""];
+    expect(text.split("\n").slice(0, 3)).toEqual([
+      "\u200F\u2067Main\u2069",
+      "\u200F\u20672021-05-02\u2069",
+      `\u200F\u2067${ar.Profit}: \u20670 د.ع\u2069 ، \u2067$ 0\u2069\u2069`,
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
@@ -10,8 +10,12 @@ import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
+import { businessPart } from "./businessPart";
 import { DailySummaryCard } from "./DailySummaryCard";
+import type { DaySummary } from "./ReportRecords";
 import { SalesReportService } from "./SalesReportService";
+import { useShareDay } from "./useShareDay";
+import { dayOf, weekBefore } from "./weekChange";
 
 /** A business's figures day by day, a page at a time. */
 export function DailyReportView() {
@@ -40,6 +44,13 @@ export function DailyReportView() {
     onFailure: () => toast.error(X.AnErrorOccurred),
   });
 
+  const sharing = useShareDay(toast);
+  // Each day's record by its day, for the card of the day a week later: no request of its own.
+  const byDay = useMemo(
+    () => new Map(days.items.map((row): [string, DaySummary] => [dayOf(row.date) ?? "", row])),
+    [days.items],
+  );
+
   useFocusEffect(
     useCallback(() => {
       GlobalDrusk.setDruskTitle(title);
@@ -53,7 +64,15 @@ export function DailyReportView() {
       <PagedList
         testID="DailyReportView.list"
         {...fromPagedLoad(days, X.ThereIsNoData)}
-        renderItem={({ item }) => <DailySummaryCard summary={item} categoryId={categoryId} />}
+        renderItem={({ item }) => (
+          <DailySummaryCard
+            summary={item}
+            categoryId={categoryId}
+            weekBefore={byDay.get(weekBefore(item.date)?.day ?? "")}
+            businessTitle={businessPart(title ?? "")}
+            sharing={sharing}
+          />
+        )}
         Key={(day) => day.id}
       />
       {toast.element}

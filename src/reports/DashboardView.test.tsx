@@ -2,16 +2,20 @@ import { act, screen, userEvent, waitFor, within } from "@testing-library/react-
 import { RefreshControl } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
 import { dateColor, mainColors } from "../core/theme";
+import { Share } from "../platform/Share";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { deferred, heldRequests, settle } from "../testing/held";
+import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { DashboardView } from "./DashboardView";
 import { buildReportOptions } from "./ReportOptions";
 
 jest.mock("react-native-chart-kit", () => ({ LineChart: () => null }));
+jest.mock("../platform/Share");
 
 const DASHBOARD = "GET https://sales_report.test/api/v1/salesperday/";
 const DATE = "2021-05-08T13:20:00";
@@ -42,6 +46,7 @@ const user = userEvent.setup();
 
 beforeEach(async () => {
   chooseLanguage("0");
+  jest.mocked(Share.shareText).mockClear();
   buildReportOptions();
   await clearData();
   GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, navigate };
@@ -177,5 +182,111 @@ describe("the daily / chart switch", () => {
     await user.press(screen.getByTestId("DailyChartToggle.chart"));
     expect(await screen.findByTestId("SalesChart.type")).toBeOnTheScreen();
     expect(await getData("ShowChart")).toBe(true);
+  });
+});
+
+describe("each figure against the same weekday a week before", () => {
+  const SALES = "https://sales_report.test/api/v1";
+  const week = (id: string) => `GET ${SALES}/salesperday/${id}/?offset=0`;
+  // DATE is a Saturday: a week before it is 2021-05-01.
+  const vs = "مقارنة بالسبت الماضي";
+  const before = (id: string, profitInIQD: number, date = "2021-05-01T23:30:00") => ({
+    ...summary(id, { profitInIQD }),
+    id: `w-${id}`,
+    date,
+  });
+  const threeEntries = [totals, entry("b1", "Main"), entry("b2", "Branch")];
+  const profitChanges = (rowId: string) =>
+    within(screen.getByTestId(rowId))
+      .queryAllByTestId(/^WeekChange\./)
+      .map((change) => change.props.children);
+
+  test("asked once per business after the figures are drawn; the totals from the businesses'", async () => {
+    const dashboard = heldRequests();
+    const seen = stubFetch({
+      [DASHBOARD]: dashboard.route,
+      [week("b1")]: { json: [summary("b1"), before("b1", 500)] },
+      [week("b2")]: { json: [before("b2", 2000)] },
+    });
+    renderInDrawer("DashboardView", DashboardView);
+    await settle();
+    expect(seen.map((r) => r.url)).toEqual([`${SALES}/salesperday/`]);
+    await dashboard.answer(0, { json: threeEntries });
+    // Main made 1000 against 500, Branch 1000 against 2000; together 3000 against 2500.
+    await waitFor(() => expect(profitChanges("SummaryRow.b1.0")[0]).toBe(`▲ \u061C+١٠٠٪ ${vs}`));
+    expect(profitChanges("SummaryRow.b2.0")[0]).toBe(`▼ \u061C-٥٠٪ ${vs}`);
+    expect(screen.getByText(`▲ \u061C+٢٠٪ ${vs}`)).toBeOnTheScreen();
+    expect(seen.map((r) => r.url).sort()).toEqual(
+      [
+        `${SALES}/salesperday/`,
+        `${SALES}/salesperday/b1/?offset=0`,
+        `${SALES}/salesperday/b2/?offset=0`,
+      ].sort(),
+    );
+  });
+
+  test("a failed read, or no record of that day, shows no comparison and no message", async () => {
+    stubFetch({
+      [DASHBOARD]: { json: threeEntries },
+      [week("b1")]: { status: 500, json: {} },
+      [week("b2")]: { json: [before("b2", 2000, "2021-04-30T23:30:00")] },
+    });
+    renderInDrawer("DashboardView", DashboardView);
+    await screen.findByTestId("BusinessDayCard.b2.title");
+    await settle();
+    await settle();
+    expect(screen.queryAllByTestId(/^WeekChange/)).toHaveLength(0);
+    expect(screen.queryByTestId("StatusToast")).toBeNull();
+    expect(screen.getByText("3,000 د.ع ")).toBeOnTheScreen();
+  });
+
+  test("a newer day drops the comparison read for the older one", async () => {
+    const reads = heldRequests();
+    let day = [entry("b1", "Main")];
+    stubFetch({ [DASHBOARD]: () => ({ json: day }), [week("b1")]: reads.route });
+    renderInDrawer("DashboardView", DashboardView);
+    await screen.findByTestId("BusinessDayCard.b1.title");
+    day = [{ ...entry("b1", "Main"), sales: summary("b1", { profitInIQD: 4000 }) }];
+    day[0]!.sales.date = "2021-05-08T20:00:00";
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(reads.requests()).toHaveLength(2));
+    await reads.answer(1, { json: [before("b1", 1000)] });
+    await reads.answer(0, { json: [before("b1", 100)] });
+    expect(profitChanges("SummaryRow.b1.0")).toEqual([`▲ \u061C+٣٠٠٪ ${vs}`, `٠٪ ${vs}`]);
+  });
+});
+
+describe("sharing a day's figures", () => {
+  const shared = () => jest.mocked(Share.shareText).mock.calls.map(([text]) => text);
+
+  test("a card's button shares its business's day; a double press shares once", async () => {
+    const sheet = deferred<"shared">();
+    jest.mocked(Share.shareText).mockReturnValueOnce(sheet.promise);
+    stubFetch({ [DASHBOARD]: { json: [totals, entry("b1", "Main"), entry("b2", "Branch")] } });
+    renderInDrawer("DashboardView", DashboardView);
+    const button = await screen.findByTestId("DayShare.b1");
+    expect(button).toHaveAccessibleName(`${ActiveLang.X.ShareDay} Main`);
+    pressTwice(button);
+    expect(screen.getByTestId("DayShare.b2")).toBeDisabled();
+    sheet.resolve("shared");
+    await settle();
+    expect(shared()).toHaveLength(1);
+    expect(shared()[0]?.split("\n").slice(0, 2)).toEqual([
+      "\u200F\u2067Main\u2069",
+      "\u200F\u20672021-05-08\u2069",
+    ]);
+    expect(screen.queryByTestId("StatusToast")).toBeNull();
+  });
+
+  test.each<[string, () => Promise<"shared" | "copied">, string]>([
+    ["copied where nothing shares", () => Promise.resolve("copied"), ar.Copied],
+    ["a refusal", () => Promise.reject(new Error("refused")), ar.AnErrorOccurred],
+  ])("the totals' button: %s says so", async (_, outcome, message) => {
+    jest.mocked(Share.shareText).mockImplementationOnce(outcome);
+    stubFetch({ [DASHBOARD]: { json: [totals, entry("b1", "Main"), entry("b2", "Branch")] } });
+    renderInDrawer("DashboardView", DashboardView);
+    await user.press(await screen.findByTestId("DayShare.totals"));
+    expect(await screen.findByTestId("StatusToast")).toHaveTextContent(message, { exact: false });
+    expect(shared()[0]?.split("\n")[0]).toBe(`\u200F\u2067${ar.TotalAmount}\u2069`);
   });
 });

@@ -11,6 +11,9 @@ import { BusinessDayCard } from "./BusinessDayCard";
 import { DailyChartToggle } from "./DailyChartToggle";
 import { SalesReportService } from "./SalesReportService";
 import { TotalsCard } from "./TotalsCard";
+import { useShareDay } from "./useShareDay";
+import { useWeeksBefore } from "./useWeeksBefore";
+import { dayOf } from "./weekChange";
 
 // The chart and its drawing library are fetched when the owner first asks for the chart.
 const SalesChart = lazyView(() => import("./SalesChart").then((m) => m.SalesChart));
@@ -28,6 +31,10 @@ export function DashboardView() {
     onFailure: () => toast.error(X.AnErrorOccurred),
   });
 
+  const entries = day.data?.entries;
+  const weeksBefore = useWeeksBefore(entries);
+  const sharing = useShareDay(toast);
+
   useLoad(() => getData("ShowChart"), {
     when: "first-shown",
     onData: (stored) => {
@@ -42,10 +49,22 @@ export function DashboardView() {
 
   const toggle = <DailyChartToggle showChart={showChart} onChange={switchMode} />;
   const totals = day.data?.totals;
+  // The totals stand on the businesses' latest day.
+  const totalsDay = (entries ?? [])
+    .map(({ sales }) => dayOf(sales.date) ?? "")
+    .sort()
+    .at(-1);
   const header = () => (
     <>
       {toggle}
-      {totals && <TotalsCard totals={totals} />}
+      {totals && (
+        <TotalsCard
+          totals={totals}
+          day={totalsDay ?? ""}
+          changes={weeksBefore.ofTotals(totals)}
+          sharing={sharing}
+        />
+      )}
     </>
   );
 
@@ -59,8 +78,14 @@ export function DashboardView() {
       ) : (
         <PagedList
           testID="DashboardView.list"
-          data={day.data?.entries ?? []}
-          renderItem={({ item }) => <BusinessDayCard entry={item} />}
+          data={entries ?? []}
+          renderItem={({ item }) => (
+            <BusinessDayCard
+              entry={item}
+              changes={weeksBefore.ofBusiness(item)}
+              sharing={sharing}
+            />
+          )}
           Key={(entry) => entry.sales.id}
           ListHeader={header}
           GetData={(fresh) => {

@@ -5,8 +5,10 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { Colors, dateColor, FontSizes, Fonts, mainColors } from "../core/theme";
 import { useTextColors } from "../widgets/useTextColors";
 import { businessPart } from "./businessPart";
+import { ChangeText } from "./ChangeText";
 import type { ParamsOf } from "../core/routes";
 import { rowDinarText, rowDollarText, rowLabel, type SummaryFigures } from "./summaryRows";
+import type { RowChange } from "./weekChange";
 
 const pictures = [
   require("../../assets/Daily/profit.png"),
@@ -23,21 +25,24 @@ export interface RowMovements {
   date: string;
 }
 
-type Props = SummaryFigures & { movements?: RowMovements };
+type Props = SummaryFigures & { movements?: RowMovements; change?: RowChange };
 
 /** One amount type of a day: its picture, its label and the figure in both currencies. */
-export function SummaryRow({ opType, dinar, dollar, label, movements }: Props) {
+export function SummaryRow({ opType, dinar, dollar, label, movements, change }: Props) {
   const text = useTextColors();
   const title = rowLabel({ opType, label });
   const dinarText = rowDinarText(dinar);
   const dollarText = rowDollarText(dollar);
+  const changeID = movements ? `WeekChange.${movements.businessId}` : "WeekChange";
   const content: ReactNode = (
     <>
       <Image source={pictures[opType]} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.label}>{title}</Text>
-      <View>
+      <View style={styles.figures}>
         <Text style={[styles.figure, { color: text.TextGreen }]}>{dinarText}</Text>
+        <ChangeText text={change?.dinar} testID={changeID} />
         <Text style={[styles.figure, { color: text.Primary }]}>{dollarText}</Text>
+        <ChangeText text={change?.dollar} testID={changeID} />
       </View>
     </>
   );
@@ -83,5 +88,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.Large,
   },
+  // The changes under the figures wrap rather than squeeze the label out.
+  figures: { flexShrink: 1, maxWidth: "60%" },
   figure: { textAlign: "right", fontFamily: Fonts.bahij, fontSize: FontSizes.Large },
 });

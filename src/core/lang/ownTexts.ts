@@ -15,6 +15,16 @@ const arShown = {
   CameraRefused: "لم يُسمح باستخدام الكاميرا، اسمح بها من إعدادات الجهاز لقراءة الباركود",
   NoCamera: "لا توجد كاميرا لقراءة الباركود",
   LanguageNotLoaded: "تعذّر تحميل اللغة المختارة، حاول مرة أخرى",
+  // A day's figures against the same weekday a week before, and sharing them.
+  VsLastSunday: "مقارنة بالأحد الماضي",
+  VsLastMonday: "مقارنة بالاثنين الماضي",
+  VsLastTuesday: "مقارنة بالثلاثاء الماضي",
+  VsLastWednesday: "مقارنة بالأربعاء الماضي",
+  VsLastThursday: "مقارنة بالخميس الماضي",
+  VsLastFriday: "مقارنة بالجمعة الماضية",
+  VsLastSaturday: "مقارنة بالسبت الماضي",
+  NewFigure: "جديد",
+  ShareDay: "مشاركة",
 } as const;
 
 type ShownTexts = Readonly<Record<keyof typeof arShown, string>>;
@@ -30,6 +40,15 @@ const kurdShown: ShownTexts = {
     "ڕێگە بە کامێرا نەدرا، لە ڕێکخستنەکانی ئامێرەکەوە ڕێگەی پێ بدە بۆ خوێندنەوەی بارکۆد",
   NoCamera: "هیچ کامێرایەک نیە بۆ خوێندنەوەی بارکۆد",
   LanguageNotLoaded: "نەتوانرا زمانە هەڵبژێردراوەکە بار بکرێت، دووبارە هەوڵ بدەرەوە",
+  VsLastSunday: "بەراورد بە یەکشەممەی ڕابردوو",
+  VsLastMonday: "بەراورد بە دووشەممەی ڕابردوو",
+  VsLastTuesday: "بەراورد بە سێشەممەی ڕابردوو",
+  VsLastWednesday: "بەراورد بە چوارشەممەی ڕابردوو",
+  VsLastThursday: "بەراورد بە پێنجشەممەی ڕابردوو",
+  VsLastFriday: "بەراورد بە هەینیی ڕابردوو",
+  VsLastSaturday: "بەراورد بە شەممەی ڕابردوو",
+  NewFigure: "نوێ",
+  ShareDay: "هاوبەشکردن",
 };
 
 /** Names that only screen readers say; the text tables have no words for them. */

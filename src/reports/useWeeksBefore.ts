@@ -1,0 +1,65 @@
+import { useLoad } from "../core/load/useLoad";
+import type { DashboardEntry, DayFigures, DaySummary } from "./ReportRecords";
+import { SalesReportService } from "./SalesReportService";
+import { findWeekBefore, type RowChange, rowChanges, sumFigures, weekBefore } from "./weekChange";
+
+/** A business's record of the week before, with the date on the dashboard it was read for. */
+interface WeekBefore {
+  readFor: string;
+  record: DaySummary | undefined;
+}
+
+/**
+ * For each business, its record of the same weekday a week before its day on the dashboard,
+ * from the first page of its daily records (the last 25 days). A business whose read fails is
+ * left out: it shows no comparison.
+ */
+async function readWeeksBefore(
+  entries: readonly DashboardEntry[],
+): Promise<ReadonlyMap<string, WeekBefore>> {
+  const dates = new Map(entries.map(({ sales }) => [sales.businessId, sales.date]));
+  const read = await Promise.all(
+    [...dates].map(async ([businessId, date]): Promise<[string, WeekBefore][]> => {
+      try {
+        const { data } = await SalesReportService.getSalePerDay(businessId, 0);
+        return [[businessId, { readFor: date, record: findWeekBefore(date, data) }]];
+      } catch {
+        return [];
+      }
+    }),
+  );
+  return new Map(read.flat());
+}
+
+export interface WeeksBefore {
+  ofBusiness: (entry: DashboardEntry) => RowChange[] | undefined;
+  ofTotals: (totals: DayFigures) => RowChange[] | undefined;
+}
+
+/**
+ * The dashboard's changes against a week before. They are read once the day's figures are
+ * drawn, never before, so they cost the first paint nothing; a newer day drops the answers
+ * read for an older one, and a failed read shows nothing and says nothing: the figures matter.
+ */
+export function useWeeksBefore(entries: readonly DashboardEntry[] | undefined): WeeksBefore {
+  const read = useLoad(() => readWeeksBefore(entries ?? []), {
+    when: "first-shown",
+    key: (entries ?? []).map(({ sales }) => [sales.businessId, sales.date]),
+  });
+  const recordOf = ({ sales }: DashboardEntry) => {
+    const held = read.data?.get(sales.businessId);
+    return held?.readFor === sales.date ? held.record : undefined;
+  };
+  return {
+    ofBusiness: (entry) => rowChanges(entry.sales, recordOf(entry), entry.sales.date),
+    // Over all businesses, only when each of them has its record and all stand on one weekday.
+    ofTotals: (totals) => {
+      const list = entries ?? [];
+      const records = list.map(recordOf);
+      const weekdays = new Set(list.map(({ sales }) => weekBefore(sales.date)?.weekday));
+      const [date] = list.map(({ sales }) => sales.date);
+      if (date === undefined || weekdays.size !== 1 || records.some((r) => !r)) return undefined;
+      return rowChanges(totals, sumFigures(records.filter((r) => r !== undefined)), date);
+    },
+  };
+}
