@@ -18,13 +18,13 @@ export function DailyChartToggle({ showChart, onChange }: Props) {
     { name: "chart", text: X.Chart, chart: true },
   ] as const;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {pills.map(({ name, text, chart }) => {
         const current = chart === showChart;
         return (
           <Pressable
             key={name}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={text}
             aria-selected={current}
             testID={`DailyChartToggle.${name}`}

@@ -52,6 +52,7 @@ export function DailyReportView() {
     <>
       <PagedList
         testID="DailyReportView.list"
+        focusable
         {...fromPagedLoad(days, X.ThereIsNoData)}
         renderItem={({ item }) => <DailySummaryCard summary={item} categoryId={categoryId} />}
         Key={(day) => day.id}

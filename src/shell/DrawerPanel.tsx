@@ -118,7 +118,7 @@ export function DrawerPanel({
 
   return (
     <FocusScope open={open} onEscape={() => navigation.closeDrawer()} style={styles.panel}>
-      <DrawerContentScrollView testID="DrawerPanel.list">
+      <DrawerContentScrollView testID="DrawerPanel.list" role="tablist">
         {Items.map((entry, position) =>
           position === 0 ? (
             <DrawerProfile
@@ -131,7 +131,7 @@ export function DrawerPanel({
           ) : (
             <Pressable
               key={entry.route}
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={entry.druskTitle}
               aria-selected={position === active}
               testID={`DrawerPanel.entry.${entry.route}`}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, type ViewStyle } from "react-native";
 
 import { Colors, FontSizes, Fonts, Shadow, type FontFamily } from "../core/theme";
+import { useFillColor } from "./useTextColors";
 
 /** The card's colours: a white card with grey text unless a variant fills it. */
 const variants = {
@@ -89,6 +90,7 @@ export function CardButton({
   testID = "CardButton",
 }: Props) {
   const size: Size = shape ? shapes[shape] : {};
+  const fill = useFillColor(color);
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,7 +102,7 @@ export function CardButton({
       style={[
         styles.card,
         {
-          backgroundColor: color,
+          backgroundColor: fill,
           borderRadius: radius ?? size.radius,
           margin,
           marginVertical: vertical ?? size.vertical,

@@ -59,20 +59,22 @@ export function OptionSheet<V extends string | number>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ActiveLang.X.CloseSheet}
+          // Not a Tab stop: it lies behind the sheet, and Escape does the same.
+          focusable={false}
           testID="OptionSheet.backdrop"
           style={styles.backdrop}
           onPress={close}
         />
-        <Animated.View style={[styles.sheet, { bottom }]} testID="OptionSheet">
+        <Animated.View style={[styles.sheet, { bottom }]} role="radiogroup" testID="OptionSheet">
           {items.map((item) => {
             const isSelected = item.value === selected;
             return (
               <Pressable
                 key={String(item.value)}
                 ref={isSelected ? marked : undefined}
-                accessibilityRole="button"
+                role="radio"
                 accessibilityLabel={item.title}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 testID={`OptionSheet.option.${item.value}`}
                 style={styles.row}
                 onPress={() => choose(item)}
