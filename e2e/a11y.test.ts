@@ -118,7 +118,7 @@ describe("an option sheet", () => {
       () => document.activeElement?.getAttribute("aria-checked") === "true",
     );
     const reached = await tabThrough(page, 8);
-    expect(reached.filter((id) => !id.startsWith("OptionSheet."))).toEqual([]);
+    expect(reached.filter((id) => !id.startsWith("OptionSheet.option."))).toEqual([]);
     expect(await page.getByRole("dialog").count()).toBe(1);
 
     await page.keyboard.press("Escape");
@@ -716,4 +716,69 @@ describe("axe finds nothing serious on any screen or sheet", () => {
       300_000,
     );
   });
+});
+
+describe("the focus never falls to the page after an action", () => {
+  /** Presses the control with the keyboard, as an owner without a mouse would. */
+  async function press(page: Page, testId: string): Promise<void> {
+    await page.getByTestId(testId).focus();
+    await page.keyboard.press("Enter");
+  }
+
+  test("signing in puts it on the dashboard's title", async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByTestId("LoginView.phone").fill(demoOwner.phone);
+    await page.getByTestId("LoginView.password").fill(demoOwner.password);
+    await press(page, "LoginView.submit");
+    await page.getByTestId("AppHeader.title").waitFor();
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    expect(await focused(page)).toBe("AppHeader.menu");
+  });
+
+  test("the daily/chart pills keep it on the pill pressed", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    for (const pill of ["DailyChartToggle.chart", "DailyChartToggle.daily"]) {
+      await press(page, pill);
+      await page.getByTestId(pill).and(page.locator('[aria-selected="true"]')).waitFor();
+      expect(await focused(page)).toBe(pill);
+    }
+  });
+
+  const clicked = (page: Page, testId: string) => page.getByTestId(testId).click();
+  /** Each question: how its screen is reached from the dashboard, and the control that asks it. */
+  const questions = [
+    {
+      question: "the logout question",
+      reach: (page: Page) => page.getByTestId("AppHeader.menu").click(),
+      opener: "DrawerPanel.logout",
+    },
+    {
+      question: "renaming a business",
+      reach: async (page: Page) => {
+        await drawerTo(page, "BusinessesView", "BusinessCard.");
+        await first(page, "BusinessCard.").click();
+        await page.getByTestId("BusinessView.title").waitFor();
+      },
+      opener: "BusinessView.rename",
+    },
+  ];
+  const ways = [
+    { how: "the keyboard", choose: press },
+    { how: "the mouse", choose: clicked },
+  ];
+  test.each(questions.flatMap((question) => ways.map((way) => ({ ...question, ...way }))))(
+    "$question: its no, with $how, gives it back to what asked",
+    async ({ reach, opener, choose }) => {
+      const { page } = app;
+      await freshDashboard(page);
+      await reach(page);
+      await choose(page, opener);
+      await page.getByTestId("ConfirmDialog").waitFor();
+      await choose(page, "ConfirmDialog.disagree");
+      await page.getByTestId("ConfirmDialog").waitFor({ state: "detached" });
+      expect(await focused(page)).toBe(opener);
+    },
+  );
 });

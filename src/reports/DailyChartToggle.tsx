@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { refocusIfLost } from "../widgets/moveFocus";
 import { useTextColors } from "../widgets/useTextColors";
 
 interface Props {
@@ -29,7 +30,11 @@ export function DailyChartToggle({ showChart, onChange }: Props) {
             aria-selected={current}
             testID={`DailyChartToggle.${name}`}
             style={[styles.pill, { borderColor: current ? Colors.Primary : Colors.Gray }]}
-            onPress={() => onChange(chart)}
+            onPress={() => {
+              onChange(chart);
+              // The pills are drawn anew above the chart or the cards: the focus stays on this one.
+              refocusIfLost(`DailyChartToggle.${name}`);
+            }}
           >
             <Text style={[styles.text, { color: current ? colors.TextGray : colors.Gray }]}>
               {text}

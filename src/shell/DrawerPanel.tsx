@@ -19,6 +19,7 @@ import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Look } from "../platform/Look";
 import { ConfirmDialog } from "../widgets/ConfirmDialog";
 import { FocusScope } from "../widgets/FocusScope";
+import { refocusIfLost } from "../widgets/moveFocus";
 import { useTextColors } from "../widgets/useTextColors";
 import { DrawerProfile } from "./DrawerProfile";
 import { logOut } from "../core/logOut";
@@ -88,7 +89,11 @@ export function DrawerPanel({
     GlobalDrusk.Navigation = {
       navigate: (route: string, ...params: [object?]) => navigation.navigate(route, params[0]),
       goBack: () => navigation.goBack(),
-      reset: (routes) => navigation.reset(drawerState(routes)),
+      reset: (routes) => {
+        navigation.reset(drawerState(routes));
+        // The screens are drawn anew, the pressed control with them: the focus goes to the title.
+        refocusIfLost("AppHeader.menu");
+      },
       toggleDrawer: () => navigation.toggleDrawer(),
     };
   }, [navigation]);

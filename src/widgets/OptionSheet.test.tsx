@@ -72,7 +72,7 @@ test("a dialog over a dimmed screen: a press on the dimmed area closes it, choos
   // The modal itself carries the role; the browser names it a dialog and holds the focus in it.
   const dialog = screen.UNSAFE_getByProps({ role: "dialog" });
   expect(dialog.findByProps({ testID: "OptionSheet" })).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "إغلاق" }));
+  fireEvent(screen.getByTestId("OptionSheet.backdrop"), "responderRelease");
   expect(log).toEqual(["open false"]);
 });
 
