@@ -498,7 +498,9 @@ async function axeFindings(page: Page, allow: readonly string[] = []): Promise<s
 }
 
 /** Where the walk stops to look: each step leaves the page on one screen or sheet. */
-const signedOutSteps: [string, (page: Page) => Promise<void>][] = [
+type Step = [name: string, go: (page: Page) => Promise<void>];
+
+const signedOutSteps: Step[] = [
   ["login", (page) => page.getByTestId("LoginView.submit").waitFor()],
   ["the language sheet", (page) => openSheet(page, "LoginView.language")],
   [
@@ -528,7 +530,7 @@ async function drawerTo(page: Page, route: string, ready: string): Promise<void>
   await first(page, ready).waitFor();
 }
 
-const signedInSteps: [string, (page: Page) => Promise<void>][] = [
+const signedInSteps: Step[] = [
   ["dashboard", (page) => first(page, "SummaryRow.").waitFor()],
   [
     "the drawer",
@@ -665,7 +667,7 @@ const signedInSteps: [string, (page: Page) => Promise<void>][] = [
 /** Walks the steps, returning each step's findings. */
 async function walk(
   page: Page,
-  steps: typeof signedInSteps,
+  steps: readonly Step[],
   allow: readonly string[],
 ): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
@@ -676,8 +678,7 @@ async function walk(
   return found;
 }
 
-const noneFound = (steps: typeof signedInSteps) =>
-  Object.fromEntries(steps.map(([name]) => [name, []]));
+const noneFound = (steps: readonly Step[]) => Object.fromEntries(steps.map(([name]) => [name, []]));
 
 describe("axe finds nothing serious on any screen or sheet", () => {
   const languages = [
@@ -685,8 +686,9 @@ describe("axe finds nothing serious on any screen or sheet", () => {
     ["Kurdish", "1"],
   ] as const;
   const contrasts = [
-    // The product's own palette (the green and pink figures on white) is below 4.5:1 by design;
-    // a browser that asks for more contrast gets the darker colours, checked in full below.
+    // The product's own palette (its pink and green, on white and under white text) stays below
+    // 4.5:1: those are the brand's colours. A browser that asks for more contrast gets darker
+    // ones, and there nothing at all may remain.
     ["the normal palette", "no-preference", ["color-contrast"]],
     ["more contrast", "more", []],
   ] as const;
