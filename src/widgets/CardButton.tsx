@@ -64,7 +64,10 @@ interface Props {
   testID?: string;
 }
 
-/** A raised card that is a button: its centred text, then its content. */
+/**
+ * A raised card that is a button: its centred text, then its content. A pink or green card
+ * darkens with the texts when more contrast is asked for, so its white text stays readable.
+ */
 export function CardButton({
   text,
   onClick,

@@ -13,7 +13,7 @@ interface Props {
   testID?: string;
 }
 
-/** A small pressable label in white text. */
+/** A small pressable label in white text; a pink or green fill darkens when more contrast is asked for. */
 export function TagButton({
   text,
   onClick,
@@ -30,7 +30,12 @@ export function TagButton({
       aria-disabled={disabled}
       disabled={disabled}
       testID={testID}
-      style={[Tstyle, { backgroundColor: fill }, styles.tag, disabled && styles.disabled]}
+      style={[
+        Tstyle,
+        fill !== undefined && { backgroundColor: fill },
+        styles.tag,
+        disabled && styles.disabled,
+      ]}
       onPress={() => onClick()}
     >
       {text}
