@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from "fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "fs";
 import { tmpdir } from "os";
 import path from "path";
 import type { Browser, Locator, Page } from "playwright-core";
@@ -10,7 +10,7 @@ import { contrastRatio } from "../src/widgets/contrastRatio";
 import { launchChromium } from "./harness/chromium";
 import { call, signInDemoOwner, ticketApi } from "./harness/owners";
 import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
+import { demoOwner, openFromDrawer, signIn, submitSignIn } from "./harness/signIn";
 
 const app = setUpBrowser();
 const WIDTH = 390;
@@ -39,7 +39,7 @@ async function freshDashboard(page: Page): Promise<void> {
 }
 
 const drawerEntry = (page: Page) =>
-  page.getByRole("button", { name: ar.AccountsBalances, exact: true });
+  page.getByRole("tab", { name: ar.AccountsBalances, exact: true });
 
 describe("the drawer", () => {
   test("closed, no Tab and no screen reader reaches it: on the login screen and on the dashboard", async () => {
@@ -115,10 +115,10 @@ describe("an option sheet", () => {
     await page.keyboard.press("Enter");
     await page.getByTestId("OptionSheet").waitFor();
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute("aria-selected") === "true",
+      () => document.activeElement?.getAttribute("aria-checked") === "true",
     );
     const reached = await tabThrough(page, 8);
-    expect(reached.filter((id) => !id.startsWith("OptionSheet."))).toEqual([]);
+    expect(reached.filter((id) => !id.startsWith("OptionSheet.option."))).toEqual([]);
     expect(await page.getByRole("dialog").count()).toBe(1);
 
     await page.keyboard.press("Escape");
@@ -478,4 +478,330 @@ describe("contrast", () => {
       .filter((t) => t.ratio < 4.5);
     expect(weak).toEqual([]);
   });
+});
+
+const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+
+/**
+ * Runs axe (WCAG 2.2 AA) on the page as it is and returns its serious and critical findings, one
+ * line per element: rule, impact, test id or selector, and axe's own words. Rules named in `allow`
+ * are left out.
+ */
+async function axeFindings(page: Page, allow: readonly string[] = []): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window)))
+    await page.addScriptTag({ content: axeSource });
+  // Written with then: the test's compiler turns an async function into helpers the page lacks.
+  return page.evaluate((allowed) => {
+    const { axe } = window as unknown as { axe: typeof import("axe-core") };
+    const options = {
+      runOnly: {
+        type: "tag" as const,
+        values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"],
+      },
+      // Off by default as experimental, yet it names a label that does not say what is shown.
+      rules: { "label-content-name-mismatch": { enabled: true } },
+    };
+    return axe.run(document, options).then((result) =>
+      result.violations
+        .filter(
+          (v) => (v.impact === "serious" || v.impact === "critical") && !allowed.includes(v.id),
+        )
+        .flatMap((v) =>
+          v.nodes.map((node) => {
+            const at = document.querySelector(String(node.target[0]));
+            const where =
+              at?.closest("[data-testid]")?.getAttribute("data-testid") ?? node.target[0];
+            return `${v.id} (${v.impact}) at ${String(where)}: ${node.failureSummary ?? ""}`;
+          }),
+        ),
+    );
+  }, allow);
+}
+
+/** Where the walk stops to look: each step leaves the page on one screen or sheet. */
+type Step = [name: string, go: (page: Page) => Promise<void>];
+
+const signedOutSteps: Step[] = [
+  ["login", (page) => page.getByTestId("LoginView.submit").waitFor()],
+  ["the language sheet", (page) => openSheet(page, "LoginView.language")],
+  [
+    "registration",
+    async (page) => {
+      await page.keyboard.press("Escape");
+      await page.getByTestId("LoginView.register").click();
+      await page.getByTestId("Register.submit").waitFor();
+    },
+  ],
+];
+
+async function openSheet(page: Page, opener: string): Promise<void> {
+  await page.getByTestId(opener).click();
+  await page.getByTestId("OptionSheet").waitFor();
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.keyboard.press("Escape");
+  await page.getByTestId("OptionSheet").waitFor({ state: "detached" });
+}
+
+const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
+
+async function drawerTo(page: Page, route: string, ready: string): Promise<void> {
+  await openFromDrawer(page, route);
+  await first(page, ready).waitFor();
+}
+
+const signedInSteps: Step[] = [
+  ["dashboard", (page) => first(page, "SummaryRow.").waitFor()],
+  [
+    "the drawer",
+    async (page) => {
+      await page.getByTestId("AppHeader.menu").click();
+      await page.getByTestId("DrawerPanel.logout").waitFor();
+    },
+  ],
+  [
+    "the logout question",
+    async (page) => {
+      await page.getByTestId("DrawerPanel.logout").click();
+      await page.getByTestId("ConfirmDialog").waitFor();
+    },
+  ],
+  [
+    "the chart",
+    async (page) => {
+      await page.keyboard.press("Escape");
+      await page.keyboard.press("Escape");
+      await page.getByTestId("DailyChartToggle.chart").click();
+      await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+    },
+  ],
+  ["the chart's period sheet", (page) => openSheet(page, "SalesChart.type")],
+  [
+    "the daily report",
+    async (page) => {
+      await closeSheet(page);
+      await page.getByTestId("DailyChartToggle.daily").click();
+      await first(page, "BusinessDayCard.").click();
+      await page.getByTestId("DailyReportView.list").getByTestId("DateStamp").first().waitFor();
+    },
+  ],
+  [
+    "a business's movements",
+    async (page) => {
+      await page.getByTestId("AppHeader.back").click();
+      await first(page, "SummaryRow.").click();
+      await page.getByTestId("MovementCard.tint").first().waitFor();
+    },
+  ],
+  ["businesses", (page) => drawerTo(page, "BusinessesView", "BusinessCard.")],
+  [
+    "a business",
+    async (page) => {
+      await first(page, "BusinessCard.").click();
+      await page.getByTestId("BusinessView.title").waitFor();
+    },
+  ],
+  ["accounts", (page) => drawerTo(page, "AccountsView", "AccountCard.")],
+  ["the accounts' business sheet", (page) => openSheet(page, "AccountsView.business")],
+  [
+    "an account's movements",
+    async (page) => {
+      await closeSheet(page);
+      await page
+        .locator('[data-testid^="AccountCard."][data-testid$=".dinar"]')
+        .filter({ hasText: "د.ع" })
+        .first()
+        .click();
+      await page.getByTestId("TransactionBlock").first().waitFor();
+    },
+  ],
+  ["items", (page) => drawerTo(page, "ItemsView", "ItemCard.")],
+  ["the items' sort sheet", (page) => openSheet(page, "ItemsView.sort")],
+  [
+    "the scanner",
+    async (page) => {
+      await closeSheet(page);
+      await page.getByTestId("ItemsView.scan").click();
+      await page.getByTestId("BarcodeScanView.close").waitFor();
+    },
+  ],
+  ["tickets", (page) => drawerTo(page, "OwnerTicketsView", "TicketCard.")],
+  [
+    "a ticket",
+    async (page) => {
+      await first(page, "TicketCard.").click();
+      await page.getByTestId("TicketView.title").waitFor();
+    },
+  ],
+  [
+    "a new ticket",
+    async (page) => {
+      await page.getByTestId("AppHeader.back").click();
+      await page.getByTestId("OwnerTicketsView.add").click();
+      await page.getByTestId("NewTicketView.title").waitFor();
+    },
+  ],
+  ["representatives", (page) => drawerTo(page, "Representatives", "Representatives.account.")],
+  ["the representative sheet", (page) => openSheet(page, "Representatives.representative")],
+  [
+    "a new representative",
+    async (page) => {
+      await closeSheet(page);
+      await page.getByTestId("Representatives.add").click();
+      await page.getByTestId("AddNewRepresentatives.save").waitFor();
+    },
+  ],
+  [
+    "a representative's edit form",
+    async (page) => {
+      await page.getByTestId("AppHeader.back").click();
+      await page.getByTestId("Representatives.edit").click();
+      await page.getByTestId("EditRepresentative.save").waitFor();
+    },
+  ],
+  [
+    "notifications",
+    async (page) => {
+      await page.getByTestId("AppHeader.back").click();
+      await page.getByTestId("AppHeader.bell").click({ force: true });
+      await first(page, "NotificationCard.").click();
+    },
+  ],
+  ["the restaurant menu", (page) => drawerTo(page, "Menu", "MenuItemRow.")],
+  [
+    "the profile",
+    async (page) => {
+      await openFromDrawer(page, "OwnerView");
+      await page.getByTestId("OwnerView.changePassword").waitFor();
+    },
+  ],
+  [
+    "the password form",
+    async (page) => {
+      await page.getByTestId("OwnerView.changePassword").click();
+      await page.getByTestId("ChangePasswordView.submit").waitFor();
+    },
+  ],
+];
+
+/** Walks the steps, returning each step's findings. */
+async function walk(
+  page: Page,
+  steps: readonly Step[],
+  allow: readonly string[],
+): Promise<Record<string, string[]>> {
+  const found: Record<string, string[]> = {};
+  for (const [name, step] of steps) {
+    await step(page);
+    found[name] = await axeFindings(page, allow);
+  }
+  return found;
+}
+
+const noneFound = (steps: readonly Step[]) => Object.fromEntries(steps.map(([name]) => [name, []]));
+
+describe("axe finds nothing serious on any screen or sheet", () => {
+  const languages = [
+    ["Arabic", "0"],
+    ["Kurdish", "1"],
+  ] as const;
+  const contrasts = [
+    // The product's own palette (its pink and green, on white and under white text) stays below
+    // 4.5:1: those are the brand's colours. A browser that asks for more contrast gets darker
+    // ones, and there nothing at all may remain.
+    ["the normal palette", "no-preference", ["color-contrast"]],
+    ["more contrast", "more", []],
+  ] as const;
+
+  describe.each(contrasts)("with %s", (_palette, contrast, allow) => {
+    test.each(languages)(
+      "in %s",
+      async (_language, stored) => {
+        const { page } = app;
+        await page.emulateMedia({ contrast });
+        await page.goto(app.url);
+        await page.evaluate(
+          (value) => localStorage.setItem("Language", JSON.stringify(value)),
+          stored,
+        );
+        await page.reload();
+        const signedOut = await walk(page, signedOutSteps, allow);
+        await page.getByTestId("Register.back").click();
+        await submitSignIn(page, demoOwner.phone, demoOwner.password);
+        await page.getByTestId("AppHeader.title").waitFor();
+        const signedIn = await walk(page, signedInSteps, allow);
+        expect({ ...signedOut, ...signedIn }).toEqual({
+          ...noneFound(signedOutSteps),
+          ...noneFound(signedInSteps),
+        });
+      },
+      300_000,
+    );
+  });
+});
+
+describe("the focus never falls to the page after an action", () => {
+  /** Presses the control with the keyboard, as an owner without a mouse would. */
+  async function press(page: Page, testId: string): Promise<void> {
+    await page.getByTestId(testId).focus();
+    await page.keyboard.press("Enter");
+  }
+
+  test("signing in puts it on the dashboard's title", async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByTestId("LoginView.phone").fill(demoOwner.phone);
+    await page.getByTestId("LoginView.password").fill(demoOwner.password);
+    await press(page, "LoginView.submit");
+    await page.getByTestId("AppHeader.title").waitFor();
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    expect(await focused(page)).toBe("AppHeader.menu");
+  });
+
+  test("the daily/chart pills keep it on the pill pressed", async () => {
+    const { page } = app;
+    await freshDashboard(page);
+    for (const pill of ["DailyChartToggle.chart", "DailyChartToggle.daily"]) {
+      await press(page, pill);
+      await page.getByTestId(pill).and(page.locator('[aria-selected="true"]')).waitFor();
+      expect(await focused(page)).toBe(pill);
+    }
+  });
+
+  const clicked = (page: Page, testId: string) => page.getByTestId(testId).click();
+  /** Each question: how its screen is reached from the dashboard, and the control that asks it. */
+  const questions = [
+    {
+      question: "the logout question",
+      reach: (page: Page) => page.getByTestId("AppHeader.menu").click(),
+      opener: "DrawerPanel.logout",
+    },
+    {
+      question: "renaming a business",
+      reach: async (page: Page) => {
+        await drawerTo(page, "BusinessesView", "BusinessCard.");
+        await first(page, "BusinessCard.").click();
+        await page.getByTestId("BusinessView.title").waitFor();
+      },
+      opener: "BusinessView.rename",
+    },
+  ];
+  const ways = [
+    { how: "the keyboard", choose: press },
+    { how: "the mouse", choose: clicked },
+  ];
+  test.each(questions.flatMap((question) => ways.map((way) => ({ ...question, ...way }))))(
+    "$question: its no, with $how, gives it back to what asked",
+    async ({ reach, opener, choose }) => {
+      const { page } = app;
+      await freshDashboard(page);
+      await reach(page);
+      await choose(page, opener);
+      await page.getByTestId("ConfirmDialog").waitFor();
+      await choose(page, "ConfirmDialog.disagree");
+      await page.getByTestId("ConfirmDialog").waitFor({ state: "detached" });
+      expect(await focused(page)).toBe(opener);
+    },
+  );
 });

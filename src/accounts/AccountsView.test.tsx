@@ -203,10 +203,10 @@ describe("the totals card", () => {
     const sheet = screen.getByTestId("OptionSheet");
     expect(
       within(sheet)
-        .getAllByRole("button")
+        .getAllByRole("radio")
         .map((option) => option.props.testID),
     ).toEqual(options.map((value) => `OptionSheet.option.${value}`));
-    expect(within(sheet).getAllByRole("button")[0]).toHaveTextContent(ar.AllCompanies);
+    expect(within(sheet).getAllByRole("radio")[0]).toHaveTextContent(ar.AllCompanies);
   });
 });
 

@@ -25,7 +25,7 @@ export const TransactionBlock = memo(function TransactionBlock({
     <View style={styles.block} testID="TransactionBlock">
       <View style={[styles.head, TopRadius]}>
         <Text style={[styles.big, { color: Colors.MiddelGray }]}>العملية:</Text>
-        <Text style={[styles.big, styles.kind, { color: Colors.MiddelGreen }]}>
+        <Text style={[styles.big, styles.kind, { color: text.MiddelGreen }]}>
           {movement.opType ?? ""}
         </Text>
         <DateStamp
@@ -45,7 +45,7 @@ export const TransactionBlock = memo(function TransactionBlock({
           <TextLabel text={X.Balance} fontSize={FontSizes.XLarge} color={text.TextGray} flex={1} />
         </View>
         <View style={[styles.row, styles.figures]}>
-          <TextLabel text={money(movement.amount)} color={Colors.MiddelGreen} flex={1} Py={6} />
+          <TextLabel text={money(movement.amount)} color={text.MiddelGreen} flex={1} Py={6} />
           <View style={styles.divider} />
           <TextLabel text={money(movement.balance)} color={text.Primary} flex={1} Py={6} />
         </View>

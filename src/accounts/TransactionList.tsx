@@ -14,6 +14,8 @@ export function TransactionList({ movements }: { movements: readonly AccountTran
   return (
     <FlatList
       testID="TransactionList"
+      // Its rows take no focus: a Tab stop of its own lets the keyboard scroll it.
+      focusable
       data={movements}
       renderItem={renderBlock}
       keyExtractor={keyOf}

@@ -22,11 +22,7 @@ export const BusinessCard = memo(function BusinessCard({ business }: Props) {
       title: business.title,
     });
   return (
-    <PressableArea
-      onClick={open}
-      accessibilityLabel={business.title}
-      testID={`BusinessCard.${business.id}`}
-    >
+    <PressableArea onClick={open} testID={`BusinessCard.${business.id}`}>
       <CardBox horizontal={16} vertical={12} mVertical={6} mHorizontal={12} radius={12}>
         <TextLabel text={business.title} fontSize={FontSizes.ExtraLarge} textAlign="auto" />
         <View style={styles.row}>

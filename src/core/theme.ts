@@ -48,12 +48,13 @@ export const dateColor: readonly string[] = [
 ];
 
 /** The theme colours that texts are drawn in. */
-export type TextColorName = "Primary" | "TextGreen" | "Green" | "Gray" | "TextGray";
+export type TextColorName = "Primary" | "TextGreen" | "MiddelGreen" | "Green" | "Gray" | "TextGray";
 export type TextColors = Readonly<Record<TextColorName, string>>;
 
 export const NormalTextColors: TextColors = {
   Primary: Colors.Primary,
   TextGreen: Colors.TextGreen,
+  MiddelGreen: Colors.MiddelGreen,
   Green: Colors.Green,
   Gray: Colors.Gray,
   TextGray: Colors.TextGray,
@@ -64,6 +65,7 @@ export const NormalTextColors: TextColors = {
 export const MoreContrastTextColors: TextColors = {
   Primary: "#B0102A",
   TextGreen: "#1B6E4A",
+  MiddelGreen: "#1B6E4A",
   Green: "#1B6E4A",
   Gray: "#5C5D61",
   TextGray: "#333333",

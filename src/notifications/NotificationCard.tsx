@@ -46,7 +46,6 @@ export const NotificationCard = memo(function NotificationCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ expanded: marks.unfolded }}
       testID={`NotificationCard.${notification.id}`}
       onPress={() => setMarks({ of: notification, unfolded: !marks.unfolded, read: true })}

@@ -59,6 +59,7 @@ export function BusinessTransactionsView() {
     <View style={styles.screen}>
       <PagedList
         testID="BusinessTransactionsView.list"
+        focusable
         data={movements.data ?? []}
         renderItem={({ item }) => (
           <MovementCard movement={item} bg={params.bg} dateBg={params.dateBg} />

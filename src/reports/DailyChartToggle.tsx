@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { refocusIfLost } from "../widgets/moveFocus";
 import { useTextColors } from "../widgets/useTextColors";
 
 interface Props {
@@ -18,18 +19,22 @@ export function DailyChartToggle({ showChart, onChange }: Props) {
     { name: "chart", text: X.Chart, chart: true },
   ] as const;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {pills.map(({ name, text, chart }) => {
         const current = chart === showChart;
         return (
           <Pressable
             key={name}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={text}
             aria-selected={current}
             testID={`DailyChartToggle.${name}`}
             style={[styles.pill, { borderColor: current ? Colors.Primary : Colors.Gray }]}
-            onPress={() => onChange(chart)}
+            onPress={() => {
+              onChange(chart);
+              // The pills are drawn anew above the chart or the cards: the focus stays on this one.
+              refocusIfLost(`DailyChartToggle.${name}`);
+            }}
           >
             <Text style={[styles.text, { color: current ? colors.TextGray : colors.Gray }]}>
               {text}

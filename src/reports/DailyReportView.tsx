@@ -63,6 +63,7 @@ export function DailyReportView() {
     <>
       <PagedList
         testID="DailyReportView.list"
+        focusable
         {...fromPagedLoad(days, X.ThereIsNoData)}
         renderItem={({ item }) => (
           <DailySummaryCard

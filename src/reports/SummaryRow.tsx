@@ -62,7 +62,6 @@ export function SummaryRow({ opType, dinar, dollar, label, movements, change }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${dinarText} ${dollarText}`}
       testID={`SummaryRow.${movements.businessId}.${opType}`}
       style={styles.row}
       onPress={open}

@@ -10,6 +10,7 @@ import { PressableArea } from "../widgets/PressableArea";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
 import { TextLabel } from "../widgets/TextLabel";
+import { useTextColors } from "../widgets/useTextColors";
 import { MarkCard } from "./MarkCard";
 import { businessLine } from "./representativeOptions";
 import type { RepresentativesModel } from "./useRepresentatives";
@@ -26,6 +27,7 @@ interface Props {
 export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
   const { X } = ActiveLang;
   const { business, rep, search } = model;
+  const heading = [styles.heading, { color: useTextColors().TextGray }];
   const pickerButton = (which: Picker, text: string) => (
     <CardButton
       text={text}
@@ -85,7 +87,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
           </PressableArea>
         </View>
       )}
-      <Text style={styles.heading}>{X.HavePermisionForStor}</Text>
+      <Text style={heading}>{X.HavePermisionForStor}</Text>
       {model.storesLoading && <BusySpinner />}
       {model.stores.length > 0 && (
         <View testID="Representatives.stores" style={styles.stores}>
@@ -101,7 +103,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
           ))}
         </View>
       )}
-      <Text style={styles.heading}>{X.WorkWith}</Text>
+      <Text style={heading}>{X.WorkWith}</Text>
       <SearchBar
         placeholder={X.SerchByPhoneNameOrAddres}
         defaultTrimValue={search}

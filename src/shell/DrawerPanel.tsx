@@ -19,6 +19,7 @@ import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Look } from "../platform/Look";
 import { ConfirmDialog } from "../widgets/ConfirmDialog";
 import { FocusScope } from "../widgets/FocusScope";
+import { refocusIfLost } from "../widgets/moveFocus";
 import { useTextColors } from "../widgets/useTextColors";
 import { DrawerProfile } from "./DrawerProfile";
 import { logOut } from "../core/logOut";
@@ -88,7 +89,11 @@ export function DrawerPanel({
     GlobalDrusk.Navigation = {
       navigate: (route: string, ...params: [object?]) => navigation.navigate(route, params[0]),
       goBack: () => navigation.goBack(),
-      reset: (routes) => navigation.reset(drawerState(routes)),
+      reset: (routes) => {
+        navigation.reset(drawerState(routes));
+        // The screens are drawn anew, the pressed control with them: the focus goes to the title.
+        refocusIfLost("AppHeader.menu");
+      },
       toggleDrawer: () => navigation.toggleDrawer(),
     };
   }, [navigation]);
@@ -118,7 +123,7 @@ export function DrawerPanel({
 
   return (
     <FocusScope open={open} onEscape={() => navigation.closeDrawer()} style={styles.panel}>
-      <DrawerContentScrollView testID="DrawerPanel.list">
+      <DrawerContentScrollView testID="DrawerPanel.list" role="tablist">
         {Items.map((entry, position) =>
           position === 0 ? (
             <DrawerProfile
@@ -131,7 +136,7 @@ export function DrawerPanel({
           ) : (
             <Pressable
               key={entry.route}
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={entry.druskTitle}
               aria-selected={position === active}
               testID={`DrawerPanel.entry.${entry.route}`}

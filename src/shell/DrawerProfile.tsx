@@ -20,7 +20,7 @@ export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileP
   const text = useTextColors();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={user?.name || ActiveLang.X.Profile}
       aria-selected={active}
       testID="DrawerPanel.entry.OwnerView"

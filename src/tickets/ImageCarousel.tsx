@@ -42,6 +42,8 @@ export function ImageCarousel<T extends CarouselPhoto>({
     <View style={styles.box} testID={testID}>
       <FlatList
         data={data}
+        // A Tab stop of its own, so the arrow keys can turn the photos.
+        focusable
         horizontal
         inverted
         pagingEnabled

@@ -170,7 +170,7 @@ describe("which list is asked for", () => {
     });
     const pick = async (value: string, marked: string) => {
       fireEvent.press(screen.getByTestId("OwnerTicketsView.business"));
-      expect(screen.getByTestId(`OptionSheet.option.${marked}`)).toBeSelected();
+      expect(screen.getByTestId(`OptionSheet.option.${marked}`)).toBeChecked();
       fireEvent.press(screen.getByTestId(`OptionSheet.option.${value}`));
       await settle();
       // A choice closes the sheet, whichever it was.

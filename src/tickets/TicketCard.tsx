@@ -26,11 +26,7 @@ export const TicketCard = memo(function TicketCard({ entry, onOpen }: Props) {
   const status = open ? X.Open : X.Close;
   const preview = ticketPreview(entry);
   return (
-    <PressableArea
-      onClick={() => onOpen(ticket.id)}
-      accessibilityLabel={`${ticket.title}، ${X.TicketStatus}: ${status}`}
-      testID={`TicketCard.${ticket.id}`}
-    >
+    <PressableArea onClick={() => onOpen(ticket.id)} testID={`TicketCard.${ticket.id}`}>
       <CardBox mVertical={6} mHorizontal={10} radius={10}>
         <View style={styles.body}>
           <TextLabel text={ticket.title} fontSize={FontSizes.ExtraLarge} textAlign="auto" />

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, type ViewStyle } from "react-native";
 
 import { Colors, FontSizes, Fonts, Shadow, type FontFamily } from "../core/theme";
+import { useFillColor } from "./useTextColors";
 
 /** The card's colours: a white card with grey text unless a variant fills it. */
 const variants = {
@@ -63,7 +64,10 @@ interface Props {
   testID?: string;
 }
 
-/** A raised card that is a button: its centred text, then its content. */
+/**
+ * A raised card that is a button: its centred text, then its content. A pink or green card
+ * darkens with the texts when more contrast is asked for, so its white text stays readable.
+ */
 export function CardButton({
   text,
   onClick,
@@ -89,6 +93,7 @@ export function CardButton({
   testID = "CardButton",
 }: Props) {
   const size: Size = shape ? shapes[shape] : {};
+  const fill = useFillColor(color);
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,7 +105,7 @@ export function CardButton({
       style={[
         styles.card,
         {
-          backgroundColor: color,
+          backgroundColor: fill,
           borderRadius: radius ?? size.radius,
           margin,
           marginVertical: vertical ?? size.vertical,

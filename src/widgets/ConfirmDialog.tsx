@@ -5,6 +5,7 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Look } from "../platform/Look";
 import { useEscapeKey } from "./useEscapeKey";
+import { useFocusReturn } from "./useFocusReturn";
 import { useTextColors } from "./useTextColors";
 
 interface Props {
@@ -45,6 +46,7 @@ export function ConfirmDialog({
   const disagree = disAgreedText ?? X.Cancel;
   const text = useTextColors();
   const layer = useEscapeKey(close);
+  useFocusReturn();
   return (
     <Modal transparent animationType="none" onRequestClose={close} aria-label={Message}>
       <View ref={layer} style={styles.layer} testID="ConfirmDialog">

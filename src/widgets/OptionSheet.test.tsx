@@ -72,14 +72,14 @@ test("a dialog over a dimmed screen: a press on the dimmed area closes it, choos
   // The modal itself carries the role; the browser names it a dialog and holds the focus in it.
   const dialog = screen.UNSAFE_getByProps({ role: "dialog" });
   expect(dialog.findByProps({ testID: "OptionSheet" })).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "إغلاق" }));
+  fireEvent(screen.getByTestId("OptionSheet.backdrop"), "responderRelease");
   expect(log).toEqual(["open false"]);
 });
 
-test("the marked option is announced as selected", () => {
+test("the marked option is announced as checked", () => {
   renderSheet();
-  expect(screen.getByRole("button", { name: "Highest price first" })).toBeSelected();
-  expect(screen.getByRole("button", { name: "Lowest price first" })).not.toBeSelected();
+  expect(screen.getByRole("radio", { name: "Highest price first" })).toBeChecked();
+  expect(screen.getByRole("radio", { name: "Lowest price first" })).not.toBeChecked();
 });
 
 test("slides up from 50 units per item below the edge to the edge over 300 ms", () => {

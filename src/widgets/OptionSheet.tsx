@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Motion } from "./Motion";
+import { SheetBackdrop } from "./SheetBackdrop";
 import { moveFocus } from "./moveFocus";
 import { useEscapeKey } from "./useEscapeKey";
 import { useTextColors } from "./useTextColors";
@@ -56,23 +56,17 @@ export function OptionSheet<V extends string | number>({
       onShow={() => moveFocus(marked.current)}
     >
       <View ref={layer} style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ActiveLang.X.CloseSheet}
-          testID="OptionSheet.backdrop"
-          style={styles.backdrop}
-          onPress={close}
-        />
-        <Animated.View style={[styles.sheet, { bottom }]} testID="OptionSheet">
+        <SheetBackdrop testID="OptionSheet.backdrop" style={styles.backdrop} onPress={close} />
+        <Animated.View style={[styles.sheet, { bottom }]} role="radiogroup" testID="OptionSheet">
           {items.map((item) => {
             const isSelected = item.value === selected;
             return (
               <Pressable
                 key={String(item.value)}
                 ref={isSelected ? marked : undefined}
-                accessibilityRole="button"
+                role="radio"
                 accessibilityLabel={item.title}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 testID={`OptionSheet.option.${item.value}`}
                 style={styles.row}
                 onPress={() => choose(item)}
@@ -91,7 +85,7 @@ export function OptionSheet<V extends string | number>({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.3)" },
+  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.3)" },
   sheet: {
     position: "absolute",
     start: 0,

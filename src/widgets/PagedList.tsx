@@ -26,6 +26,8 @@ interface Props<T> {
   testID?: string;
   /** Room below the last row, so that buttons floating over the list's end leave it in view. */
   endSpace?: number;
+  /** A Tab stop of its own, for a list whose rows take no focus: else the keyboard cannot scroll it. */
+  focusable?: boolean;
 }
 
 // Rows are drawn in small batches so that no batch holds the screen for long while scrolling, and
@@ -49,11 +51,13 @@ export function PagedList<T>({
   emptyText,
   testID = "PagedList",
   endSpace = 0,
+  focusable,
 }: Props<T>) {
   if (busy) return <BusySpinner />;
   return (
     <FlatList
       testID={testID}
+      focusable={focusable}
       data={data}
       renderItem={renderItem}
       keyExtractor={(item) => Key(item)}

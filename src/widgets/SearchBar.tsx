@@ -54,6 +54,7 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
         accessibilityRole="button"
         accessibilityLabel={X.Search}
         testID="SearchBar.search"
+        style={styles.button}
         onPointerDown={() => (pressEndsEditing.current = focused.current)}
         onPress={pressSearch}
       >
@@ -83,6 +84,7 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
           accessibilityRole="button"
           accessibilityLabel={X.Delete}
           testID="SearchBar.clear"
+          style={styles.button}
           onPress={() => {
             submitted.current = undefined;
             setText("");
@@ -107,4 +109,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   input: { flex: 1 },
+  // Icons are smaller than a finger: the press area around them is not.
+  button: { minWidth: 32, minHeight: 32, alignItems: "center", justifyContent: "center" },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
 import { Fonts } from "../core/theme";
+import { useFillColor } from "./useTextColors";
 
 interface Props {
   text: string;
@@ -12,7 +13,7 @@ interface Props {
   testID?: string;
 }
 
-/** A small pressable label in white text. */
+/** A small pressable label in white text; a pink or green fill darkens when more contrast is asked for. */
 export function TagButton({
   text,
   onClick,
@@ -20,6 +21,8 @@ export function TagButton({
   disabled = false,
   testID = "TagButton",
 }: Props) {
+  const given = StyleSheet.flatten(Tstyle)?.backgroundColor;
+  const fill = useFillColor(typeof given === "string" ? given : undefined);
   return (
     <Text
       accessibilityRole="button"
@@ -27,7 +30,12 @@ export function TagButton({
       aria-disabled={disabled}
       disabled={disabled}
       testID={testID}
-      style={[Tstyle, styles.tag, disabled && styles.disabled]}
+      style={[
+        Tstyle,
+        fill !== undefined && { backgroundColor: fill },
+        styles.tag,
+        disabled && styles.disabled,
+      ]}
       onPress={() => onClick()}
     >
       {text}

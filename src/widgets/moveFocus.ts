@@ -4,3 +4,9 @@ import { AccessibilityInfo, type View } from "react-native";
 export function moveFocus(element: View | null): void {
   if (element) AccessibilityInfo.sendAccessibilityEvent(element, "focus");
 }
+
+/**
+ * The browser's focus can fall to the page when its control is drawn anew; the phones' screen
+ * readers find their own place on the new screen, so nothing is done here.
+ */
+export function refocusIfLost(_testID: string): void {}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 
-import { MoreContrastTextColors, NormalTextColors, type TextColors } from "../core/theme";
+import { Colors, MoreContrastTextColors, NormalTextColors, type TextColors } from "../core/theme";
 import { Contrast } from "../platform/Contrast";
 
 // One watch of the setting for the whole app, however many texts ask.
@@ -35,4 +35,17 @@ export function useTextColors(): TextColors {
   return useSyncExternalStore(subscribe, snapshot, snapshot)
     ? MoreContrastTextColors
     : NormalTextColors;
+}
+
+/**
+ * A button's fill under its white text: the theme's pink and green, darkened with the texts while
+ * more contrast is asked for; any other colour as it is.
+ */
+export function useFillColor(color: string | undefined): string | undefined {
+  const text = useTextColors();
+  const darker: Partial<Record<string, string>> = {
+    [Colors.Primary]: text.Primary,
+    [Colors.Green]: text.Green,
+  };
+  return color === undefined ? undefined : (darker[color.toUpperCase()] ?? color);
 }
