@@ -1,6 +1,7 @@
 import path from "path";
 
 import { buildSettings } from "../e2e/harness/config";
+import { writePreconnects } from "../scripts/webPreconnect";
 import { run } from "./steps";
 
 export const appRoot = path.join(__dirname, "..");
@@ -20,13 +21,16 @@ export const exportDir = (app: AppName, platform: "web" | "android"): string =>
  * Both apps are exported the same way, by the same expo, Metro and minifier, with source maps;
  * ours with the settings of the browser tests, so that it talks to the stand-in.
  */
-export function exportApp(app: AppName, platform: "web" | "android"): Promise<void> {
+export async function exportApp(app: AppName, platform: "web" | "android"): Promise<void> {
   const args = ["expo", "export", "-p", platform, "--output-dir", exportDir(app, platform)];
-  return run(
+  await run(
     `export ${platform}, ${apps[app].label}`,
     platform === "web" ? 180 : 420,
     "npx",
     [...args, "--source-maps", "--clear"],
     { cwd: apps[app].dir, env: { ...process.env, ...buildSettings(), CI: "1" } },
   );
+  // Our page as `npm run build:web` makes it.
+  if (app === "ours" && platform === "web")
+    writePreconnects(exportDir(app, platform), buildSettings());
 }

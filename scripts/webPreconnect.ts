@@ -37,13 +37,18 @@ export function withPreconnects(html: string, env: Record<string, string | undef
   return links.length === 0 ? html : html.replace(/<head>/, `<head>\n    ${links.join("\n    ")}`);
 }
 
+/** Writes the preconnects into an exported web build's page. */
+export function writePreconnects(folder: string, env: Record<string, string | undefined>): void {
+  const page = path.join(folder, "index.html");
+  writeFileSync(page, withPreconnects(readFileSync(page, "utf8"), env));
+}
+
 function main(): void {
   const folder = process.argv[2];
   if (!folder) throw new Error("webPreconnect: name the export folder");
   const root = path.join(__dirname, "..");
   loadProjectEnv(root, { silent: true });
-  const page = path.join(path.resolve(root, folder), "index.html");
-  writeFileSync(page, withPreconnects(readFileSync(page, "utf8"), process.env));
+  writePreconnects(path.resolve(root, folder), process.env);
 }
 
 if (require.main === module) main();

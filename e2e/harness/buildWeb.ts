@@ -1,6 +1,7 @@
 import { execFileSync } from "child_process";
 import path from "path";
 
+import { writePreconnects } from "../../scripts/webPreconnect";
 import { startAuthEmulator } from "./authEmulator";
 import { buildSettings, webBuildDir } from "./config";
 
@@ -16,6 +17,8 @@ export default async function buildWeb(): Promise<void> {
       env: { ...process.env, ...buildSettings(), CI: "1" },
       stdio: ["ignore", "ignore", "inherit"],
     });
+    // The page as `npm run build:web` makes it.
+    writePreconnects(webBuildDir, buildSettings());
   } catch (error) {
     (await emulator.catch(() => undefined))?.kill();
     throw error;
