@@ -39,7 +39,7 @@ export interface ScreenShot {
   text: string;
   /** Spinners on screen (in the window and not hidden). */
   spinners: number;
-  /** The messages: status toasts, no-data texts and the sign-in error line. */
+  /** The messages: status toasts, no-data texts, the sign-in error line and any alert. */
   messages: string[];
   /** Those of the asked-for test ids that are on screen. */
   present: string[];
@@ -71,6 +71,8 @@ export function readScreen(page: Page, ids: readonly string[]): Promise<ScreenSh
         ...byId("StatusToast").map((el) => el.getAttribute("aria-label") ?? ""),
         ...texts("NoDataView"),
         ...texts("LoginView.error"),
+        // Where a part of a screen could not be read, it says so in its place as an alert.
+        ...all('[role="alert"]').map((el) => (el as HTMLElement).innerText.trim()),
       ].filter((message) => message !== ""),
       present: asked.filter((id) => byId(id).length > 0),
       errorBoundary: document.querySelector('[data-testid="ErrorBoundary"]') !== null,
