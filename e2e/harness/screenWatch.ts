@@ -43,6 +43,8 @@ export interface ScreenShot {
   messages: string[];
   /** Those of the asked-for test ids that are on screen. */
   present: string[];
+  /** The text of each of those, as the owner reads it (the first of an id shown twice). */
+  textOf: Record<string, string>;
   errorBoundary: boolean;
 }
 
@@ -75,6 +77,13 @@ export function readScreen(page: Page, ids: readonly string[]): Promise<ScreenSh
         ...all('[role="alert"]').map((el) => (el as HTMLElement).innerText.trim()),
       ].filter((message) => message !== ""),
       present: asked.filter((id) => byId(id).length > 0),
+      textOf: Object.fromEntries(
+        asked.flatMap((id) =>
+          texts(id)
+            .slice(0, 1)
+            .map((text) => [id, text] as const),
+        ),
+      ),
       errorBoundary: document.querySelector('[data-testid="ErrorBoundary"]') !== null,
     };
   }, ids);
