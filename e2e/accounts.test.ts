@@ -2,7 +2,6 @@ import type { Locator, Page } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
 import { kurd } from "../src/core/lang/kurd";
-import { dinarText } from "../src/widgets/moneyRowText";
 import { failReadsOf } from "./harness/failReads";
 import { call, demoBusinesses, type Owner, salesApi, signInDemoOwner } from "./harness/owners";
 import { expectCount, settledCount } from "./harness/screens";
@@ -201,5 +200,6 @@ test("another business whose reads fail shows nothing of the one chosen before",
   await page.getByTestId("NoDataView").getByText(ar.AnErrorOccurred).waitFor();
   expect(await dinarHalves(page).count()).toBe(0);
   expect(await page.getByTestId("AccountsView.lastUpdate").count()).toBe(0);
-  expect(await page.getByTestId("AccountTotalsCard.0").innerText()).toContain(dinarText(0).trim());
+  await page.getByTestId("AccountTotalsCard.failed").getByText(ar.AnErrorOccurred).waitFor();
+  expect(await page.getByTestId("AccountTotalsCard.0").count()).toBe(0);
 });

@@ -140,5 +140,8 @@ test("another business whose reads fail shows nothing of the one chosen before",
   await page.getByTestId("NoDataView").getByText(ar.AnErrorOccurred).waitFor();
   expect(await cards(page).count()).toBe(0);
   expect(await page.getByTestId("ItemsView.lastUpdate").count()).toBe(0);
-  expect(await page.getByTestId("ItemsView.count").innerText()).toMatch(/: 0$/);
+  // Nothing was counted for the shop: no figure, neither the market's nor a 0.
+  expect((await page.getByTestId("ItemsView.count").innerText()).trim()).toBe(
+    `${ar.TotalNumberOfItems}:`,
+  );
 });

@@ -18,6 +18,8 @@ export interface Outcome {
   absent?: readonly string[];
   /** No message at any moment: a failure the screen passes over in silence. */
   silent?: boolean;
+  /** Test ids on screen whose text matches the pattern: a figure, or what stands in its place. */
+  says?: Readonly<Record<string, RegExp>>;
 }
 
 /** A refused token ends the session: the login screen, without the header. */
@@ -105,7 +107,12 @@ function screenProblems(shot: ScreenShot): string[] {
 
 /** Watches the screen from the press until it has come to rest as `expected` says. */
 async function settle(page: Page, log: FaultLog, expected: Outcome, sent: number) {
-  const ids = [...(expected.present ?? []), ...(expected.absent ?? [])];
+  const readsAs = Object.entries(expected.says ?? {});
+  const ids = [
+    ...(expected.present ?? []),
+    ...(expected.absent ?? []),
+    ...readsAs.map(([id]) => id),
+  ];
   const problems = new Set<string>();
   const messages = new Set<string>();
   let calm = 0;
@@ -116,7 +123,9 @@ async function settle(page: Page, log: FaultLog, expected: Outcome, sent: number
     const missing = (expected.present ?? []).filter((id) => !shot.present.includes(id));
     const extra = (expected.absent ?? []).filter((id) => shot.present.includes(id));
     const unshown = expected.shows !== undefined && !shot.text.includes(expected.shows);
-    const atRest = shot.spinners === 0 && missing.length + extra.length === 0 && !unshown;
+    const misread = readsAs.filter(([id, pattern]) => !pattern.test(shot.textOf[id] ?? ""));
+    const atRest =
+      shot.spinners === 0 && missing.length + extra.length + misread.length === 0 && !unshown;
     const now = Date.now();
     const answered = log.count > 0 && log.pending === 0 && now >= log.answeredAt + RENDER_MS;
     calm = answered && atRest ? calm + 1 : 0;
@@ -138,6 +147,9 @@ async function settle(page: Page, log: FaultLog, expected: Outcome, sent: number
       missing.forEach((id) => problems.add(`${id} is not on screen`));
       extra.forEach((id) => problems.add(`${id} is on screen`));
       if (unshown) problems.add(`"${expected.shows}" is not on screen`);
+      for (const [id, pattern] of misread) {
+        problems.add(`${id} reads "${shot.textOf[id] ?? "(not on screen)"}", not ${pattern}`);
+      }
       break;
     }
     await page.waitForTimeout(POLL_MS);

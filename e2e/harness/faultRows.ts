@@ -73,6 +73,11 @@ function outcomes(o: {
 }
 
 const failed: Outcome = { message: ar.AnErrorOccurred };
+
+/** A text as it must read, whole. */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+/** A figure that is not known shows no digit: neither a 0 nor a long number. */
+const noFigure = /^\D*$/;
 const dayTitle = (page: Page, businessId: string) =>
   page.getByTestId(`BusinessDayCard.${businessId}.title`);
 const salesRow = (page: Page, businessId: string) => page.getByTestId(`SummaryRow.${businessId}.1`);
@@ -420,15 +425,29 @@ function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       works: ({ page }) => dinarHalf(page).first().waitFor(),
     },
     {
-      // A failed read of the totals is not told: the card shows what it held, 0 at first.
+      // A failed read says so in the card, in place of its rows; figures beyond what can be shown
+      // exactly, or left out, show as nothing.
       name: "account totals",
       target: at("GET", `${salesApi}/accounts/totals/`),
       reach: onDashboard,
       send: openAccounts,
       outcome: outcomes({
-        fails: { present: [...listed, "AccountTotalsCard.2"] },
-        ok: { present: [...listed, "AccountTotalsCard.2"] },
-        reads: [],
+        fails: {
+          ...failed,
+          present: listed,
+          absent: ["AccountTotalsCard.0"],
+          says: { "AccountTotalsCard.failed": exactly(ar.AnErrorOccurred) },
+        },
+        ok: {
+          present: listed,
+          absent: ["AccountTotalsCard.failed"],
+          says: {
+            "AccountTotalsCard.0": noFigure,
+            "AccountTotalsCard.1": noFigure,
+            "AccountTotalsCard.2": noFigure,
+          },
+        },
+        reads: ["missing", "absurd"],
       }),
       works: async ({ page }) => {
         const totals = await call<{ creditInIQD: number }>(
@@ -654,8 +673,9 @@ function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       outcome: outcomes({
         // The sheet says so inside itself, over the default times it shows.
         fails: {
+          ...failed,
           present: ["BackupTimesSheet.readFailed", "BackupTimeRow.1.hour"],
-          shows: ar.Error,
+          says: { BackupTimesSheet: new RegExp(`^${ar.AnErrorOccurred}\n`) },
         },
         ok: { present: ["BackupTimeRow.1.hour", "BackupTimeRow.2.hour"] },
         // "missing" leaves out the answer's first field, its business id, which is not read.
@@ -713,6 +733,22 @@ async function scannedItem(demo: Owner): Promise<{ id: string; barcode: string }
   return item;
 }
 
+/** The count line: a failure says so on it; a count beyond what can be shown exactly, no figure. */
+const countOutcome = outcomes({
+  fails: {
+    ...failed,
+    present: ["ItemsView.list", "ItemsView.countFailed"],
+    absent: ["ItemsView.countFigure"],
+    says: { "ItemsView.count": exactly(`${ar.TotalNumberOfItems}: ${ar.AnErrorOccurred}`) },
+  },
+  ok: {
+    present: ["ItemsView.list"],
+    absent: ["ItemsView.countFigure", "ItemsView.countFailed"],
+    says: { "ItemsView.count": exactly(`${ar.TotalNumberOfItems}:`) },
+  },
+  reads: ["absurd"],
+});
+
 /** The catalogue, its count, its business list and last update, and a scanned search. */
 function itemRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   const listed = ["ItemsView.list"];
@@ -739,16 +775,14 @@ function itemRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       works: ({ page }) => itemCard(page).first().waitFor(),
     },
     {
-      // A failed count is not told: the line keeps what it held, 0 at first.
+      // A failed count says so on its line; one beyond what can be shown exactly shows no figure.
       name: "item count",
       target: at("GET", `${itemsApi}/items/ofowner/count/`),
       reach: onDashboard,
       send: openItems,
-      outcome: outcomes({
-        fails: { present: [...listed, "ItemsView.count"] },
-        ok: { present: [...listed, "ItemsView.count"] },
-        reads: [],
-      }),
+      // A bare number has no field to leave out: "missing" leaves the count as it is.
+      outcome: (kind) =>
+        kind === "missing" ? { present: [...listed, "ItemsView.countFigure"] } : countOutcome(kind),
       works: async ({ page }) => {
         const total = await call<number>(`${itemsApi}/items/ofowner/count/`, demo.token);
         await page
@@ -913,19 +947,48 @@ function ownerRows(): FaultRow[] {
 const notificationCard = (page: Page) => page.locator('[data-testid^="NotificationCard."]').first();
 const openBell = ({ page }: Cell) => page.getByTestId("AppHeader.bell").click({ force: true });
 
-/** The notifications opened by the bell, and the business picker above them. */
-function notificationRows(): FaultRow[] {
+/** The notifications opened by the bell, one business's of them, and the business picker above. */
+function notificationRows(b: DemoBusinesses): FaultRow[] {
   const listed = ["NotificationsView.list"];
+  const picker = "NotificationsView.business";
+  // Nothing was held, or what was held was another business's: the list is empty and says why.
+  const nothingHeld: Outcome = {
+    ...failed,
+    present: listed,
+    says: { NoDataView: exactly(ar.AnErrorOccurred) },
+  };
+  const chooseMarket = async ({ page }: Cell) => {
+    await page.getByTestId(picker).click();
+    await page.getByTestId(`OptionSheet.option.${b.market}`).click();
+  };
   return [
     {
-      // Not told as such: the list keeps what it held, here nothing, and says it failed.
       name: "notifications",
       target: at("GET", `${notificationsApi}/business/`),
       reach: onDashboard,
       send: openBell,
       outcome: outcomes({
-        fails: { ...failed, present: listed },
+        fails: nothingHeld,
         ok: { present: listed, shows: `${ar.More}...` },
+        reads: ["strnum", "absurd"],
+        empty: { message: ar.ThereIsNoData },
+      }),
+      works: ({ page }) => notificationCard(page).waitFor(),
+    },
+    {
+      // Every business's list is held when one business is chosen.
+      name: "notifications of one business",
+      target: at("GET", `${notificationsApi}/business/`),
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await openBell(cell);
+        await notificationCard(cell.page).waitFor();
+        await cell.page.getByTestId(picker).waitFor();
+      },
+      send: chooseMarket,
+      outcome: outcomes({
+        fails: { ...nothingHeld, present: [...listed, picker] },
+        ok: { present: [...listed, picker], shows: `${ar.More}...` },
         reads: ["strnum", "absurd"],
         empty: { message: ar.ThereIsNoData },
       }),
@@ -941,11 +1004,12 @@ function notificationRows(): FaultRow[] {
       },
       send: openBell,
       outcome: outcomes({
-        fails: { present: listed, absent: ["NotificationsView.business"] },
-        ok: { present: [...listed, "NotificationsView.business"] },
+        // Without a picker, the notifications of every business.
+        fails: { present: listed, absent: [picker], shows: `${ar.More}...` },
+        ok: { present: [...listed, picker] },
         reads: ["strnum", "absurd"],
       }),
-      works: ({ page }) => page.getByTestId("NotificationsView.business").waitFor(),
+      works: ({ page }) => page.getByTestId(picker).waitFor(),
     },
   ];
 }
@@ -1580,7 +1644,7 @@ export const faultRows = (b: DemoBusinesses, demo: Owner): FaultRow[] => [
   ...accountRows(b, demo),
   ...itemRows(b, demo),
   ...businessRows(b, demo),
-  ...notificationRows(),
+  ...notificationRows(b),
   ...menuRows(),
   ...ticketRows(b, demo),
   ...ownerRows(),

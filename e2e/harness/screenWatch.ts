@@ -39,10 +39,12 @@ export interface ScreenShot {
   text: string;
   /** Spinners on screen (in the window and not hidden). */
   spinners: number;
-  /** The messages: status toasts, no-data texts and the sign-in error line. */
+  /** The messages: status toasts, no-data texts, the sign-in error line and any alert. */
   messages: string[];
   /** Those of the asked-for test ids that are on screen. */
   present: string[];
+  /** The text of each of those, as the owner reads it (the first of an id shown twice). */
+  textOf: Record<string, string>;
   errorBoundary: boolean;
 }
 
@@ -71,8 +73,17 @@ export function readScreen(page: Page, ids: readonly string[]): Promise<ScreenSh
         ...byId("StatusToast").map((el) => el.getAttribute("aria-label") ?? ""),
         ...texts("NoDataView"),
         ...texts("LoginView.error"),
+        // Where a part of a screen could not be read, it says so in its place as an alert.
+        ...all('[role="alert"]').map((el) => (el as HTMLElement).innerText.trim()),
       ].filter((message) => message !== ""),
       present: asked.filter((id) => byId(id).length > 0),
+      textOf: Object.fromEntries(
+        asked.flatMap((id) =>
+          texts(id)
+            .slice(0, 1)
+            .map((text) => [id, text] as const),
+        ),
+      ),
       errorBoundary: document.querySelector('[data-testid="ErrorBoundary"]') !== null,
     };
   }, ids);

@@ -1,4 +1,14 @@
-import { array, looseObject, nullish, number, string, type InferOutput } from "valibot";
+import {
+  array,
+  check,
+  looseObject,
+  nullish,
+  number,
+  pipe,
+  string,
+  unknown,
+  type InferOutput,
+} from "valibot";
 
 import { Amount, Figure } from "../core/records/Amount";
 import { Id } from "../core/records/Id";
@@ -35,13 +45,20 @@ export interface ShapedAccount {
   usdState?: string;
 }
 
-/** What is owed each way; a figure left out counts as 0 where it is shown. */
-export const AccountTotalsSchema = looseObject({
-  creditInIQD: Figure,
-  creditInUSD: Figure,
-  debtInIQD: Figure,
-  debtInUSD: Figure,
-});
+/**
+ * What is owed each way; a figure left out is not known, and shown as nothing. A list where the
+ * record belongs (an empty one too) is no answer: it would read as a record without figures.
+ */
+export const AccountTotalsSchema = pipe(
+  unknown(),
+  check((answer) => !Array.isArray(answer)),
+  looseObject({
+    creditInIQD: Figure,
+    creditInUSD: Figure,
+    debtInIQD: Figure,
+    debtInUSD: Figure,
+  }),
+);
 export type AccountTotals = InferOutput<typeof AccountTotalsSchema>;
 
 export const LastUpdateRecordSchema = looseObject({ updatedAt: string() });

@@ -163,18 +163,60 @@ describe("the totals card", () => {
     expect(totalsRow(2)).toHaveTextContent(`${ar.Conclusion}500 - د.ع $ 15`);
   });
 
-  test.each<[string, Answer, string]>([
-    ["figures left out", { json: { creditInIQD: 1500, debtInUSD: null } }, "1,500"],
-    ["a failed read", { status: 500, json: {} }, "0"],
-  ])("with %s shows 0 for what it lacks, and no error", async (_, answer, credit) => {
+  test.each<[string, Answer, [string, string, string]]>([
+    [
+      "figures left out or null: nothing for them, nor for a net they are part of",
+      { json: { creditInIQD: 1500, debtInIQD: 2000, creditInUSD: null } },
+      ["1,500 د.ع", "2,000 د.ع", "500 - د.ع"],
+    ],
+    [
+      "figures beyond what can be shown: nothing for them, not 0 and not every digit",
+      { json: { creditInIQD: 1e21, creditInUSD: 20, debtInIQD: 5, debtInUSD: -3.88e26 } },
+      ["$ 20", "5 د.ع", ""],
+    ],
+  ])("with %s", async (_, answer, [owed, owing, net]) => {
     serve({ "/accounts/totals/": answer });
     renderInDrawer("AccountsView", AccountsView);
     await shown();
     await settle();
-    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}${credit} د.ع $ 0`);
-    expect(totalsRow(1)).toHaveTextContent(`${ar.OurTotalCredit}0 د.ع $ 0`);
-    expect(totalsRow(2)).toHaveTextContent(`${ar.Conclusion}${credit} د.ع $ 0`);
-    expect(screen.queryByTestId("StatusToast")).toBeNull();
+    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}${owed}`);
+    expect(totalsRow(1)).toHaveTextContent(`${ar.OurTotalCredit}${owing}`);
+    expect(totalsRow(2)).toHaveTextContent(`${ar.Conclusion}${net}`);
+    expect(screen.queryByTestId("AccountTotalsCard.failed")).toBeNull();
+  });
+
+  test.each<[string, Answer]>([
+    ["a failed read", { status: 500, json: {} }],
+    ["a dropped connection", "network-down"],
+    ["null", { json: null }],
+    ["a list", { json: [{ creditInIQD: 1 }] }],
+    ["an empty list", { json: [] }],
+    ["figures written as text", { json: { creditInIQD: "1500" } }],
+    ["a page instead of JSON", { text: "<html></html>" }],
+  ])("with %s, the card says so in place of its rows, and shows no 0", async (_, answer) => {
+    serve({ "/accounts/totals/": answer });
+    renderInDrawer("AccountsView", AccountsView);
+    await shown();
+    await settle();
+    const card = screen.getByTestId("AccountTotalsCard.failed");
+    expect(card).toHaveTextContent(ar.AnErrorOccurred);
+    expect(screen.getByRole("alert")).toBe(card);
+    expect(screen.queryByTestId("AccountTotalsCard.0")).toBeNull();
+    // The accounts were read: only the card says it failed.
+    expect(shownIds()).toEqual(["a"]);
+  });
+
+  test("while the totals are being read, the rows stand without figures", async () => {
+    const held = heldRequests();
+    serve({ "/accounts/totals/": held.route });
+    renderInDrawer("AccountsView", AccountsView);
+    await shown();
+    await settle();
+    expect(totalsRow(0)).toHaveTextContent(ar.TotalOweUs);
+    expect(totalsRow(1)).toHaveTextContent(ar.OurTotalCredit);
+    expect(totalsRow(2)).toHaveTextContent(ar.Conclusion);
+    await held.answer(0, { json: { creditInIQD: 0, creditInUSD: 0, debtInIQD: 0, debtInUSD: 0 } });
+    expect(totalsRow(2)).toHaveTextContent(`${ar.Conclusion}0 د.ع $ 0`);
   });
 
   test.each<[string, Answer, string[]]>([
@@ -337,7 +379,7 @@ test("answers for earlier filters never overwrite those for the latest", async (
     "/lastupdates/ofbusiness/b2",
   ]);
   expect(shownIds()).toEqual(["of b2"]);
-  expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}200 د.ع $ 0`);
+  expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}200 د.ع`);
   expect(screen.getByTestId("AccountsView.lastUpdate")).toHaveTextContent("منذ 3 دقائق", {
     exact: false,
   });
@@ -387,7 +429,7 @@ describe("a failed read", () => {
     await chooseBusiness("b1");
     await settle();
     expect(shownIds()).toEqual(["of b1"]);
-    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}1,500 د.ع $ 0`);
+    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}1,500 د.ع`);
     expect(screen.getByTestId("AccountsView.lastUpdate")).toBeOnTheScreen();
     cut();
 
@@ -398,7 +440,9 @@ describe("a failed read", () => {
     await settle();
     expect(screen.queryByTestId("BusySpinner")).toBeNull();
     expect(shownIds()).toEqual(kept ? ["of b1"] : []);
-    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}${kept ? "1,500" : "0"} د.ع $ 0`);
+    // Not read again on a pull; for new filters, their own read failed.
+    if (kept) expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}1,500 د.ع`);
+    else expect(screen.getByTestId("AccountTotalsCard.failed")).toBeOnTheScreen();
     if (kept) expect(screen.getByTestId("AccountsView.lastUpdate")).toBeOnTheScreen();
     else {
       expect(screen.queryByTestId("AccountsView.lastUpdate")).toBeNull();

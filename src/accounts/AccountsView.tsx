@@ -59,7 +59,7 @@ export function AccountsView() {
       onFailure: () => toast.error(X.AnErrorOccurred),
     },
   );
-  // Neither of these says so when it fails: what was held for these filters stays.
+  // The totals card says so when its read fails; a failed last update leaves no line.
   const totals = useLoadFor(async () => (await AccountsService.getTotals(businessId)).data, {
     when: "first-shown",
     subject: filters,
@@ -94,7 +94,7 @@ export function AccountsView() {
           )}
         </SearchBar>
       </View>
-      {picking && <AccountTotalsCard totals={totals.data} />}
+      {picking && <AccountTotalsCard totals={totals.data} failed={totals.failure !== undefined} />}
       {lastUpdate.data && (
         <Text
           style={[styles.lastUpdate, { color: text.TextGray }]}

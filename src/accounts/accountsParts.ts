@@ -3,20 +3,27 @@ import type { AccountTotals } from "./AccountsRecords";
 
 export interface TotalsRow {
   title: string;
-  dinar: number;
-  dollar: number;
+  /** Not known: left out, beyond what can be shown, or not read yet. */
+  dinar: number | undefined;
+  dollar: number | undefined;
 }
 
-/** What is owed each way and the net; a figure that is missing (no totals yet) counts as 0. */
+// A net is known only when both of its sides are.
+const net = (credit: number | undefined, debt: number | undefined) =>
+  credit === undefined || debt === undefined ? undefined : credit - debt;
+
+/** What is owed each way and the net; a figure that is not known is shown as nothing. */
 export function totalsRows(totals: AccountTotals | undefined): [TotalsRow, TotalsRow, TotalsRow] {
   const { X } = ActiveLang;
-  const creditDinar = totals?.creditInIQD ?? 0;
-  const creditDollar = totals?.creditInUSD ?? 0;
-  const debtDinar = totals?.debtInIQD ?? 0;
-  const debtDollar = totals?.debtInUSD ?? 0;
+  const credit = { dinar: totals?.creditInIQD, dollar: totals?.creditInUSD };
+  const debt = { dinar: totals?.debtInIQD, dollar: totals?.debtInUSD };
   return [
-    { title: X.TotalOweUs, dinar: creditDinar, dollar: creditDollar },
-    { title: X.OurTotalCredit, dinar: debtDinar, dollar: debtDollar },
-    { title: X.Conclusion, dinar: creditDinar - debtDinar, dollar: creditDollar - debtDollar },
+    { title: X.TotalOweUs, ...credit },
+    { title: X.OurTotalCredit, ...debt },
+    {
+      title: X.Conclusion,
+      dinar: net(credit.dinar, debt.dinar),
+      dollar: net(credit.dollar, debt.dollar),
+    },
   ];
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
@@ -92,13 +92,15 @@ test("shows the stored times in local time; picked parts are saved in UTC on tod
   });
 });
 
-test("unreadable settings say Error; the defaults are saved only once the owner has set both times", async () => {
+test("unreadable settings say so in the sheet, as an alert; the defaults are saved only once the owner has set both times", async () => {
   const { seen, onResult } = renderSheet({
     [READ]: { status: 500, json: {} },
     [SAVE]: { status: 500, json: {} },
   });
   await screen.findByTestId("BackupTimeRow.1.hour");
-  expect(screen.getByTestId("BackupTimesSheet.readFailed")).toHaveTextContent(ar.Error);
+  const told = within(screen.getByTestId("BackupTimesSheet")).getByRole("alert");
+  expect(told).toHaveTextContent(ar.AnErrorOccurred);
+  expect(told.props.testID).toBe("BackupTimesSheet.readFailed");
   expectTime(1, "09", "00", ar.Am);
   expectTime(2, "20", "00", ar.Pm);
   // Saving the defaults unseen would overwrite the real times.

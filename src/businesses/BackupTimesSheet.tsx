@@ -4,9 +4,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
-import { Colors } from "../core/theme";
+import { Colors, FontSizes } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
-import { TextLabel } from "../widgets/TextLabel";
+import { ReadFailed } from "../widgets/ReadFailed";
 import { BackupSettingsService } from "./BackupSettingsService";
 import { BackupTimeRow } from "./BackupTimeRow";
 import {
@@ -140,11 +140,9 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
           optionCard(picking)
         ) : (
           <View style={styles.card} testID="BackupTimesSheet">
-            {readFailed ? (
-              <View testID="BackupTimesSheet.readFailed">
-                <TextLabel text={X.Error} color={Colors.Primary} textAlign="auto" />
-              </View>
-            ) : null}
+            {readFailed && (
+              <ReadFailed testID="BackupTimesSheet.readFailed" style={styles.readFailed} />
+            )}
             <BackupTimeRow
               n={1}
               label={X.FirstTimeBackup}
@@ -182,4 +180,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White, borderRadius: 16, padding: 16 },
   tall: { height: 440 },
   options: { gap: 8 },
+  readFailed: { fontSize: FontSizes.Large },
 });

@@ -298,6 +298,55 @@ test("answers of a pull overtaken by a search change nothing: items and count fo
   expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 7", { exact: false });
 });
 
+/** What stands after the count line's title: its figure, or what says its read failed. */
+const countLine = () => ({
+  figure: screen.queryByTestId("ItemsView.countFigure")?.props.children ?? null,
+  failed: screen.queryByTestId("ItemsView.countFailed")?.props.children ?? null,
+});
+
+describe("the count line shows a figure only once one is read", () => {
+  test.each<[string, Answer, string | null, string | null]>([
+    ["a count", { json: 57 }, "57", null],
+    ["a failed read", { status: 500, json: {} }, null, ar.AnErrorOccurred],
+    ["a dropped connection", "network-down", null, ar.AnErrorOccurred],
+    ["an answer that is no count", { json: null }, null, ar.AnErrorOccurred],
+    ["a count written as text", { json: "57" }, null, ar.AnErrorOccurred],
+    ["a page instead of JSON", { text: "<html></html>" }, null, ar.AnErrorOccurred],
+    ["a count beyond what can be shown", { json: 1e21 }, null, null],
+  ])("%s", async (_, answer, figure, failed) => {
+    serve({ [COUNT]: answer });
+    await open();
+    expect(countLine()).toEqual({ figure, failed });
+    expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(
+      ` ${ar.TotalNumberOfItems}: ${figure ?? failed ?? ""}`,
+    );
+    if (failed) {
+      expect(screen.getByRole("alert")).toHaveTextContent(failed);
+      // The items themselves were read: only the count says it failed.
+      expect(shownIds()).toEqual(["a"]);
+      expect(screen.queryByTestId("StatusToast")).toBeNull();
+    }
+  });
+
+  test("after a change of business, no figure until its own count comes, nor the failure of the one before", async () => {
+    const count = deferred<Answer>();
+    serve({
+      [`${FIRST}&businessId=b2`]: { json: [item("of b2")] },
+      [COUNT]: { status: 500, json: {} },
+      [`${COUNT}?businessId=b2`]: () => count.promise,
+    });
+    await open();
+    expect(countLine()).toEqual({ figure: null, failed: ar.AnErrorOccurred });
+    await choose("business", "b2");
+    await settle();
+    expect(shownIds()).toEqual(["of b2"]);
+    expect(countLine()).toEqual({ figure: null, failed: null });
+    count.resolve({ json: 3 });
+    await settle();
+    expect(countLine()).toEqual({ figure: "3", failed: null });
+  });
+});
+
 describe("a failed read", () => {
   const recently = () => new Date(Date.now() - 3 * 60_000).toISOString();
   const OF_B1 = `${FIRST}&businessId=b1`;
@@ -354,9 +403,10 @@ describe("a failed read", () => {
     await settle();
     expect(screen.queryByTestId("BusySpinner")).toBeNull();
     expect(shownIds()).toEqual(kept ? ["of b1"] : []);
-    expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(kept ? ": 57" : ": 0", {
-      exact: false,
-    });
+    // The count is asked only after a page: nothing was read for the new filters.
+    if (kept)
+      expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 57", { exact: false });
+    else expect(countLine()).toEqual({ figure: null, failed: null });
     if (kept) expect(screen.getByTestId("ItemsView.lastUpdate")).toBeOnTheScreen();
     else expect(screen.getByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
   });

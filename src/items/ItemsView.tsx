@@ -14,6 +14,7 @@ import { Icon } from "../widgets/Icon";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { PressableArea } from "../widgets/PressableArea";
+import { ReadFailed } from "../widgets/ReadFailed";
 import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -72,8 +73,8 @@ export function ItemsView() {
     },
   );
   // Counted again after every page that comes, for the filters in force; nothing is asked
-  // before the first page. Neither this nor the last update says so when it fails: what was
-  // held for these filters stays.
+  // before the first page. A failed count says so on its line unless one is held for these
+  // filters; a failed last update leaves no line.
   const count = useLoadFor(
     async (): Promise<number | undefined> =>
       items.busy ? undefined : (await ItemService.getCount(businessId)).data,
@@ -106,7 +107,13 @@ export function ItemsView() {
         </SearchBar>
       </View>
       <Text style={[styles.line, { color: text.TextGray }]} testID="ItemsView.count">
-        {` ${X.TotalNumberOfItems}: ${plainDigits(count.data ?? 0)}`}
+        {` ${X.TotalNumberOfItems}: `}
+        {count.data !== undefined ? (
+          <Text testID="ItemsView.countFigure">{plainDigits(count.data)}</Text>
+        ) : (
+          // Until it is read (or when it cannot be shown), no figure: a 0 would be read as one.
+          count.failure && <ReadFailed testID="ItemsView.countFailed" />
+        )}
       </Text>
       {lastUpdate.data && (
         <Text style={[styles.line, { color: text.TextGray }]} testID="ItemsView.lastUpdate">

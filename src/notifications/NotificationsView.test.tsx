@@ -83,7 +83,7 @@ test("a page of 25 allows the next at offset 25; a page of 24 ends the paging", 
   ]);
 });
 
-test("a failed page keeps what was held and ends the footer spinner", async () => {
+test("a failed page keeps what was held, ends the footer spinner and says so", async () => {
   stubFetch({
     [BUSINESSES]: { json: [] },
     [page(0)]: { json: notifications(0, 25) },
@@ -91,8 +91,29 @@ test("a failed page keeps what was held and ends the footer spinner", async () =
   });
   renderInDrawer("NotificationsView", NotificationsView);
   fireEvent(await list(), "onEndReached");
+  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
+    exact: false,
+  });
   await waitFor(() => expect(screen.queryByTestId("BusySpinner")).toBeNull());
   expect(shownIds()).toHaveLength(25);
+});
+
+test("a business whose list fails shows none of the list before under its name, and says so", async () => {
+  stubFetch({
+    [BUSINESSES]: { json: ["b1", "b2", "b3"].map(business) },
+    [page(0)]: { json: notifications(0, 25) },
+    [page(0, "b2")]: { status: 500, json: {} },
+  });
+  renderInDrawer("NotificationsView", NotificationsView);
+  fireEvent.press(await screen.findByTestId("NotificationsView.business"));
+  await waitFor(() => expect(shownIds()).toHaveLength(25));
+  fireEvent.press(screen.getByTestId("OptionSheet.option.b2"));
+  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
+    exact: false,
+  });
+  expect(shownIds()).toEqual([]);
+  expect(screen.getByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
+  expect(screen.getByTestId("NotificationsView.business")).toHaveTextContent("title b2");
 });
 
 test("a press unfolds and marks read on the phone only; a pull shows the service's state", async () => {

@@ -3,11 +3,12 @@ import { StyleSheet, View } from "react-native";
 
 import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { usePagedLoad } from "../core/load/usePagedLoad";
+import { usePagedLoadFor } from "../core/load/useLoadFor";
 import type { Option } from "../core/Option";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
+import { useStatusToast } from "../widgets/useStatusToast";
 import { NotificationCard } from "./NotificationCard";
 import type { NotificationRecord } from "./NotificationRecords";
 import { NotificationService } from "./NotificationService";
@@ -24,6 +25,7 @@ const renderItem = ({ item }: { item: NotificationRecord }) => (
  */
 export function NotificationsView() {
   const { X } = ActiveLang;
+  const toast = useStatusToast();
   const [picked, setPicked] = useState<Option<string>>();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -34,10 +36,16 @@ export function NotificationsView() {
   const chosen = picked ?? choices[0];
   const businessId = requestedBusiness(chosen);
   // Keyed on what is asked, so that the picker's first choice (all businesses, as before it came)
-  // asks nothing again; a failed page is not reported and keeps what was held.
-  const notifications = usePagedLoad(
+  // asks nothing again. Another business's list never shows under this one's name, even when
+  // this one's fails; a failed pull or next page keeps what was held, and says so.
+  const notifications = usePagedLoadFor(
     (offset) => NotificationService.getNotifications(offset, businessId).then((r) => r.data),
-    { when: "first-shown", key: businessId, idOf },
+    {
+      when: "first-shown",
+      subject: businessId,
+      idOf,
+      onFailure: () => toast.error(X.AnErrorOccurred),
+    },
   );
 
   const header = () =>
@@ -68,6 +76,7 @@ export function NotificationsView() {
           open={setSheetOpen}
         />
       )}
+      {toast.element}
     </View>
   );
 }

@@ -6,8 +6,9 @@ import { useTextColors } from "./useTextColors";
 
 interface Props {
   title: string;
-  amountDinar: number;
-  amountDollar: number;
+  /** Not known: nothing is shown for it. */
+  amountDinar: number | undefined;
+  amountDollar: number | undefined;
   /** Adds to the row's own look. */
   Extra?: StyleProp<ViewStyle>;
   /** The title's width weight against each amount's 1. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 import { type LoadOptions, type Loaded, useLoad } from "./useLoad";
 import type { LoadKey } from "./useLoadTrigger";
@@ -15,15 +15,35 @@ const subjectText = (subject: LoadKey): string => JSON.stringify(subject ?? null
 /**
  * `useLoad`, its answer shown only under the subject it was read for: another subject starts
  * with nothing, even when its own read fails, while a failed reload of the same subject keeps
- * what was held. `key` says when it loads by itself; it may differ from the subject.
+ * what was held. A failure, too, is told only under the subject it was read for. `key` says
+ * when it loads by itself; it may differ from the subject.
  */
 export function useLoadFor<T>(
   fetch: () => Promise<T>,
   { subject, ...options }: { subject: LoadKey } & LoadOptions<ReadFor<T>>,
 ): Loaded<T> {
   const asked = subjectText(subject);
-  const loaded = useLoad(async () => ({ subject: asked, value: await fetch() }), options);
-  return { ...loaded, data: loaded.data?.subject === asked ? loaded.data.value : undefined };
+  // Only the latest load's failure is applied, and it was the latest one to start.
+  const started = useRef(asked);
+  const [failedFor, setFailedFor] = useState<string>();
+  const loaded = useLoad(
+    async () => {
+      started.current = asked;
+      return { subject: asked, value: await fetch() };
+    },
+    {
+      ...options,
+      onFailure: (failure) => {
+        setFailedFor(started.current);
+        options.onFailure?.(failure);
+      },
+    },
+  );
+  return {
+    ...loaded,
+    data: loaded.data?.subject === asked ? loaded.data.value : undefined,
+    failure: failedFor === asked ? loaded.failure : undefined,
+  };
 }
 
 interface PagedLoadForOptions<T> extends Omit<PagedLoadOptions<T>, "key" | "isFull"> {
