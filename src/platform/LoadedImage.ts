@@ -1,6 +1,7 @@
+import { Image } from "react-native";
+
 import type { LoadedImageKit } from "./LoadedImage.types";
 
 export const LoadedImage = {
-  // The phones' load event carries the picture's size.
-  sizeOf: (event) => event.nativeEvent.source,
+  sizeOf: (uri) => Image.getSize(uri),
 } satisfies LoadedImageKit;

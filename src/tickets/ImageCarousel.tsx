@@ -3,8 +3,8 @@ import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
+import { useLoad } from "../core/load/useLoad";
 import { LoadedImage } from "../platform/LoadedImage";
-import type { PictureSize } from "../platform/LoadedImage.types";
 import { Look } from "../platform/Look";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
@@ -39,17 +39,10 @@ interface PageProps {
 
 /** One photo, its page as high as the photo is at the page's width, up to `most`. */
 function PhotoPage({ uri, width, most, testID, children }: PageProps) {
-  // Known once the photo is in; the page is keyed by its photo, so a size is never another's.
-  const [size, setSize] = useState<PictureSize>();
+  const size = useLoad(() => LoadedImage.sizeOf(uri), { when: "first-shown", key: uri });
   return (
-    <View style={{ width, height: photoPageHeight(width, most, size) }}>
-      <Image
-        source={{ uri }}
-        resizeMode="contain"
-        style={styles.photo}
-        onLoad={(event) => setSize(LoadedImage.sizeOf(event))}
-        testID={testID}
-      />
+    <View style={{ width, height: photoPageHeight(width, most, size.data) }}>
+      <Image source={{ uri }} resizeMode="contain" style={styles.photo} testID={testID} />
       {children}
     </View>
   );
