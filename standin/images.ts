@@ -21,7 +21,10 @@ export function png(width: number, height: number, paint: (x: number, y: number)
     rows[start] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const [r, g, b] = paint(x, y);
-      rows.set([r, g, b], start + 1 + x * 3);
+      const at = start + 1 + x * 3;
+      rows[at] = r;
+      rows[at + 1] = g;
+      rows[at + 2] = b;
     }
   }
   const header = Buffer.alloc(13);
@@ -66,10 +69,12 @@ function shapesPicture(
   shapes: readonly Shape[],
 ): Buffer {
   const scale = width / design;
+  // The ground changes only from row to row.
+  const grounds = Array.from({ length: height }, (_, py) => ground((py + 0.5) / scale));
   return png(width, height, (px, py) => {
     const x = (px + 0.5) / scale;
     const y = (py + 0.5) / scale;
-    let [r, g, b] = ground(y);
+    let [r, g, b] = grounds[py] ?? [0, 0, 0];
     for (const shape of shapes) {
       const cover = Math.min(1, Math.max(0, 0.5 - shape.distance(x, y) * scale));
       if (cover === 0) continue;
@@ -82,10 +87,13 @@ function shapesPicture(
   });
 }
 
+// Faster than Math.hypot, which counts over a photo of 400,000 pixels.
+const length = (x: number, y: number): number => Math.sqrt(x * x + y * y);
+
 const circle =
   (cx: number, cy: number, radius: number) =>
   (x: number, y: number): number =>
-    Math.hypot(x - cx, y - cy) - radius;
+    length(x - cx, y - cy) - radius;
 
 /** A box centred at (cx, cy) with half sides hw and hh, its corners rounded by `round`. */
 const box =
@@ -93,14 +101,14 @@ const box =
   (x: number, y: number): number => {
     const dx = Math.abs(x - cx) - hw + round;
     const dy = Math.abs(y - cy) - hh + round;
-    return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - round;
+    return length(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - round;
   };
 
 /** An ellipse, near enough: its distance is exact on its axes. */
 const ellipse =
   (cx: number, cy: number, rx: number, ry: number) =>
   (x: number, y: number): number =>
-    (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+    (length((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 
 /** From `top` at the top of a picture `tall` units high to `bottom` at its foot. */
 const fade =
