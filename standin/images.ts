@@ -15,16 +15,17 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /** An RGB PNG of the given size whose pixels come from `paint`. */
 export function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const rows = new Uint8Array((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const start = y * (width * 3 + 1);
     rows[start] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
+      // Indexed, not destructured: this runs once per pixel.
+      const color = paint(x, y);
       const at = start + 1 + x * 3;
-      rows[at] = r;
-      rows[at + 1] = g;
-      rows[at + 2] = b;
+      rows[at] = color[0];
+      rows[at + 1] = color[1];
+      rows[at + 2] = color[2];
     }
   }
   const header = Buffer.alloc(13);
@@ -50,6 +51,8 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
 
 const hueOf = (seed: number): number => (seed * 47) % 360;
 
+const black: Rgb = [0, 0, 0];
+
 /** A shape by its signed distance from a point (negative inside), in design units. */
 interface Shape {
   distance: (x: number, y: number) => number;
@@ -74,21 +77,28 @@ function shapesPicture(
   return png(width, height, (px, py) => {
     const x = (px + 0.5) / scale;
     const y = (py + 0.5) / scale;
-    let [r, g, b] = grounds[py] ?? [0, 0, 0];
-    for (const shape of shapes) {
-      const cover = Math.min(1, Math.max(0, 0.5 - shape.distance(x, y) * scale));
-      if (cover === 0) continue;
-      const [sr, sg, sb] = shape.color;
-      r += (sr - r) * cover;
-      g += (sg - g) * cover;
-      b += (sb - b) * cover;
+    const under = grounds[py] ?? black;
+    let r = under[0];
+    let g = under[1];
+    let b = under[2];
+    for (let n = 0; n < shapes.length; n += 1) {
+      const shape = shapes[n] as Shape;
+      const reach = 0.5 - shape.distance(x, y) * scale;
+      if (reach <= 0) continue;
+      const cover = reach < 1 ? reach : 1;
+      r += (shape.color[0] - r) * cover;
+      g += (shape.color[1] - g) * cover;
+      b += (shape.color[2] - b) * cover;
     }
-    return [Math.round(r), Math.round(g), Math.round(b)];
+    return [(r + 0.5) | 0, (g + 0.5) | 0, (b + 0.5) | 0];
   });
 }
 
-// Faster than Math.hypot, which counts over a photo of 400,000 pixels.
-const length = (x: number, y: number): number => Math.sqrt(x * x + y * y);
+// The per-pixel sums call no Math function: under jest each call costs a hundred times more,
+// which counts over a photo of 400,000 pixels.
+const length = (x: number, y: number): number => (x * x + y * y) ** 0.5;
+const positive = (n: number): number => (n > 0 ? n : 0);
+const size = (n: number): number => (n < 0 ? -n : n);
 
 const circle =
   (cx: number, cy: number, radius: number) =>
@@ -99,16 +109,17 @@ const circle =
 const box =
   (cx: number, cy: number, hw: number, hh: number, round = 0) =>
   (x: number, y: number): number => {
-    const dx = Math.abs(x - cx) - hw + round;
-    const dy = Math.abs(y - cy) - hh + round;
-    return length(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - round;
+    const dx = size(x - cx) - hw + round;
+    const dy = size(y - cy) - hh + round;
+    const inside = dx > dy ? dx : dy;
+    return length(positive(dx), positive(dy)) + (inside < 0 ? inside : 0) - round;
   };
 
 /** An ellipse, near enough: its distance is exact on its axes. */
 const ellipse =
   (cx: number, cy: number, rx: number, ry: number) =>
   (x: number, y: number): number =>
-    (length((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+    (length((x - cx) / rx, (y - cy) / ry) - 1) * (rx < ry ? rx : ry);
 
 /** From `top` at the top of a picture `tall` units high to `bottom` at its foot. */
 const fade =
