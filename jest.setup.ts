@@ -28,7 +28,7 @@ for (const kit of [
 ]) {
   jest.mock(`./src/platform/${kit}`);
 }
-for (const kit of ["SoundPlayer", "Microphone", "PhotoLibrary", "FormFiles"]) {
+for (const kit of ["SoundPlayer", "Microphone", "PhotoLibrary", "FormFiles", "LoadedImage"]) {
   jest.mock(`./src/platform/${kit}`);
 }
 jest.mock("./src/platform/Camera");

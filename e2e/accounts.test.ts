@@ -124,7 +124,7 @@ test("accounts with totals: a name search filters and clearing restores; a busin
   await line.waitFor({ state: "detached" });
 });
 
-test("a balance opens that account's movements in its currency; none in a currency says so, in Kurdish too", async () => {
+test("a balance opens that account's movements in its currency; none in a currency is no button, and its movements say so, in Kurdish too", async () => {
   const { page } = app;
   const demo = await signInDemoOwner();
   const accounts = await firstPage(demo);
@@ -156,17 +156,22 @@ test("a balance opens that account's movements in its currency; none in a curren
     expect(text).not.toContain("د.ع");
   }
 
+  // A currency without a balance draws an empty half, which is no button; its address still opens.
   await page.getByTestId("AppHeader.back").click();
-  await openMovements(page, dinarsOnly, "dollar");
+  const blank = half(page, dinarsOnly.id, "dollar");
+  await blank.waitFor();
+  expect(await blank.getAttribute("role")).toBeNull();
+  expect(await blank.innerText()).toBe("");
+  const noDollars = `/accounts/${dinarsOnly.id}/movements/2?name=${encodeURIComponent(dinarsOnly.name)}`;
+  await page.goto(new URL(noDollars, app.url).href);
   await page.getByTestId("NoDataView").getByText("لا توجد حركات").waitFor();
 
   await page.evaluate(() => localStorage.setItem("Language", JSON.stringify("1")));
   await page.reload();
-  await page.getByTestId("AppHeader.title").waitFor();
+  await page.getByTestId("AppHeader.title").getByText(dinarsOnly.name).waitFor();
+  await page.getByTestId("NoDataView").getByText("لا توجد حركات").waitFor();
   await openFromDrawer(page, "AccountsView");
   await page.getByTestId("AppHeader.title").getByText(kurd.AccountsBalances).waitFor();
-  await openMovements(page, dinarsOnly, "dollar");
-  await page.getByTestId("NoDataView").getByText("لا توجد حركات").waitFor();
 });
 
 test("paging past 25 accounts shows none twice", async () => {

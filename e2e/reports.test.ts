@@ -74,13 +74,41 @@ test("a business's title opens its daily report, which pages on scroll", async (
   expect(offsets().slice(0, 2)).toEqual(["0", "25"]);
 });
 
-test("the chart: lines and legend; the amount type redraws without a request; it stays after a reload", async () => {
+/** The attributes SVG has for what the chart draws; anything else is a prop that leaked. */
+const svgAttributes = new Set(
+  "width height direction font-family font-size fill focusable x y x1 x2 y1 y2 stroke stroke-dasharray stroke-width text-anchor transform points cx cy r".split(
+    " ",
+  ),
+);
+
+test("the chart: lines and legend, drawn without a React error; the amount type redraws without a request; it stays after a reload", async () => {
   const { page } = app;
   const charts = requestsTo(page, "/salesperday/chartreport");
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
   await signIn(page, app.url);
   await page.getByTestId("DailyChartToggle.chart").click();
   const chart = page.getByTestId("SalesChart.chart");
   await chart.locator("polyline").first().waitFor();
+  expect(errors).toEqual([]);
+  // A production build logs nothing for a prop the page does not know; it writes it out instead.
+  const written = await chart.evaluate((element) => [
+    ...new Set(
+      [...element.querySelectorAll("svg, svg *")].flatMap((node) =>
+        [...node.attributes].map((attribute) => attribute.name),
+      ),
+    ),
+  ]);
+  expect(written.filter((name) => !svgAttributes.has(name))).toEqual([]);
+  expect(await chart.locator("text").first().getAttribute("font-family")).toBeNull();
+  expect(
+    await chart
+      .locator("text")
+      .first()
+      .evaluate((text) => getComputedStyle(text).fontFamily),
+  ).toContain("NotoSansArabicBold");
   await page.getByTestId("SalesChart.legend").getByText("مطعم بيت بغداد").waitFor();
   await snap(page, "sales-chart");
   const asked = charts.length;

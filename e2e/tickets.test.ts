@@ -220,3 +220,19 @@ describe("a new ticket from a browser with a microphone", () => {
     await context.close();
   });
 });
+
+test("a landscape photo's page is as high as the photo, not the window", async () => {
+  const demo = await signInDemoOwner();
+  const id = await ticketWhere(demo, (d) => has(d, 0));
+  const { page } = app;
+  await signIn(page, app.url);
+  await page.goto(new URL(`/tickets/${id}`, app.url).href);
+  const photo = page.locator('[data-testid^="TicketView.photos.photo."]').first();
+  await photo.waitFor();
+  // The demo's photos are 4:3: a page 370 wide is 278 high, where the window allows 824.
+  const height = () => photo.evaluate((element) => element.getBoundingClientRect().height);
+  for (let n = 0; n < 50 && (await height()) !== 278; n++) await page.waitForTimeout(100);
+  expect(await height()).toBe(278);
+  const box = await photo.boundingBox();
+  expect(box?.width).toBe(370);
+});

@@ -1,15 +1,18 @@
 import { useEffect, useState } from "react";
-import { Image, Keyboard, StyleSheet, useWindowDimensions } from "react-native";
+import { Keyboard, StyleSheet, useWindowDimensions, View } from "react-native";
 
-const logo = require("../../assets/img/icons/logo-512.png");
+import { LogoPicture } from "./LogoPicture";
+
+// The logo is a mark, not the page: on a tall window it stops growing here.
+const MOST = 160;
 
 /**
- * The logo over the sign-in forms: up to half the window, less where the form below would
- * otherwise go past the window's bottom (the form's scroller must let it grow); it gives up room
- * while the keyboard is shown.
+ * The logo over the sign-in forms: up to 160 points (less with the keyboard shown), less where
+ * the form below would otherwise go past the window's bottom (the form's scroller must let it
+ * grow).
  */
 export function LogoHeader() {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   useEffect(() => {
@@ -22,17 +25,20 @@ export function LogoHeader() {
   }, []);
 
   return (
-    <Image
-      source={logo}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors
-      style={[styles.logo, { width, maxHeight: keyboardShown ? height / 3.5 : height / 2 }]}
+    <View
+      style={[
+        styles.logo,
+        { maxHeight: Math.min(MOST, keyboardShown ? height / 3.5 : height / 2) },
+      ]}
+      aria-hidden
       testID="LogoHeader"
-    />
+    >
+      <LogoPicture />
+    </View>
   );
 }
 
 // Below its least height the logo stops shrinking and the form scrolls instead.
 const styles = StyleSheet.create({
-  logo: { marginTop: 70, flexGrow: 1, flexBasis: 0, minHeight: 120 },
+  logo: { marginTop: 70, marginBottom: 16, flexGrow: 1, flexBasis: 0, minHeight: 120 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
-import { ImageFrame } from "../widgets/ImageFrame";
 import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
 import { useTextColors } from "../widgets/useTextColors";
@@ -18,46 +17,53 @@ interface Props {
   onOpen: (account: ShapedAccount, currencyId: CurrencyId) => void;
 }
 
-/** An account: who it is, then its dinar and its dollar balance, each opening its movements. */
+/**
+ * An account: who it is, then its dinar and its dollar balance, each opening its movements. The
+ * card is plain white: the container picture's corner discs and border would show stretched and
+ * doubled on a card this tall.
+ */
 export const AccountCard = memo(function AccountCard({ account, onOpen }: Props) {
   const text = useTextColors();
   const { X } = ActiveLang;
-  const half = (currencyId: CurrencyId, amount = "", state = "", color: string) => (
-    <PressableArea
-      onClick={() => onOpen(account, currencyId)}
-      style={styles.half}
-      accessibilityLabel={[account.name, currencyId === 1 ? X.Dinar : X.Dollar, amount, state]
-        .filter(Boolean)
-        .join(" ")}
-      testID={`AccountCard.${account.id}.${currencyId === 1 ? "dinar" : "dollar"}`}
-    >
-      <TextLabel text={amount} color={color} Py={2} />
-      <TextLabel text={state} Py={2} />
-    </PressableArea>
-  );
+  const half = (currencyId: CurrencyId, amount = "", state = "", color: string) => {
+    const testID = `AccountCard.${account.id}.${currencyId === 1 ? "dinar" : "dollar"}`;
+    // No balance in this currency: the half keeps its room, with nothing to draw or press.
+    if (amount === "" && state === "") return <View style={styles.half} testID={testID} />;
+    return (
+      <PressableArea
+        onClick={() => onOpen(account, currencyId)}
+        style={styles.half}
+        accessibilityLabel={[account.name, currencyId === 1 ? X.Dinar : X.Dollar, amount, state]
+          .filter(Boolean)
+          .join(" ")}
+        testID={testID}
+      >
+        <TextLabel text={amount} color={color} Py={2} />
+        <TextLabel text={state} Py={2} />
+      </PressableArea>
+    );
+  };
   return (
     <CardBox mVertical={8} mHorizontal={10} radius={8}>
-      <ImageFrame alignItems="flex-start">
-        <View style={styles.who}>
+      <View style={styles.who}>
+        <TextLabel
+          text={account.name}
+          color={text.Primary}
+          fontSize={FontSizes.XLarge}
+          textAlign="auto"
+        />
+        <TextLabel text={account.businessTitle} color={text.Primary} textAlign="auto" />
+        {account.phoneNumber !== undefined && (
+          <TextLabel text={account.phoneNumber} fontSize={FontSizes.Medium} textAlign="auto" />
+        )}
+        {account.address !== undefined && (
           <TextLabel
-            text={account.name}
-            color={text.Primary}
-            fontSize={FontSizes.XLarge}
+            text={`العنوان: ${account.address}`}
+            fontSize={FontSizes.Medium}
             textAlign="auto"
           />
-          <TextLabel text={account.businessTitle} color={text.Primary} textAlign="auto" />
-          {account.phoneNumber !== undefined && (
-            <TextLabel text={account.phoneNumber} fontSize={FontSizes.Medium} textAlign="auto" />
-          )}
-          {account.address !== undefined && (
-            <TextLabel
-              text={`العنوان: ${account.address}`}
-              fontSize={FontSizes.Medium}
-              textAlign="auto"
-            />
-          )}
-        </View>
-      </ImageFrame>
+        )}
+      </View>
       <View style={styles.halves}>
         {half(1, account.iqdAmount, account.iqdState, text.Green)}
         <View style={styles.divider} />

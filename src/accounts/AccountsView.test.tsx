@@ -281,7 +281,7 @@ describe("an account card", () => {
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 
-  test("who it is, its balance per currency with its state, each half opening its movements", async () => {
+  test("who it is, its balance per currency with its state, each half with one opening its movements", async () => {
     serve({
       "/accounts/?offset=0": {
         json: [
@@ -305,15 +305,16 @@ describe("an account card", () => {
     expect(cardHalf("owes", "dollar")).toHaveTextContent(`$ 40${ar.Credit}`);
     expect(screen.getAllByText("0750 123")).toHaveLength(1);
     expect(screen.getAllByText("العنوان: Erbil")).toHaveLength(1);
+    // A currency without a balance leaves its half empty and not pressable.
     expect(cardHalf("dollars", "dinar")).toHaveTextContent("");
+    expect(within(cardHalf("dollars", "dinar")).queryAllByRole("button")).toEqual([]);
+    expect(cardHalf("dollars", "dinar")).not.toHaveProp("accessibilityRole");
     expect(cardHalf("dollars", "dollar")).toHaveTextContent(`$ 12.5${ar.Credit}`);
 
     fireEvent.press(cardHalf("owes", "dinar"));
-    fireEvent.press(cardHalf("dollars", "dinar"));
     fireEvent.press(cardHalf("dollars", "dollar"));
     expect(jest.mocked(GlobalDrusk.Navigation.navigate).mock.calls).toEqual([
       ["TransactionsView", { name: "name owes", id: "owes", currencyId: 1 }],
-      ["TransactionsView", { name: "name dollars", id: "dollars", currencyId: 1 }],
       ["TransactionsView", { name: "name dollars", id: "dollars", currencyId: 2 }],
     ]);
   });

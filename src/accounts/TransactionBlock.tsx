@@ -24,9 +24,10 @@ export const TransactionBlock = memo(function TransactionBlock({
   return (
     <View style={styles.block} testID="TransactionBlock">
       <View style={[styles.head, TopRadius]}>
-        <Text style={[styles.big, { color: Colors.MiddelGray }]}>العملية:</Text>
-        <Text style={[styles.big, styles.kind, { color: text.MiddelGreen }]}>
-          {movement.opType ?? ""}
+        {/* One text, so the blank after the colon stays wherever the line is broken or drawn. */}
+        <Text style={[styles.big, styles.kind, { color: Colors.MiddelGray }]}>
+          {"العملية: "}
+          <Text style={{ color: text.MiddelGreen }}>{movement.opType ?? ""}</Text>
         </Text>
         <DateStamp
           date={movement.date}
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.LightPink,
   },
   big: { fontFamily: Fonts.bahij, fontSize: FontSizes.XLarge },
-  kind: { flex: 1, marginStart: 8 },
+  kind: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center" },
   figures: {
     backgroundColor: Colors.White,

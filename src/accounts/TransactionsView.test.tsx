@@ -42,7 +42,7 @@ test.each<[string, number, string, string]>([
   const [block] = await screen.findAllByTestId("TransactionBlock");
   expect(within(block!).getByText(amount)).toBeOnTheScreen();
   expect(within(block!).getByText(balance)).toBeOnTheScreen();
-  expect(block).toHaveTextContent("العملية:فاتورة بيع", { exact: false });
+  expect(block).toHaveTextContent("العملية: فاتورة بيع", { exact: false });
   expect(block).toHaveTextContent("invoice m1", { exact: false });
   expect(within(block!).getByTestId("DateStamp")).toHaveTextContent(/2021-05-08\s+09:05 AM/);
 });

@@ -1,8 +1,9 @@
+import { useCallback } from "react";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { LineChart } from "react-native-chart-kit";
 
 import { formatNumber } from "../core/formatNumber";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { LineChart } from "../platform/LineChart";
 import { Icon } from "../widgets/Icon";
 import type { Divisor } from "./ChartShaper";
 import { useTextColors } from "../widgets/useTextColors";
@@ -14,26 +15,19 @@ interface Props {
   labels: string[];
   divisor: Divisor;
   currency: number;
+  /** The panel's width: the window's less the section's sides. */
+  width: number;
 }
 
-const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
-const chartConfig = {
-  backgroundColor: Colors.White,
-  backgroundGradientFrom: Colors.White,
-  backgroundGradientTo: Colors.White,
-  color: black,
-  labelColor: black,
-};
-
-// The divisor's caption stands in a gap at the chart's side, so the chart narrows for it.
+// The divisor's caption stands in a column of its own beside the plot, so the chart narrows for it.
 const CAPTION_GAP = 40;
-const CAPTION_OFFSET = 100;
 
 /** The legend, the lines and, when the figures are divided, what one unit stands for. */
-export function ChartPanel({ lines, labels, divisor, currency }: Props) {
-  const { width, height } = useWindowDimensions();
+export function ChartPanel({ lines, labels, divisor, currency, width }: Props) {
+  const { height } = useWindowDimensions();
   const captionColor = useTextColors().Primary;
-  const datasets = lines.map((line) => ({ data: line.data, color: () => line.color }));
+  const chartHeight = height / 2;
+  const formatYLabel = useCallback((value: number) => formatNumber(value), []);
   return (
     <View style={styles.panel}>
       <View style={styles.legend} testID="SalesChart.legend">
@@ -44,26 +38,29 @@ export function ChartPanel({ lines, labels, divisor, currency }: Props) {
           </View>
         ))}
       </View>
-      <View testID="SalesChart.chart">
-        <LineChart
-          data={{ labels, datasets }}
-          width={divisor === undefined ? width : width - CAPTION_GAP}
-          height={height / 2}
-          chartConfig={chartConfig}
-          yAxisInterval={1}
-          withShadow={false}
-          verticalLabelRotation={30}
-          formatYLabel={(label) => formatNumber(Number(label))}
-        />
+      {/* The caption comes first, at the start side; the chart's own axis is at its far side. */}
+      <View style={styles.plotRow}>
+        {divisor !== undefined && (
+          <View style={[styles.captionColumn, { height: chartHeight }]}>
+            <Text
+              testID="SalesChart.divisor"
+              style={[styles.caption, { width: chartHeight, color: captionColor }]}
+            >
+              {divisorCaption(currency, divisor)}
+            </Text>
+          </View>
+        )}
+        <View testID="SalesChart.chart">
+          <LineChart
+            labels={labels}
+            series={lines}
+            width={divisor === undefined ? width : width - CAPTION_GAP}
+            height={chartHeight}
+            fontFamily={Fonts.bahij}
+            formatYLabel={formatYLabel}
+          />
+        </View>
       </View>
-      {divisor !== undefined && (
-        <Text
-          testID="SalesChart.divisor"
-          style={[styles.caption, { left: width - CAPTION_OFFSET, color: captionColor }]}
-        >
-          {divisorCaption(currency, divisor)}
-        </Text>
-      )}
     </View>
   );
 }
@@ -73,9 +70,11 @@ const styles = StyleSheet.create({
   legend: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: 8, paddingTop: 8 },
   legendItem: { flexDirection: "row", alignItems: "center", marginEnd: 8 },
   legendText: { color: Colors.TextGray, fontFamily: Fonts.bahij, fontSize: FontSizes.Small },
+  plotRow: { flexDirection: "row" },
+  captionColumn: { width: CAPTION_GAP, alignItems: "center", justifyContent: "center" },
+  // As wide as the column is high, turned to read upwards in it.
   caption: {
-    position: "absolute",
-    top: "50%",
+    textAlign: "center",
     fontFamily: Fonts.bahij,
     fontSize: FontSizes.Large,
     transform: [{ rotate: "270deg" }],

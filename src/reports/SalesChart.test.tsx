@@ -23,6 +23,8 @@ const drawn = (): DrawnChart => {
   if (!last) throw new Error("no chart drawn");
   return last[0];
 };
+// The panel keeps the section's 6 points of side.
+const panelWidth = () => Dimensions.get("window").width - 12;
 const lines = () => drawn().data.datasets.map((set) => [set.color(), set.data]);
 
 const SALES = "https://sales_report.test/api/v1";
@@ -153,7 +155,7 @@ describe("one business", () => {
       ["#a83D77", [3]],
       ["#EC0B43", [0.02]],
     ]);
-    expect(drawn().width).toBe(Dimensions.get("window").width - 40);
+    expect(drawn().width).toBe(panelWidth() - 40);
   });
 
   test("stored all businesses gives way to the one business", async () => {
@@ -171,12 +173,12 @@ describe("one business", () => {
     );
   });
 
-  test("figures below 100: no divisor, no caption, the chart at full width", async () => {
+  test("figures below 100: no divisor, no caption, the chart as wide as its panel", async () => {
     stubFetch({ [BUSINESSES]: one, [YEARLY_DINAR]: perBusiness({ b1: [point("01", 99, 5)] }) });
     renderInDrawer("DashboardView", SalesChart);
     await screen.findByTestId("SalesChart.chart");
     expect(screen.queryByTestId("SalesChart.divisor")).toBeNull();
-    expect(drawn().width).toBe(Dimensions.get("window").width);
+    expect(drawn().width).toBe(panelWidth());
   });
 });
 

@@ -1,5 +1,5 @@
 import { useReducer } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { getBusinessList } from "../core/businesses/businessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -21,11 +21,13 @@ const PERIOD = 0;
 const CURRENCY = 1;
 const BUSINESS = 2;
 const AMOUNT_TYPE = 3;
+const SIDE = 6;
 
 /** The dashboard's chart: net figures per period, of one business or of all of them. */
 export function SalesChart() {
   const [state, dispatch] = useReducer(chartReducer, undefined, initialChartState);
   const { choice, businessOptions, pending } = state;
+  const { width } = useWindowDimensions();
 
   // Both start at once; the reducer applies the business list only after the stored choice.
   useLoad(readChartChoice, {
@@ -149,6 +151,7 @@ export function SalesChart() {
           labels={state.labels}
           divisor={state.divisor}
           currency={choice.currency.value}
+          width={width - 2 * SIDE}
         />
       ) : (
         <NoDataView />
@@ -159,6 +162,6 @@ export function SalesChart() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, paddingHorizontal: 6 },
+  section: { flex: 1, paddingHorizontal: SIDE },
   row: { flexDirection: "row" },
 });

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from "@react-navigation/native";
-import { useContext, useEffect, useRef } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -10,8 +10,11 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Icon } from "../widgets/Icon";
 import { moveFocus } from "../widgets/moveFocus";
+import { coverSize, type Size } from "./coverSize";
 
 const background = require("../../assets/img/headerBackground.png");
+// The background picture's own width over its height (1080 × 180).
+const BACKGROUND_SHAPE = 6;
 const menu = require("../../assets/img/icons/menu.png");
 const BELL_LIT = "#FFD400";
 
@@ -40,6 +43,7 @@ export function AppHeader({
   const unread = notificationCount !== undefined && notificationCount !== 0;
   const titleArea = useRef<View>(null);
   const navigator = useContext(NavigationContainerRefContext);
+  const [bar, setBar] = useState<Size>({ width: 0, height: 0 });
 
   useEffect(() => {
     if (!navigator) return;
@@ -59,8 +63,17 @@ export function AppHeader({
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: top + 10 }]} testID="AppHeader">
-      <Image source={background} resizeMode="cover" style={styles.background} />
+    <View
+      style={[styles.bar, { paddingTop: top + 10 }]}
+      onLayout={({ nativeEvent }) => setBar(nativeEvent.layout)}
+      testID="AppHeader"
+    >
+      {/* At the picture's own shape, as large as covering the bar takes; the bar cuts the rest. */}
+      <Image
+        source={background}
+        style={[styles.background, coverSize(bar, BACKGROUND_SHAPE)]}
+        testID="AppHeader.background"
+      />
       <Pressable
         ref={titleArea}
         accessibilityRole="button"
@@ -112,8 +125,9 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingBottom: 12,
     paddingHorizontal: 14,
+    overflow: "hidden",
   },
-  background: { position: "absolute", top: 0, start: 0, width: "100%", height: "100%" },
+  background: { position: "absolute", top: 0, start: 0 },
   menu: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
   menuIcon: { width: 30, height: 30 },
   title: {

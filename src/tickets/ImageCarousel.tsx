@@ -1,11 +1,14 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
+import { useLoad } from "../core/load/useLoad";
+import { LoadedImage } from "../platform/LoadedImage";
 import { Look } from "../platform/Look";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
+import { photoPageHeight } from "./photoPage";
 import { TicketService } from "./TicketService";
 
 /** A ticket's photo on the service (`url`), or one just picked on the phone (`uri`). */
@@ -22,9 +25,28 @@ interface Props<T extends CarouselPhoto> {
   testID: string;
 }
 
-const sourceOf = (photo: CarouselPhoto) => ({
-  uri: photo.url ? TicketService.attachmentAddress(photo.url) : (photo.uri ?? ""),
-});
+const addressOf = (photo: CarouselPhoto): string =>
+  photo.url ? TicketService.attachmentAddress(photo.url) : (photo.uri ?? "");
+
+interface PageProps {
+  uri: string;
+  width: number;
+  /** The tallest a page may be: the window's height less 20. */
+  most: number;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** One photo, its page as high as the photo is at the page's width, up to `most`. */
+function PhotoPage({ uri, width, most, testID, children }: PageProps) {
+  const size = useLoad(() => LoadedImage.sizeOf(uri), { when: "first-shown", key: uri });
+  return (
+    <View style={{ width, height: photoPageHeight(width, most, size.data) }}>
+      <Image source={{ uri }} resizeMode="contain" style={styles.photo} testID={testID} />
+      {children}
+    </View>
+  );
+}
 
 /** Photos a page at a time, with a dot per photo that follows the sliding. */
 export function ImageCarousel<T extends CarouselPhoto>({
@@ -35,7 +57,6 @@ export function ImageCarousel<T extends CarouselPhoto>({
 }: Props<T>) {
   const window = useWindowDimensions();
   const width = window.width - 20;
-  const height = window.height - 20;
   const [scrollX] = useState(() => new Animated.Value(0));
 
   return (
@@ -52,13 +73,12 @@ export function ImageCarousel<T extends CarouselPhoto>({
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => scrollX.setValue(nativeEvent.contentOffset.x)}
         renderItem={({ item }) => (
-          <View style={{ width, height }}>
-            <Image
-              source={sourceOf(item)}
-              resizeMode="contain"
-              style={styles.photo}
-              testID={`${testID}.photo.${Key(item)}`}
-            />
+          <PhotoPage
+            uri={addressOf(item)}
+            width={width}
+            most={window.height - 20}
+            testID={`${testID}.photo.${Key(item)}`}
+          >
             {removeImage ? (
               <PressableArea
                 onClick={() => removeImage(item)}
@@ -69,7 +89,7 @@ export function ImageCarousel<T extends CarouselPhoto>({
                 <Icon name="close-circle" size={45} color={Colors.Primary} />
               </PressableArea>
             ) : null}
-          </View>
+          </PhotoPage>
         )}
       />
       <View style={[styles.dots, Look.mirrorsPageDots && styles.mirrored]}>

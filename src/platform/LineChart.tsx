@@ -1,0 +1,36 @@
+import { LineChart as KitLineChart } from "react-native-chart-kit";
+
+import type { LineChartProps } from "./LineChart.types";
+
+const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
+
+/** The phones' chart: react-native-chart-kit over react-native-svg. */
+export function LineChart({
+  labels,
+  series,
+  width,
+  height,
+  fontFamily,
+  formatYLabel,
+}: LineChartProps) {
+  const datasets = series.map((line) => ({ data: [...line.data], color: () => line.color }));
+  return (
+    <KitLineChart
+      data={{ labels: [...labels], datasets }}
+      width={width}
+      height={height}
+      chartConfig={{
+        backgroundColor: "#FFF",
+        backgroundGradientFrom: "#FFF",
+        backgroundGradientTo: "#FFF",
+        color: black,
+        labelColor: black,
+        propsForLabels: { fontFamily },
+      }}
+      yAxisInterval={1}
+      withShadow={false}
+      verticalLabelRotation={30}
+      formatYLabel={(label) => formatYLabel(Number(label))}
+    />
+  );
+}

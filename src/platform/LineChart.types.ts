@@ -1,0 +1,19 @@
+/** One line of the chart: its figures, one per label, and its colour. */
+export interface ChartSeries {
+  data: readonly number[];
+  color: string;
+}
+
+/**
+ * A line chart on white with black axis text, one line per series, its horizontal labels turned
+ * by 30 degrees.
+ */
+export interface LineChartProps {
+  labels: readonly string[];
+  series: readonly ChartSeries[];
+  width: number;
+  height: number;
+  /** The face of every label. */
+  fontFamily: string;
+  formatYLabel: (value: number) => string;
+}
