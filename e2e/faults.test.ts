@@ -12,10 +12,10 @@ import { setUpBrowser } from "./harness/setUpBrowser";
 const app = setUpBrowser(fakeCameraArgs);
 
 /**
- * Pages open side by side, each cell in a browser context of its own: about one per core, as a
- * page is busy most of its cell's time.
+ * Pages open side by side, each cell in a browser context of its own: a few more than the cores,
+ * as every cell also waits (for answers, time-outs and the screen to come to rest).
  */
-const PAGES_AT_ONCE = Math.max(4, Math.min(12, availableParallelism()));
+const PAGES_AT_ONCE = Math.min(12, availableParallelism() + 4);
 
 const cellName = (row: string, kind: FaultKind) => `${row} × ${kind}`;
 
