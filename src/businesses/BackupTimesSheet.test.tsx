@@ -148,7 +148,7 @@ test("the option lists: Cancel changes nothing, and the veil closes without savi
   expect(screen.getByTestId("BackupTimesSheet.option.59")).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId("BackupTimesSheet.cancel"));
 
-  fireEvent.press(screen.getByTestId("BackupTimesSheet.veil"));
+  fireEvent(screen.getByTestId("BackupTimesSheet.veil"), "responderRelease");
   expect(close).toHaveBeenCalled();
   expect(seen.map((request) => request.method)).toEqual(["GET"]);
 });

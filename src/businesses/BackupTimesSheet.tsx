@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Modal, ScrollView, StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
@@ -7,6 +7,7 @@ import type { Option } from "../core/Option";
 import { Colors, FontSizes } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { ReadFailed } from "../widgets/ReadFailed";
+import { SheetBackdrop } from "../widgets/SheetBackdrop";
 import { BackupSettingsService } from "./BackupSettingsService";
 import { BackupTimeRow } from "./BackupTimeRow";
 import {
@@ -129,13 +130,7 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
   return (
     <Modal transparent animationType="none" onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ActiveLang.X.CloseSheet}
-          testID="BackupTimesSheet.veil"
-          style={styles.veil}
-          onPress={close}
-        />
+        <SheetBackdrop testID="BackupTimesSheet.veil" style={styles.veil} onPress={close} />
         {picking ? (
           optionCard(picking)
         ) : (
