@@ -93,6 +93,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // The import rules read our own files only: the type check knows what the packages export,
+    // and reading theirs made the cycle check half of lint's time.
+    settings: { "import/ignore": ["node_modules"] },
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {

@@ -79,7 +79,8 @@ export function duration(ms: number): string {
   return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, "0")} s`;
 }
 
-export function summary(results: readonly StepResult[]): string {
+/** `ms`: how long the whole run took, side-by-side steps counted once. */
+export function summary(results: readonly StepResult[], ms: number): string {
   const failed = results.filter((result) => !result.passed);
   const width = Math.max(...results.map((result) => result.name.length));
   const told = failed
@@ -92,7 +93,7 @@ export function summary(results: readonly StepResult[]): string {
   const verdict = failed.length
     ? `${failed.length} of ${results.length} steps did not pass: ${failed.map((r) => r.name).join(", ")}`
     : `All ${results.length} steps passed`;
-  const total = duration(results.reduce((sum, result) => sum + result.ms, 0));
+  const total = duration(ms);
   return [...told, "", ...lines, `${verdict} (${total}).`, ""].join("\n");
 }
 
@@ -122,6 +123,7 @@ export async function runSteps(steps: Steps, output: Output, stop?: AbortSignal)
     stop?.aborted
       ? Promise.resolve({ name: step.name, outcome: "not run", passed: false, ms: 0, tail: "" })
       : runStep(step, into, stop);
+  const started = Date.now();
   const results: StepResult[] = [];
   for (const entry of steps) {
     if (!sideBySide(entry)) {
@@ -136,6 +138,6 @@ export async function runSteps(steps: Steps, output: Output, stop?: AbortSignal)
     });
     results.push(...(await Promise.all(side)));
   }
-  output.stdout.write(summary(results));
+  output.stdout.write(summary(results, Date.now() - started));
   return results.every((result) => result.passed) ? 0 : 1;
 }
