@@ -1,5 +1,5 @@
 import { NavigationContext } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
@@ -59,10 +59,12 @@ export function useSend<A extends unknown[], T>(
   // A new subject, or the screen gone: the send under way is for what was there before.
   useEffect(() => release, [subjectText]);
 
-  const send = (...args: A): void => {
+  // One function and one sender for as long as nothing changes, so that memoised rows handed the
+  // sender (a list's share buttons) are not drawn again on every draw of their screen.
+  const send = useCallback((...args: A): void => {
     if (underWay.current !== undefined) return;
     const no = ++generation.current;
-    const pressedFor = subjectText;
+    const pressedFor = latest.current.subjectText;
     underWay.current = no;
     setBusy(true);
     const current = () => no === generation.current && pressedFor === latest.current.subjectText;
@@ -85,7 +87,7 @@ export function useSend<A extends unknown[], T>(
           latest.current.options.onFailure?.(loadFailure(error), ...args);
         },
       );
-  };
+  }, []);
 
-  return { busy, send };
+  return useMemo(() => ({ busy, send }), [busy, send]);
 }
