@@ -51,6 +51,18 @@ test("a second press while a send is under way sends nothing; once it has ended,
   expect(action.mock.calls).toEqual([["first"], ["third"]]);
 });
 
+test("the sender stays the same object while nothing about it changes", async () => {
+  const { calls, probe } = renderSender();
+  const first = probe.sender;
+  // A new subject draws the screen again; the sender is still idle, so it is the same one.
+  act(() => probe.setSubject("ticket-b"));
+  expect(probe.sender).toBe(first);
+  act(() => probe.sender.send("text"));
+  expect(probe.sender).not.toBe(first);
+  expect(probe.sender.send).toBe(first.send);
+  await act(async () => calls[0]?.resolve("saved"));
+});
+
 test.each([
   ["a refusal", new ApiError({ kind: "status", status: 400, body: "no" }), "status"],
   ["no answer", new ApiError({ kind: "network" }), "network"],
