@@ -102,7 +102,8 @@ beforeAll(async () => {
   ticketId = entry?.ticket.id ?? "";
   const [account] = await standin.ok<{ id: string }[]>("GET", `${sales}/accounts/?offset=0`);
   accountId = account?.id ?? "";
-});
+  // Loading the app's clients transforms much of its code on a first run, beside other tests.
+}, 30_000);
 
 afterAll(async () => {
   await standin.app.close();

@@ -42,6 +42,7 @@ export const ItemCard = memo(function ItemCard({ item }: { item: Item }) {
             <Image
               source={{ uri: item.uri }}
               style={styles.picture}
+              accessibilityRole="image"
               accessibilityLabel={item.name}
               testID={`ItemCard.${item.id}.picture`}
             />
