@@ -4,6 +4,7 @@ import { fakeCameraArgs } from "./harness/barcodeVideo";
 import { type CellResult, type FaultRow, inParallel, runCell } from "./harness/faultCell";
 import { type FaultKind, faultKinds } from "./harness/faults";
 import { faultRows } from "./harness/faultRows";
+import { LaneContext } from "./harness/LaneContext";
 import { markOf, matrixTable } from "./harness/matrix";
 import { demoBusinesses, signInDemoOwner } from "./harness/owners";
 import { setUpBrowser } from "./harness/setUpBrowser";
@@ -12,8 +13,8 @@ import { setUpBrowser } from "./harness/setUpBrowser";
 const app = setUpBrowser(fakeCameraArgs);
 
 /**
- * Pages open side by side, each cell in a browser context of its own: a few more than the cores,
- * as every cell also waits (for answers, time-outs and the screen to come to rest).
+ * Pages open side by side, each cell in a page of its own: a few more than the cores, as every
+ * cell also waits (for answers, time-outs and the screen to come to rest).
  */
 const PAGES_AT_ONCE = Math.min(12, availableParallelism() + 4);
 
@@ -36,21 +37,25 @@ test("every fault on every request leaves no crash, no endless spinner, no broke
     );
 
   const results = new Map<string, CellResult>();
+  // Each lane's cells share one browser context, handed on as new from cell to cell.
+  const contexts: LaneContext[] = [];
+  const contextOf = (lane: number) => (contexts[lane] ??= new LaneContext(app.browser, app.url));
   let n = 0;
-  const cell = (row: FaultRow, kind: FaultKind) => async () => {
-    const result = await runCell(app.browser, app.url, row, kind, { owner: demo, n: ++n });
+  const cell = (row: FaultRow, kind: FaultKind) => async (lane: number) => {
+    const result = await runCell(contextOf(lane), app.url, row, kind, { owner: demo, n: ++n });
     results.set(cellName(row.name, kind), result);
   };
   const lanes = rows.map((row) => faultKinds.map((kind) => cell(row, kind)));
   // A row whose cells must not overlap runs as one long task, started first.
-  const inOrder = (tasks: (() => Promise<void>)[]) => async () => {
-    for (const task of tasks) await task();
+  const inOrder = (tasks: ((lane: number) => Promise<void>)[]) => async (lane: number) => {
+    for (const task of tasks) await task(lane);
   };
   const tasks = [
     ...rows.flatMap((row, k) => (row.oneAtATime ? [inOrder(lanes[k] ?? [])] : [])),
     ...rows.flatMap((row, k) => (row.oneAtATime ? [] : (lanes[k] ?? []))),
   ];
   await inParallel(tasks, PAGES_AT_ONCE);
+  await Promise.all(contexts.map((context) => context.discard()));
 
   const markAt = (row: string, kind: string) => {
     const name = cellName(row, kind as FaultKind);

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 
 import { type FaultKind, type FaultLog, type FaultTarget, putFault } from "./faults";
+import type { LaneContext } from "./LaneContext";
 import { type Owner, storeSession } from "./owners";
 import { badTextIn, readScreen, type ScreenShot, watchPage } from "./screenWatch";
-import { newPhoneContext } from "./setUpBrowser";
 import { submitSignIn } from "./signIn";
 
 /** What the screen must show, with the fault in force, once it has come to rest. */
@@ -181,21 +181,18 @@ async function loadAgain(row: FaultRow, cell: Cell, kind: FaultKind): Promise<vo
  * naming the step it was at, and its context is closed, so the run goes on to the other cells.
  */
 const CELL_MS = 180_000;
-const CLOSE_MS = 10_000;
 
-// Unref'd: a close that ends in time leaves nothing to keep the run from ending.
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms).unref());
-
-/** Runs one cell in a browser context of its own: the fault, what shows, and the way back. */
+/** Runs one cell in a page of its own: the fault, what shows, and the way back. */
 export async function runCell(
-  browser: Browser,
+  lane: LaneContext,
   url: string,
   row: FaultRow,
   kind: FaultKind,
   base: { owner: Owner; n: number },
 ): Promise<CellResult> {
-  const context = await newPhoneContext(browser);
+  const context = await lane.context();
   const progress = { step: "opening the page", unchanged: false };
+  let ended = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stuck = new Promise<CellResult>((done) => {
     timer = setTimeout(() => {
@@ -204,10 +201,13 @@ export async function runCell(
     }, CELL_MS);
   });
   try {
-    return await Promise.race([cellSteps(context, url, row, kind, base, progress), stuck]);
+    const steps = cellSteps(context, url, row, kind, base, progress).finally(() => {
+      ended = true;
+    });
+    return await Promise.race([steps, stuck]);
   } finally {
     clearTimeout(timer);
-    await Promise.race([context.close(), pause(CLOSE_MS)]);
+    await (ended ? lane.handBack() : lane.discard());
   }
 }
 
@@ -250,17 +250,22 @@ async function cellSteps(
   }
 }
 
-/** Runs the tasks, at most `width` at a time. */
-export async function inParallel<T>(tasks: (() => Promise<T>)[], width: number): Promise<T[]> {
+/** Runs the tasks, at most `width` at a time; each is told which of the `width` lanes runs it. */
+export async function inParallel<T>(
+  tasks: ((lane: number) => Promise<T>)[],
+  width: number,
+): Promise<T[]> {
   const results: T[] = new Array(tasks.length);
   let next = 0;
-  const worker = async () => {
+  const worker = async (lane: number) => {
     while (next < tasks.length) {
       const at = next++;
       const task = tasks[at];
-      if (task) results[at] = await task();
+      if (task) results[at] = await task(lane);
     }
   };
-  await Promise.all(Array.from({ length: Math.min(width, tasks.length) }, worker));
+  await Promise.all(
+    Array.from({ length: Math.min(width, tasks.length) }, (_, lane) => worker(lane)),
+  );
   return results;
 }
