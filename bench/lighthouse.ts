@@ -1,5 +1,5 @@
 import type { Flags, RunnerResult } from "lighthouse";
-import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import puppeteer, { type Browser, type HTTPRequest, type Page } from "puppeteer-core";
 
 import { chromiumPath } from "../e2e/harness/chromium";
 import { dashboard, figuresOf, type LighthousePage, login } from "./lighthouseFigures";
@@ -26,8 +26,8 @@ const lighthouse = async (url: string, page: Page): Promise<RunnerResult | undef
 /** Puts `storage` into the origin's localStorage from a blank page of that origin, not the app. */
 async function seed(page: Page, url: string, storage: Storage): Promise<void> {
   await page.setRequestInterception(true);
-  const blank = (request: { respond(answer: { contentType: string; body: string }): unknown }) =>
-    request.respond({ contentType: "text/html", body: "" });
+  const blank = (request: HTTPRequest) =>
+    void request.respond({ contentType: "text/html", body: "" });
   page.on("request", blank);
   await page.goto(url);
   await page.evaluate((items) => {
