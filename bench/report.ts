@@ -114,9 +114,11 @@ function listRows(lists: Results["lists"]): string[][] {
 /** Lighthouse's figures, against the blank app's, with the goals. */
 export function lighthouseSection({ pages, runs }: LighthousePages): string[] {
   return [
-    "### Lighthouse 12.2.3, its mobile preset (simulated throttling), performance only",
+    "### Lighthouse 12.2.3, its mobile preset, performance only",
     "",
-    `${runs} runs of each page, each followed by one of the blank app, each in a fresh browser context of the same chromium; median (min–max).`,
+    "A 412×823 screen at 1.75 pixels per point; a slow 4G link (150 ms round trips, 1.6 Mbit/s) and a CPU four times slower, simulated from one load at full speed. " +
+      `${runs} runs of each page, each followed by one of the blank app, every run in a fresh browser context of the same chromium; median (min–max). ` +
+      "JavaScript is what the scripts took over the wire by Lighthouse's network records, gzipped and with their headers.",
     "",
     ...table(
       ["figure", "page", "ours", "baseline", "ours against the baseline", "goal"],
