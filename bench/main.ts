@@ -1,7 +1,8 @@
 // `npm run bench`: builds ours and the blank baseline, serves both gzipped, drives headless chromium
 // against them and prints the figures, also written to bench/results.md.
 // BENCH_RUNS (7) rounds per CPU speed, BENCH_LIST_ROWS (1000), BENCH_LIST_RUNS (3),
-// BENCH_SKIP_NATIVE=1 leaves out the Android export.
+// BENCH_SKIP_NATIVE=1 leaves out the Android export, BENCH_LH_RUNS (5) Lighthouse runs of each page,
+// BENCH_SKIP_LH=1 leaves Lighthouse out, BENCH_ONLY_LH=1 runs Lighthouse alone on the last exports.
 import { execFileSync } from "child_process";
 import fs from "fs";
 import os from "os";
@@ -11,10 +12,11 @@ import prettier from "prettier";
 
 import { launchChromium } from "../e2e/harness/chromium";
 import { standinOrigin, standinPort } from "../e2e/harness/config";
-import { appRoot, exportApp, exportDir } from "./build";
+import { type AppName, appRoot, exportApp, exportDir } from "./build";
+import { lighthouseRuns } from "./lighthouse";
 import { dashboardFigures, listCases, type ListFigures, scrollList } from "./lists";
 import { measureLoads, storedSession } from "./measure";
-import { latestTable, resultsFile, type Results } from "./report";
+import { latestTable, lighthouseSection, resultsFile, type Results } from "./report";
 import { fetchedJs, hermesBytecode, largestPackages, webJs } from "./sizes";
 import { serveExport, type StaticServer } from "./staticServer";
 import { startStandin } from "./standin";
@@ -32,6 +34,9 @@ const runs = count("BENCH_RUNS", process.env.BENCH_RUNS, 7);
 const listRuns = count("BENCH_LIST_RUNS", process.env.BENCH_LIST_RUNS, 3);
 const listRows = count("BENCH_LIST_ROWS", process.env.BENCH_LIST_ROWS, 1000);
 const skipNative = process.env.BENCH_SKIP_NATIVE === "1";
+const lhRuns = count("BENCH_LH_RUNS", process.env.BENCH_LH_RUNS, 5);
+const onlyLh = process.env.BENCH_ONLY_LH === "1";
+const skipLh = process.env.BENCH_SKIP_LH === "1" && !onlyLh;
 const rates = [1, 4];
 
 const git = (...args: string[]) => execFileSync("git", args, { cwd: appRoot }).toString().trim();
@@ -44,10 +49,11 @@ async function main(): Promise<void> {
   };
   try {
     console.log("Building");
-    await exportApp("ours", "web");
-    await exportApp("baseline", "web");
+    const built = (app: AppName) => onlyLh && fs.existsSync(exportDir(app, "web"));
+    for (const app of ["ours", "baseline"] as const)
+      if (built(app)) console.log(`  the last web export of ${app}, as it is`);
+      else await exportApp(app, "web");
 
-    console.log("Measuring page loads");
     let standin = await startStandin(0);
     closers.push(() => standin.stop());
     const servers: StaticServer[] = [
@@ -60,6 +66,14 @@ async function main(): Promise<void> {
     closers.push(() => browser.close());
 
     const storage = await step("sign in", 60, () => storedSession(browser, ours));
+    if (onlyLh) {
+      const pages = await lighthouseRuns({ ours, baseline }, storage, lhRuns);
+      const text = lighthouseSection({ pages, runs: lhRuns }).join("\n");
+      console.log(`\n${await prettier.format(text, { parser: "markdown" })}`);
+      return;
+    }
+
+    console.log("Measuring page loads");
     const loads = [];
     for (const rate of rates)
       loads.push({
@@ -68,6 +82,11 @@ async function main(): Promise<void> {
           measureLoads(browser, { ours, baseline }, storage, rate, runs),
         ),
       });
+
+    console.log("Lighthouse");
+    const lighthouse = skipLh
+      ? null
+      : { pages: await lighthouseRuns({ ours, baseline }, storage, lhRuns), runs: lhRuns };
 
     console.log(`Measuring lists of ${listRows} rows`);
     await standin.stop();
@@ -135,6 +154,7 @@ async function main(): Promise<void> {
       sizes,
       packages: largestPackages("ours", 10),
       lists,
+      lighthouse,
       origins: { [ours]: "web", [baseline]: "baseline", [standinOrigin]: "stand-in" },
     });
     // Written as the project's formatter would, so that the lint run passes over it unchanged.

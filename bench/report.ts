@@ -1,3 +1,4 @@
+import { type LighthousePage, lighthouseRows } from "./lighthouseFigures";
 import type { ListFigures } from "./lists";
 import type { LoadSamples } from "./measure";
 import type { Size } from "./sizes";
@@ -13,7 +14,14 @@ export interface Results {
   sizes: { label: string; ours: Size; baseline: Size }[];
   packages: { name: string; size: number; share: number }[];
   lists: { name: string; rate: number; runs: ListFigures[] }[];
+  /** Left out with BENCH_SKIP_LH=1. */
+  lighthouse: LighthousePages | null;
   origins: Record<string, string>;
+}
+
+export interface LighthousePages {
+  pages: LighthousePage[];
+  runs: number;
 }
 
 const table = (head: string[], rows: string[][]): string[] => [
@@ -103,6 +111,23 @@ function listRows(lists: Results["lists"]): string[][] {
   });
 }
 
+/** Lighthouse's figures, against the blank app's, with the goals. */
+export function lighthouseSection({ pages, runs }: LighthousePages): string[] {
+  return [
+    "### Lighthouse 12.2.3, its mobile preset, performance only",
+    "",
+    "A 412×823 screen at 1.75 pixels per point; a slow 4G link (150 ms round trips, 1.6 Mbit/s) and a CPU four times slower, simulated from one load at full speed. " +
+      `${runs} runs of each page, each followed by one of the blank app, every run in a fresh browser context of the same chromium; median (min–max). ` +
+      "JavaScript is what the scripts took over the wire by Lighthouse's network records, gzipped and with their headers.",
+    "",
+    ...table(
+      ["figure", "page", "ours", "baseline", "ours against the baseline", "goal"],
+      lighthouseRows(pages),
+    ),
+    "",
+  ];
+}
+
 /** The latest figures as Markdown. */
 export function latestTable(r: Results): string {
   const firstLoad = r.loads[0]?.samples;
@@ -167,6 +192,7 @@ export function latestTable(r: Results): string {
       listRows(r.lists),
     ),
     "",
+    ...(r.lighthouse ? lighthouseSection(r.lighthouse) : []),
   ].join("\n");
 }
 

@@ -1,0 +1,120 @@
+import { kb, ms, ratio, spread, summary } from "./stats";
+
+/** What the bench keeps of one Lighthouse run. */
+export interface LighthouseRun {
+  /** The performance score, 0–100. */
+  score: number;
+  lcpMs: number;
+  tbtMs: number;
+  /** Bytes of scripts over the wire, headers and gzip included, by Lighthouse's network records. */
+  jsBytes: number;
+}
+
+/** The parts of a Lighthouse report the bench reads; Lighthouse's own `Result` fits it. */
+export interface LighthouseReport {
+  runtimeError?: { code: string; message: string };
+  categories: Record<string, { score: number | null } | undefined>;
+  audits: Record<
+    string,
+    { numericValue?: number; details?: { type: string; items?: unknown[] } } | undefined
+  >;
+}
+
+const scriptBytes = (items: unknown[]): number =>
+  items.reduce<number>((total, item) => {
+    const { resourceType, transferSize } = (item ?? {}) as Record<string, unknown>;
+    return resourceType === "Script" && typeof transferSize === "number"
+      ? total + transferSize
+      : total;
+  }, 0);
+
+/** One run's figures; a run that Lighthouse could not finish fails with its reason and page. */
+export function figuresOf(report: LighthouseReport, page: string): LighthouseRun {
+  const fail = (why: string) => new Error(`bench: Lighthouse on ${page}: ${why}`);
+  if (report.runtimeError) throw fail(`${report.runtimeError.code} ${report.runtimeError.message}`);
+  const score = report.categories.performance?.score;
+  const metric = (id: string) => {
+    const value = report.audits[id]?.numericValue;
+    if (value === undefined) throw fail(`no ${id}`);
+    return value;
+  };
+  const requests = report.audits["network-requests"]?.details?.items;
+  if (typeof score !== "number") throw fail("no performance score");
+  if (!requests) throw fail("no network records");
+  return {
+    score: Math.round(score * 100),
+    lcpMs: metric("largest-contentful-paint"),
+    tbtMs: metric("total-blocking-time"),
+    jsBytes: scriptBytes(requests),
+  };
+}
+
+/** The pages measured. */
+export const login = "login, no session";
+export const dashboard = "dashboard, stored session";
+
+/** A page's runs, ours and the blank app's loaded by turns with them. */
+export interface LighthousePage {
+  name: string;
+  ours: LighthouseRun[];
+  baseline: LighthouseRun[];
+}
+
+const median = (runs: LighthouseRun[], pick: (run: LighthouseRun) => number) =>
+  summary(runs.map(pick)).median;
+
+const verdict = (goal: string, met: boolean) => `${goal}: ${met ? "met" : "missed"}`;
+
+const signed = (value: number, unit: (value: number) => string) =>
+  `${value < 0 ? "−" : "+"}${unit(Math.abs(value))}`;
+
+/**
+ * One row per figure and page: median (min–max) of ours and of the baseline, how they compare, and
+ * the goal where there is one (a score of 95; LCP within 1.3× the blank app's; on the dashboard, TBT
+ * within 100 ms of the blank app's).
+ */
+export function lighthouseRows(pages: LighthousePage[]): string[][] {
+  return pages.flatMap(({ name, ours, baseline }) => {
+    const both = (pick: (run: LighthouseRun) => number, unit: (value: number) => string) => [
+      spread(ours.map(pick), unit),
+      spread(baseline.map(pick), unit),
+    ];
+    const score = (run: LighthouseRun) => run.score;
+    const lcp = (run: LighthouseRun) => run.lcpMs;
+    const tbt = (run: LighthouseRun) => run.tbtMs;
+    const js = (run: LighthouseRun) => run.jsBytes;
+    const points = (n: number) => `${Math.round(n)}`;
+    const lcpRatio = median(ours, lcp) / Math.max(1, median(baseline, lcp));
+    const tbtMore = median(ours, tbt) - median(baseline, tbt);
+    return [
+      [
+        "performance score",
+        name,
+        ...both(score, points),
+        signed(median(ours, score) - median(baseline, score), points),
+        verdict("≥ 95", median(ours, score) >= 95),
+      ],
+      [
+        "largest contentful paint",
+        name,
+        ...both(lcp, ms),
+        `${lcpRatio.toFixed(2)}×`,
+        verdict("≤ 1.3×", lcpRatio <= 1.3),
+      ],
+      [
+        "total blocking time",
+        name,
+        ...both(tbt, ms),
+        signed(tbtMore, ms),
+        name === dashboard ? verdict("≤ +100 ms", tbtMore <= 100) : "–",
+      ],
+      [
+        "JavaScript transferred",
+        name,
+        ...both(js, kb),
+        ratio(median(ours, js), median(baseline, js)),
+        "–",
+      ],
+    ];
+  });
+}
