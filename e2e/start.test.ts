@@ -22,7 +22,7 @@ test("the app opens on the login screen, in Arabic, right to left, with no heade
 
 test("a screen whose code cannot be fetched says so, and opens when the connection is back", async () => {
   const { page } = app;
-  const chunk = /\/_expo\/static\/js\/web\/BusinessesView-[^/]*\.js$/;
+  const chunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
   await page.route(chunk, (route) => route.abort("internetdisconnected"));
   await signIn(page, app.url);
   await openFromDrawer(page, "BusinessesView");
