@@ -22,7 +22,7 @@ test("the app opens on the login screen, in Arabic, right to left, with no heade
 
 test("a screen whose code cannot be fetched says so, and opens when the connection is back", async () => {
   const { page } = app;
-  const chunk = /\/_expo\/static\/js\/web\/BusinessesView-[^/]*\.js$/;
+  const chunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
   await page.route(chunk, (route) => route.abort("internetdisconnected"));
   await signIn(page, app.url);
   await openFromDrawer(page, "BusinessesView");
@@ -84,4 +84,24 @@ test("a stored token refused as the first screen replaces the empty page ends on
   await page.getByTestId("LoginView.submit").waitFor();
   expect(await page.getByTestId("AppHeader").count()).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem("token"))).toBeNull();
+});
+
+test("the dashboard's start fetches none of the other screens' glyphs; a screen whose glyphs cannot be fetched says so, and opens whole when the connection is back", async () => {
+  const { page } = app;
+  const glyphChunk = /\/_expo\/static\/js\/web\/laterIconPaths-[^/]*\.js$/;
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await signIn(page, app.url);
+  await page.getByTestId("DashboardView.list").waitFor();
+  expect(scripts.filter((script) => glyphChunk.test(script))).toEqual([]);
+  await page.route(glyphChunk, (route) => route.abort("internetdisconnected"));
+  await openFromDrawer(page, "ItemsView");
+  await page.getByTestId("LazyView.retry").waitFor();
+  await page.unroute(glyphChunk);
+  await page.getByTestId("LazyView.retry").click();
+  await page.getByTestId("ItemsView.scan").waitFor();
+  // The barcode button's glyph is drawn with the screen.
+  expect(await page.getByTestId("ItemsView.scan").locator("svg path").count()).toBe(1);
 });

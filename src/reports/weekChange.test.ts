@@ -6,6 +6,7 @@ import {
   findWeekBefore,
   rowChanges,
   sumFigures,
+  weekBefore,
 } from "./weekChange";
 
 // 2021-05-13 is a Thursday; a week before it is 2021-05-06.
@@ -96,6 +97,14 @@ test("findWeekBefore: the day seven days earlier among those held, else none", (
   expect(findWeekBefore(THURSDAY, held)?.id).toBe("2021-05-06T23:30:00");
   expect(findWeekBefore(THURSDAY, held.slice(0, 2))).toBeUndefined();
   expect(findWeekBefore("garbled", held)).toBeUndefined();
+});
+
+test.each([
+  ["across a month's start", "2021-03-03T00:30:00", "2021-02-24", 3],
+  ["across a year's start", "2021-01-05T23:59:00", "2020-12-29", 2],
+  ["in a leap year", "2024-03-04T12:00:00", "2024-02-26", 1],
+])("weekBefore %s keeps the local day and weekday", (_, date, day, weekday) => {
+  expect(weekBefore(date)).toEqual({ day, weekday });
 });
 
 test("sumFigures adds each figure, a missing one as 0", () => {

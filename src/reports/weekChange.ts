@@ -1,8 +1,7 @@
-import { format } from "date-fns/format";
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
-import { subDays } from "date-fns/subDays";
 
+import { dayText } from "../core/dateText";
 import { formatNumber } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { DayFigures, DaySummary } from "./ReportRecords";
@@ -13,14 +12,17 @@ export type Change = { kind: "new" } | { kind: "percent"; percent: number };
 /** The day a summary names (its local date, YYYY-MM-DD), or undefined for a malformed date. */
 export function dayOf(date: string): string | undefined {
   const parsed = parseISO(date);
-  return isValid(parsed) ? format(parsed, "yyyy-MM-dd") : undefined;
+  return isValid(parsed) ? dayText(parsed) : undefined;
 }
 
 /** The day a week before the summary's, and its weekday (0 Sunday to 6 Saturday). */
 export function weekBefore(date: string): { day: string; weekday: number } | undefined {
   const parsed = parseISO(date);
   if (!isValid(parsed)) return undefined;
-  return { day: format(subDays(parsed, 7), "yyyy-MM-dd"), weekday: parsed.getDay() };
+  // The same local time seven calendar days before, across a change of clocks too.
+  const earlier = new Date(parsed);
+  earlier.setDate(parsed.getDate() - 7);
+  return { day: dayText(earlier), weekday: parsed.getDay() };
 }
 
 /** Among the days held, the one a week before `date`: the service sends one record a day. */

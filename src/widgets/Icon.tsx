@@ -1,12 +1,25 @@
+import { useEffect, useSyncExternalStore } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { GlyphSvg } from "./GlyphSvg";
-import { iconPaths } from "./iconPaths";
+import { glyphs } from "./glyphs";
 
-/** Every glyph the app draws. A new one is added here, then `npm run icons` draws its path. */
-export type IconName =
+/** The glyphs that the first screens, the header and the drawer draw: they come with the start. */
+export type StartIconName =
   | "alert-circle"
   | "arrow-back"
+  | "checkmark-circle"
+  | "eye"
+  | "eye-off"
+  | "language"
+  | "notifications"
+  | "person-circle";
+
+/**
+ * Every other glyph: in the browser they arrive with the first screen fetched after the start.
+ * A new name goes into one of the two, then `npm run icons` draws its path.
+ */
+export type LaterIconName =
   | "barcode-outline"
   | "briefcase"
   | "calendar-outline"
@@ -14,22 +27,16 @@ export type IconName =
   | "checkbox-marked"
   | "call"
   | "camera"
-  | "checkmark-circle"
   | "chevron-down"
   | "close"
   | "cloud-upload"
   | "dot-single"
-  | "eye"
-  | "eye-off"
   | "eye-off-outline"
   | "eye-outline"
   | "image-edit"
-  | "language"
   | "location"
   | "navigate"
-  | "notifications"
   | "pencil"
-  | "person-circle"
   | "remove-circle"
   | "search"
   | "image"
@@ -40,6 +47,9 @@ export type IconName =
   | "refresh"
   | "close-circle"
   | "add";
+
+/** Every glyph the app draws. */
+export type IconName = StartIconName | LaterIconName;
 
 type Props = {
   name: IconName;
@@ -55,12 +65,18 @@ type Props = {
  * carries the name.
  */
 export function Icon({ name, size, color, style, testID }: Props) {
-  const { d, viewBox, ...em } = iconPaths[name];
-  const width = size * em.width;
-  const height = size * em.height;
+  const glyph = useSyncExternalStore(glyphs.subscribe, () => glyphs.pathOf(name));
+  useEffect(() => {
+    // A screen fetched lazily brings its glyphs; one drawn before them asks for them itself.
+    if (!glyph) glyphs.fetchLater().catch(() => undefined);
+  }, [glyph]);
+  const width = size * (glyph?.width ?? 1);
+  const height = size * (glyph?.height ?? 1);
   return (
     <View style={[{ width, height }, style]} testID={testID} aria-hidden>
-      <GlyphSvg d={d} viewBox={viewBox} width={width} height={height} color={color} />
+      {glyph ? (
+        <GlyphSvg d={glyph.d} viewBox={glyph.viewBox} width={width} height={height} color={color} />
+      ) : null}
     </View>
   );
 }

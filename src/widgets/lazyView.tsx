@@ -5,6 +5,7 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors } from "../core/theme";
 import { BusySpinner } from "./BusySpinner";
 import { CardButton } from "./CardButton";
+import { glyphs } from "./glyphs";
 import { NoDataView } from "./NoDataView";
 
 /**
@@ -15,7 +16,9 @@ import { NoDataView } from "./NoDataView";
 export function lazyView(load: () => Promise<ComponentType>): ComponentType {
   let Loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
-  const fetchOnce = () => (pending ??= load().then((screen) => (Loaded = screen)));
+  // The glyphs the start leaves out come with the first screen fetched, so it shows whole.
+  const fetchOnce = () =>
+    (pending ??= Promise.all([load(), glyphs.fetchLater()]).then(([screen]) => (Loaded = screen)));
 
   return function LazyView() {
     const [failed, setFailed] = useState(false);

@@ -1,7 +1,8 @@
 import { execFileSync } from "child_process";
 import path from "path";
 
-import { iconPaths } from "../../src/widgets/iconPaths";
+import { laterIconPaths } from "../../src/widgets/laterIconPaths";
+import { startIconPaths } from "../../src/widgets/startIconPaths";
 import { iconNames, pathData } from "./glyphOutlines";
 
 test("the committed glyph paths are what `npm run icons` writes for the names in IconName", () => {
@@ -13,20 +14,22 @@ test("the committed glyph paths are what `npm run icons` writes for the names in
 test("every glyph lies inside its box, upright: the font's y-up outline was turned y-down", () => {
   // A curve's control point may stand a little outside the box (cloud-upload's by 2 units).
   const slack = 16;
-  const outside = Object.entries(iconPaths).filter(([, { d, viewBox }]) => {
-    const [x0, y0, width, height] = viewBox.split(" ").map(Number) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
-    return numbers.some((value, k) =>
-      k % 2 === 0
-        ? value < x0 - slack || value > x0 + width + slack
-        : value < y0 - slack || value > y0 + height + slack,
-    );
-  });
+  const outside = Object.entries({ ...startIconPaths, ...laterIconPaths }).filter(
+    ([, { d, viewBox }]) => {
+      const [x0, y0, width, height] = viewBox.split(" ").map(Number) as [
+        number,
+        number,
+        number,
+        number,
+      ];
+      const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+      return numbers.some((value, k) =>
+        k % 2 === 0
+          ? value < x0 - slack || value > x0 + width + slack
+          : value < y0 - slack || value > y0 + height + slack,
+      );
+    },
+  );
   expect(outside.map(([name]) => name)).toEqual([]);
 });
 

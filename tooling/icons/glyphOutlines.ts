@@ -27,19 +27,19 @@ export function loadSet(name: string): IconSet {
   return { name, font, glyphMap };
 }
 
-/** The string literals of the `IconName` union, in the order written. */
-export function iconNames(source: string): string[] {
+/** The string literals of a union of names in Icon.tsx (`IconName` unless named), in the order written. */
+export function iconNames(source: string, union = "IconName"): string[] {
   const file = ts.createSourceFile("Icon.tsx", source, ts.ScriptTarget.Latest);
   const alias = file.statements.find(
     (node): node is ts.TypeAliasDeclaration =>
-      ts.isTypeAliasDeclaration(node) && node.name.text === "IconName",
+      ts.isTypeAliasDeclaration(node) && node.name.text === union,
   );
-  if (!alias) throw new Error("Icon.tsx declares no IconName type");
+  if (!alias) throw new Error(`Icon.tsx declares no ${union} type`);
   const members = ts.isUnionTypeNode(alias.type) ? alias.type.types : [alias.type];
   return members.map((member) => {
     if (ts.isLiteralTypeNode(member) && ts.isStringLiteral(member.literal))
       return member.literal.text;
-    throw new Error(`IconName holds something other than a name: ${member.getText(file)}`);
+    throw new Error(`${union} holds something other than a name: ${member.getText(file)}`);
   });
 }
 
