@@ -13,9 +13,9 @@ export { Menu } from "../menu/Menu";
 export { NotificationsView } from "../notifications/NotificationsView";
 export { BusinessTransactionsView } from "../reports/BusinessTransactionsView";
 export { DailyReportView } from "../reports/DailyReportView";
-export {
-  AddNewRepresentatives,
-  EditRepresentative,
-  Representatives,
-} from "../representatives/representativeScreens";
-export { NewTicketView, OwnerTicketsView, TicketView } from "../tickets/ticketScreens";
+export { AddNewRepresentatives } from "../representatives/AddNewRepresentatives";
+export { EditRepresentative } from "../representatives/EditRepresentative";
+export { Representatives } from "../representatives/Representatives";
+export { NewTicketView } from "../tickets/NewTicketView";
+export { OwnerTicketsView } from "../tickets/OwnerTicketsView";
+export { TicketView } from "../tickets/TicketView";
