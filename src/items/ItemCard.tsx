@@ -12,6 +12,9 @@ import { NoImageBox } from "./NoImageBox";
 
 const PICTURE = 110;
 
+/** About a card's height in a phone's window. */
+export const ITEM_CARD_HEIGHT = 247;
+
 /** One item: its name and business, its quantity and prices, and its picture. */
 export const ItemCard = memo(function ItemCard({ item }: { item: Item }) {
   const text = useTextColors();

@@ -12,8 +12,9 @@ import { NoDataView } from "../widgets/NoDataView";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { businessPart } from "./businessPart";
-import { type DailyRow, dailyRows } from "./dailyRows";
-import { DailySummaryCard } from "./DailySummaryCard";
+import { dailyRows } from "./dailyRows";
+import { DAILY_CARD_HEIGHT, DailySummaryCard } from "./DailySummaryCard";
+import type { DaySummary } from "./ReportRecords";
 import { SalesReportService } from "./SalesReportService";
 import { useShareDay } from "./useShareDay";
 
@@ -49,19 +50,19 @@ export function DailyReportView() {
   const rows = useMemo(() => dailyRows(days.items), [days.items]);
   const categoryId = business?.id === id ? business.businessCategory?.id : undefined;
   const businessTitle = businessPart(title ?? "");
-  // The same function while nothing a card shows changes, so the list draws no card again.
-  const renderItem = useCallback<ListRenderItem<DailyRow>>(
+  // The week before is looked up, not parsed, on every draw of every card.
+  const renderItem = useCallback<ListRenderItem<DaySummary>>(
     ({ item }) => (
       <DailySummaryCard
-        summary={item.summary}
-        day={item.day}
-        weekBefore={item.weekBefore}
+        summary={item}
+        day={rows.get(item)?.day ?? ""}
+        weekBefore={rows.get(item)?.weekBefore}
         categoryId={categoryId}
         businessTitle={businessTitle}
         sharing={sharing}
       />
     ),
-    [categoryId, businessTitle, sharing],
+    [rows, categoryId, businessTitle, sharing],
   );
 
   useFocusEffect(
@@ -77,9 +78,9 @@ export function DailyReportView() {
         testID="DailyReportView.list"
         focusable
         {...fromPagedLoad(days, X.ThereIsNoData)}
-        data={rows}
         renderItem={renderItem}
-        Key={(row) => row.summary.id}
+        rowHeight={DAILY_CARD_HEIGHT}
+        Key={(day) => day.id}
       />
       {toast.element}
     </>

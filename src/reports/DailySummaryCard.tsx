@@ -22,6 +22,9 @@ interface Props {
   sharing: Sender<[string]>;
 }
 
+/** About a card's height in a phone's window, with the changes under its figures. */
+export const DAILY_CARD_HEIGHT = 535;
+
 /** One past day of a business: when it was last updated and its four figures. */
 export const DailySummaryCard = memo(function DailySummaryCard({
   summary,

@@ -1,9 +1,8 @@
 import type { DaySummary } from "./ReportRecords";
 import { dayOf, weekBefore } from "./weekChange";
 
-/** A row of the daily report: the day's record, its day, and its record of a week before. */
+/** What a daily report's card takes from the other days held: its day and the week before. */
 export interface DailyRow {
-  summary: DaySummary;
   /** The local day (YYYY-MM-DD), blank for a malformed date. */
   day: string;
   /** The record of the same weekday a week before, when the list holds it. */
@@ -27,11 +26,14 @@ function readDays(summary: DaySummary): Days {
   return days;
 }
 
-/** The rows of the records held, each paired with the held record of a week before it. */
-export function dailyRows(records: readonly DaySummary[]): DailyRow[] {
+/** Each record held, with its day and the held record of a week before it. */
+export function dailyRows(records: readonly DaySummary[]): ReadonlyMap<DaySummary, DailyRow> {
   const byDay = new Map(records.map((summary) => [readDays(summary).day, summary]));
-  return records.map((summary) => {
-    const { day, earlier } = readDays(summary);
-    return { summary, day, weekBefore: earlier === undefined ? undefined : byDay.get(earlier) };
-  });
+  return new Map(
+    records.map((summary) => {
+      const { day, earlier } = readDays(summary);
+      const weekBefore = earlier === undefined ? undefined : byDay.get(earlier);
+      return [summary, { day, weekBefore }];
+    }),
+  );
 }

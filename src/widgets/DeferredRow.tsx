@@ -1,0 +1,18 @@
+import { type ReactNode, useDeferredValue } from "react";
+import { View } from "react-native";
+
+interface Props {
+  /** What the row's box holds until its content is drawn. */
+  height: number;
+  children: ReactNode;
+}
+
+/**
+ * A list row drawn in a second, interruptible pass: a plain box of about its height comes first.
+ * The rows a long list adds while scrolling are then drawn in short slices between the scroll's
+ * frames, not in one block that holds a slow phone for a fifth of a second.
+ */
+export function DeferredRow({ height, children }: Props) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? children : <View style={{ height }} />;
+}
