@@ -4,6 +4,8 @@ import { View } from "react-native";
 interface Props {
   /** What the row's box holds until its content is drawn. */
   height: number;
+  /** Drawn at once: a row of the first screenful, which the owner waits for anyway. */
+  now: boolean;
   children: ReactNode;
 }
 
@@ -12,7 +14,7 @@ interface Props {
  * The rows a long list adds while scrolling are then drawn in short slices between the scroll's
  * frames, not in one block that holds a slow phone for a fifth of a second.
  */
-export function DeferredRow({ height, children }: Props) {
-  const drawn = useDeferredValue(true, false);
+export function DeferredRow({ height, now, children }: Props) {
+  const drawn = useDeferredValue(true, now);
   return drawn ? children : <View style={{ height }} />;
 }

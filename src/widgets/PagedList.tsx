@@ -65,7 +65,9 @@ export function PagedList<T>({
       rowHeight === undefined ? (
         renderItem(info)
       ) : (
-        <DeferredRow height={rowHeight}>{renderItem(info)}</DeferredRow>
+        <DeferredRow height={rowHeight} now={info.index < BATCH}>
+          {renderItem(info)}
+        </DeferredRow>
       ),
     [renderItem, rowHeight],
   );
