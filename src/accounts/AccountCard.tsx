@@ -17,6 +17,9 @@ interface Props {
   onOpen: (account: ShapedAccount, currencyId: CurrencyId) => void;
 }
 
+/** About a card's height in a phone's window, with a phone number and an address. */
+export const ACCOUNT_CARD_HEIGHT = 250;
+
 /**
  * An account: who it is, then its dinar and its dollar balance, each opening its movements. The
  * card is plain white: the container picture's corner discs and border would show stretched and

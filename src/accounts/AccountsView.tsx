@@ -16,7 +16,7 @@ import { SearchBar } from "../widgets/SearchBar";
 import { searchTerm } from "../widgets/searchTerm";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { useTextColors } from "../widgets/useTextColors";
-import { AccountCard, type CurrencyId } from "./AccountCard";
+import { ACCOUNT_CARD_HEIGHT, AccountCard, type CurrencyId } from "./AccountCard";
 import { AccountsService } from "./AccountsService";
 import { AccountTotalsCard } from "./AccountTotalsCard";
 import type { ShapedAccount } from "./AccountsRecords";
@@ -112,6 +112,7 @@ export function AccountsView() {
         testID="AccountsView.list"
         {...fromPagedLoad(accounts, X.ThereAreNoMovements)}
         renderItem={({ item }) => <AccountCard account={item} onOpen={openMovements} />}
+        rowHeight={ACCOUNT_CARD_HEIGHT}
         ListHeader={header}
         Key={idOf}
       />

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes } from "../core/theme";
+import { ListPicture } from "../platform/ListPicture";
 import { CardBox } from "../widgets/CardBox";
 import { TextLabel } from "../widgets/TextLabel";
 import { useTextColors } from "../widgets/useTextColors";
@@ -10,6 +11,9 @@ import type { Item } from "./ItemService";
 import { NoImageBox } from "./NoImageBox";
 
 const PICTURE = 110;
+
+/** About a card's height in a phone's window. */
+export const ITEM_CARD_HEIGHT = 247;
 
 /** One item: its name and business, its quantity and prices, and its picture. */
 export const ItemCard = memo(function ItemCard({ item }: { item: Item }) {
@@ -39,11 +43,12 @@ export const ItemCard = memo(function ItemCard({ item }: { item: Item }) {
             </View>
           </View>
           {item.uri ? (
-            <Image
+            <ListPicture
               source={{ uri: item.uri }}
-              style={styles.picture}
-              accessibilityRole="image"
-              accessibilityLabel={item.name}
+              width={PICTURE}
+              height={PICTURE}
+              radius={6}
+              label={item.name}
               testID={`ItemCard.${item.id}.picture`}
             />
           ) : (
@@ -71,5 +76,4 @@ const styles = StyleSheet.create({
   quantity: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Border },
   prices: { flexDirection: "row" },
   figure: { flex: 1, paddingVertical: 4 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
 });

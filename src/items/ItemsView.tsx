@@ -21,7 +21,7 @@ import { useStatusToast } from "../widgets/useStatusToast";
 import { useTextColors } from "../widgets/useTextColors";
 import { BarcodeScanView } from "./BarcodeScanView";
 import { cameraRefusal, chosenSort, unsorted } from "./catalogueParts";
-import { ItemCard } from "./ItemCard";
+import { ITEM_CARD_HEIGHT, ItemCard } from "./ItemCard";
 import { type SearchTerm, sameSearch, searchText } from "./itemQuery";
 import { type Item, ItemService } from "./ItemService";
 
@@ -154,6 +154,7 @@ export function ItemsView() {
           // Its busy spinner stands in place of the scanner too, while new filters' items load.
           {...fromPagedLoad(items, X.ThereIsNoItems)}
           renderItem={renderItem}
+          rowHeight={ITEM_CARD_HEIGHT}
           ListHeader={header}
           Key={idOf}
         />

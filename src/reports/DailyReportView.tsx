@@ -1,5 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
+import type { ListRenderItem } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
@@ -11,11 +12,11 @@ import { NoDataView } from "../widgets/NoDataView";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { businessPart } from "./businessPart";
-import { DailySummaryCard } from "./DailySummaryCard";
+import { dailyRows } from "./dailyRows";
+import { DAILY_CARD_HEIGHT, DailySummaryCard } from "./DailySummaryCard";
 import type { DaySummary } from "./ReportRecords";
 import { SalesReportService } from "./SalesReportService";
 import { useShareDay } from "./useShareDay";
-import { dayOf, weekBefore } from "./weekChange";
 
 /** A business's figures day by day, a page at a time. */
 export function DailyReportView() {
@@ -45,10 +46,23 @@ export function DailyReportView() {
   });
 
   const sharing = useShareDay(toast);
-  // Each day's record by its day, for the card of the day a week later: no request of its own.
-  const byDay = useMemo(
-    () => new Map(days.items.map((row): [string, DaySummary] => [dayOf(row.date) ?? "", row])),
-    [days.items],
+  // A card's week before comes from the days held: no request of its own.
+  const rows = useMemo(() => dailyRows(days.items), [days.items]);
+  const categoryId = business?.id === id ? business.businessCategory?.id : undefined;
+  const businessTitle = businessPart(title ?? "");
+  // The week before is looked up, not parsed, on every draw of every card.
+  const renderItem = useCallback<ListRenderItem<DaySummary>>(
+    ({ item }) => (
+      <DailySummaryCard
+        summary={item}
+        day={rows.get(item)?.day ?? ""}
+        weekBefore={rows.get(item)?.weekBefore}
+        categoryId={categoryId}
+        businessTitle={businessTitle}
+        sharing={sharing}
+      />
+    ),
+    [rows, categoryId, businessTitle, sharing],
   );
 
   useFocusEffect(
@@ -58,22 +72,14 @@ export function DailyReportView() {
   );
 
   if (!params) return <NoDataView />;
-  const categoryId = business?.id === id ? business.businessCategory?.id : undefined;
   return (
     <>
       <PagedList
         testID="DailyReportView.list"
         focusable
         {...fromPagedLoad(days, X.ThereIsNoData)}
-        renderItem={({ item }) => (
-          <DailySummaryCard
-            summary={item}
-            categoryId={categoryId}
-            weekBefore={byDay.get(weekBefore(item.date)?.day ?? "")}
-            businessTitle={businessPart(title ?? "")}
-            sharing={sharing}
-          />
-        )}
+        renderItem={renderItem}
+        rowHeight={DAILY_CARD_HEIGHT}
         Key={(day) => day.id}
       />
       {toast.element}

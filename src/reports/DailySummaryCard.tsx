@@ -9,10 +9,12 @@ import type { DaySummary } from "./ReportRecords";
 import { ShareButton } from "./ShareButton";
 import { SummaryRow } from "./SummaryRow";
 import { summaryRows } from "./summaryRows";
-import { dayOf, rowChanges } from "./weekChange";
+import { rowChanges } from "./weekChange";
 
 interface Props {
   summary: DaySummary;
+  /** The summary's local day (YYYY-MM-DD). */
+  day: string;
   categoryId: string | undefined;
   /** The business's record of a week before this day, when the list holds it. */
   weekBefore: DaySummary | undefined;
@@ -20,9 +22,13 @@ interface Props {
   sharing: Sender<[string]>;
 }
 
+/** About a card's height in a phone's window, with the changes under its figures. */
+export const DAILY_CARD_HEIGHT = 535;
+
 /** One past day of a business: when it was last updated and its four figures. */
 export const DailySummaryCard = memo(function DailySummaryCard({
   summary,
+  day,
   categoryId,
   weekBefore,
   businessTitle,
@@ -30,7 +36,6 @@ export const DailySummaryCard = memo(function DailySummaryCard({
 }: Props) {
   const income = inIncomeCategories(categoryId);
   const changes = rowChanges(summary, weekBefore, summary.date);
-  const day = dayOf(summary.date) ?? "";
   return (
     <CardBox mVertical={8} mHorizontal={10} radius={8}>
       <DateStamp date={summary.date}>

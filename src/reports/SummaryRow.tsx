@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { Colors, dateColor, FontSizes, Fonts, mainColors } from "../core/theme";
@@ -7,6 +7,7 @@ import { useTextColors } from "../widgets/useTextColors";
 import { businessPart } from "./businessPart";
 import { ChangeText } from "./ChangeText";
 import type { ParamsOf } from "../core/routes";
+import { ListPicture } from "../platform/ListPicture";
 import { rowDinarText, rowDollarText, rowLabel, type SummaryFigures } from "./summaryRows";
 import type { RowChange } from "./weekChange";
 
@@ -16,6 +17,7 @@ const pictures = [
   require("../../assets/Daily/expenses.png"),
   require("../../assets/Daily/purchases.png"),
 ] as const;
+const PICTURE = 58;
 
 /** What a row needs to open the movements behind its figure. */
 export interface RowMovements {
@@ -36,7 +38,7 @@ export function SummaryRow({ opType, dinar, dollar, label, movements, change }: 
   const changeID = movements ? `WeekChange.${movements.businessId}` : "WeekChange";
   const content: ReactNode = (
     <>
-      <Image source={pictures[opType]} style={styles.picture} accessibilityIgnoresInvertColors />
+      <ListPicture source={pictures[opType]} width={PICTURE} height={PICTURE} />
       <Text style={styles.label}>{title}</Text>
       <View style={styles.figures}>
         <Text style={[styles.figure, { color: text.TextGreen }]}>{dinarText}</Text>
@@ -79,7 +81,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.Border,
     paddingHorizontal: 8,
   },
-  picture: { width: 58, height: 58 },
   label: {
     flex: 1,
     paddingHorizontal: 8,

@@ -1,9 +1,10 @@
-import type { ReactElement } from "react";
+import { type ReactElement, useCallback } from "react";
 import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { PagedLoad } from "../core/load/usePagedLoad";
 import { BusySpinner } from "./BusySpinner";
+import { DeferredRow } from "./DeferredRow";
 import { NoDataView } from "./NoDataView";
 
 interface Props<T> {
@@ -28,6 +29,11 @@ interface Props<T> {
   endSpace?: number;
   /** A Tab stop of its own, for a list whose rows take no focus: else the keyboard cannot scroll it. */
   focusable?: boolean;
+  /**
+   * About the height of a row, for a list whose rows are costly to draw: each row is then drawn
+   * after a box of this height has taken its place.
+   */
+  rowHeight?: number;
 }
 
 // Rows are drawn in small batches so that no batch holds the screen for long while scrolling, and
@@ -52,14 +58,26 @@ export function PagedList<T>({
   testID = "PagedList",
   endSpace = 0,
   focusable,
+  rowHeight,
 }: Props<T>) {
+  const drawRow = useCallback<ListRenderItem<T>>(
+    (info) =>
+      rowHeight === undefined ? (
+        renderItem(info)
+      ) : (
+        <DeferredRow height={rowHeight} now={info.index < BATCH}>
+          {renderItem(info)}
+        </DeferredRow>
+      ),
+    [renderItem, rowHeight],
+  );
   if (busy) return <BusySpinner />;
   return (
     <FlatList
       testID={testID}
       focusable={focusable}
       data={data}
-      renderItem={renderItem}
+      renderItem={drawRow}
       keyExtractor={(item) => Key(item)}
       contentContainerStyle={endSpace > 0 ? { paddingBottom: endSpace } : undefined}
       // Drawn as an element, not as a component, so the header's own state (such as a search
