@@ -9,8 +9,8 @@ import { markOf, matrixTable } from "./harness/matrix";
 import { demoBusinesses, signInDemoOwner } from "./harness/owners";
 import { setUpBrowser } from "./harness/setUpBrowser";
 
-// With a fake camera, for the scanner's row.
-const app = setUpBrowser(fakeCameraArgs);
+// With a fake camera, for the scanner's row; ahead of the other files, which give way to it.
+const app = setUpBrowser(fakeCameraArgs, { first: true });
 
 /**
  * Pages open side by side, each cell in a page of its own: a few more than the cores, as every

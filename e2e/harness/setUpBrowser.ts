@@ -1,3 +1,4 @@
+import os from "os";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { buildStandin } from "../../standin/server";
@@ -19,10 +20,17 @@ export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: "ar" });
 
 /**
- * A phone-sized Arabic browser, each test in a fresh context against freshly reset demo data.
- * `args`: further switches for chromium.
+ * How much a test file's worker (with its stand-in and chromium) gives way to the fault matrix's
+ * when the cores are short: the matrix is the longest file by far and ends the run, while the
+ * others, on the other workers, end minutes before it.
  */
-export function setUpBrowser(args: readonly string[] = []): Harness {
+const GIVES_WAY = 4;
+
+/**
+ * A phone-sized Arabic browser, each test in a fresh context against freshly reset demo data.
+ * `args`: further switches for chromium; `first`: the file whose length the run waits for.
+ */
+export function setUpBrowser(args: readonly string[] = [], { first = false } = {}): Harness {
   const harness = {} as Harness;
   let browser: Browser;
   let context: BrowserContext;
@@ -30,6 +38,8 @@ export function setUpBrowser(args: readonly string[] = []): Harness {
   let reset: () => Promise<void>;
 
   beforeAll(async () => {
+    // Before chromium starts, so that its processes inherit it.
+    if (!first) os.setPriority(Math.max(os.getPriority(), GIVES_WAY));
     const standin = await buildStandin({ dataDir: null, authEmulatorHost });
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });
     const web = await serveWebBuild(webBuildDir, { from: builtOrigin, to: standinOrigin });
