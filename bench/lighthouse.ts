@@ -1,7 +1,7 @@
 import type { Flags, RunnerResult } from "lighthouse";
 import puppeteer, { type Browser, type HTTPRequest, type Page } from "puppeteer-core";
 
-import { chromiumPath } from "../e2e/harness/chromium";
+import { chromiumPath, sandboxArgs } from "../e2e/harness/chromium";
 import { dashboard, figuresOf, type LighthousePage, login } from "./lighthouseFigures";
 import type { Storage } from "./measure";
 import { step } from "./steps";
@@ -59,12 +59,10 @@ export async function lighthouseRuns(
   storage: Storage,
   runs: number,
 ): Promise<LighthousePage[]> {
-  // Chromium refuses to run as root inside its sandbox; only root gets it turned off.
-  const asRoot = typeof process.getuid === "function" && process.getuid() === 0;
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: asRoot ? ["--no-sandbox"] : [],
+    args: sandboxArgs(),
   });
   try {
     const pages: (LighthousePage & { storage: Storage | null })[] = [

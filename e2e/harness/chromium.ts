@@ -15,14 +15,13 @@ export function chromiumPath(): string {
   }
 }
 
+/** Chromium refuses to run as root inside its sandbox; only root gets it turned off. */
+export const sandboxArgs = (): string[] =>
+  typeof process.getuid === "function" && process.getuid() === 0 ? ["--no-sandbox"] : [];
+
 /** `args`: further command-line switches, such as a fake camera's. */
 export function launchChromium(args: readonly string[] = []): Promise<Browser> {
-  // Chromium refuses to run as root inside its sandbox; only root gets it turned off.
-  const asRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...(asRoot ? ["--no-sandbox"] : []), ...args],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...sandboxArgs(), ...args] });
 }
 
 /** Flags for a microphone that records the given WAV file, granted without asking. */
