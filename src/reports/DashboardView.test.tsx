@@ -225,6 +225,31 @@ describe("each figure against the same weekday a week before", () => {
     );
   });
 
+  test("while they are read their lines keep their room, so the cards do not grow when they come", async () => {
+    const reads = heldRequests();
+    stubFetch({
+      [DASHBOARD]: { json: threeEntries },
+      [week("b1")]: reads.route,
+      [week("b2")]: reads.route,
+    });
+    renderInDrawer("DashboardView", DashboardView);
+    await screen.findByTestId("BusinessDayCard.b2.title");
+    await waitFor(() => expect(reads.requests()).toHaveLength(2));
+    // Hidden from screen readers: an empty line says nothing.
+    const hidden = { includeHiddenElements: true };
+    const reserved = () => screen.queryAllByTestId(/^Reserved\.WeekChange/, hidden);
+    // Two lines under each of four rows, on the totals' card and on each business's.
+    expect(reserved()).toHaveLength(24);
+    expect(
+      within(screen.getByTestId("SummaryRow.b1.0")).getAllByTestId(/^Reserved/, hidden),
+    ).toHaveLength(2);
+    await reads.answer(0, { json: [before("b1", 500)] });
+    await reads.answer(1, { json: [] });
+    await waitFor(() => expect(reserved()).toHaveLength(0));
+    expect(profitChanges("SummaryRow.b1.0")[0]).toBe(`▲ \u061C+١٠٠٪ ${vs}`);
+    expect(profitChanges("SummaryRow.b2.0")).toEqual([]);
+  });
+
   test("a failed read, or no record of that day, shows no comparison and no message", async () => {
     stubFetch({
       [DASHBOARD]: { json: threeEntries },

@@ -42,9 +42,9 @@ export function SummaryRow({ opType, dinar, dollar, label, movements, change }: 
       <Text style={styles.label}>{title}</Text>
       <View style={styles.figures}>
         <Text style={[styles.figure, { color: text.TextGreen }]}>{dinarText}</Text>
-        <ChangeText text={change?.dinar} testID={changeID} />
+        <ChangeText text={change?.dinar} unseen={change?.unseen} testID={changeID} />
         <Text style={[styles.figure, { color: text.Primary }]}>{dollarText}</Text>
-        <ChangeText text={change?.dollar} testID={changeID} />
+        <ChangeText text={change?.dollar} unseen={change?.unseen} testID={changeID} />
       </View>
     </>
   );

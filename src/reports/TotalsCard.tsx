@@ -44,10 +44,18 @@ export function TotalsCard({ totals, day, changes, sharing }: Props) {
             <View style={styles.changes}>
               <View style={styles.column} />
               <View style={styles.column}>
-                <ChangeText text={changes[at]?.dinar} testID="WeekChange.totals" />
+                <ChangeText
+                  text={changes[at]?.dinar}
+                  unseen={changes[at]?.unseen}
+                  testID="WeekChange.totals"
+                />
               </View>
               <View style={styles.column}>
-                <ChangeText text={changes[at]?.dollar} testID="WeekChange.totals" />
+                <ChangeText
+                  text={changes[at]?.dollar}
+                  unseen={changes[at]?.unseen}
+                  testID="WeekChange.totals"
+                />
               </View>
             </View>
           )}

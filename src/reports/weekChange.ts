@@ -78,6 +78,8 @@ export function changeText(change: Change, weekday: number): string {
 export interface RowChange {
   dinar: string;
   dollar: string;
+  /** A stand-in while the earlier day is read, drawn unseen so that its lines keep their room. */
+  unseen?: true;
 }
 
 type FigureField =
@@ -126,4 +128,15 @@ export function sumFigures(days: readonly DayFigures[]): DayFigures {
     purchasesInIQD: sum("purchasesInIQD"),
     purchasesInUSD: sum("purchasesInUSD"),
   };
+}
+
+/**
+ * While the week before is read: stand-ins as long as a usual comparison of that weekday, so
+ * the cards have their final height before the comparisons come.
+ */
+export function readingChanges(date: string): RowChange[] | undefined {
+  const weekday = weekBefore(date)?.weekday;
+  if (weekday === undefined) return undefined;
+  const text = changeText({ kind: "percent", percent: 10 }, weekday);
+  return rowFields.map(() => ({ dinar: text, dollar: text, unseen: true }));
 }

@@ -6,7 +6,7 @@ import {
   useDrawerStatus,
 } from "@react-navigation/drawer";
 import type { DrawerNavigationState, ParamListBase, RouteProp } from "@react-navigation/native";
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
@@ -99,7 +99,8 @@ export function DrawerPanel({
   }, [navigation]);
 
   const focused = state.routes[state.index]?.name ?? "";
-  useEffect(() => {
+  // Before the paint, so the first screen is never drawn without its header and pushed down.
+  useLayoutEffect(() => {
     // Signed out there is no header, even when the screen left behind set its title last (a
     // token refused while the first screen was being drawn).
     if (signedOut.includes(focused)) {
