@@ -118,6 +118,35 @@ test("the dashboard's and the daily report's changes are those of the demo data 
   );
 });
 
+test("reopened, the dashboard does not move while its figures and then their changes come", async () => {
+  const { page } = app;
+  const { entries } = await demoDays();
+  await signIn(page, app.url);
+  await changesIn(page, "DashboardView.list", 8);
+  // Written as the page's own script: every shift of the page's layout, from its start.
+  await page.addInitScript({
+    content: `window.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const shift of list.getEntries()) window.shifts += shift.value;
+      }).observe({ type: "layout-shift", buffered: true });`,
+  });
+  // The weeks before are held until the day's cards are drawn, so they come in visibly later.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/salesperday\/[^/]+\/\?offset=0$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId(`BusinessDayCard.${entries.at(-1)?.sales.businessId}.title`).waitFor();
+  release();
+  await changesIn(page, "DashboardView.list", 8 * (entries.length + 1));
+  // Lighthouse counts a page whose shifts add up to 0.1 as "needs improvement".
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(
+    0.01,
+  );
+});
+
 describe("sending a day's figures", () => {
   test("where the browser shares, it is handed the card's text, exactly", async () => {
     const { page } = app;
