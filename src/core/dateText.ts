@@ -29,7 +29,12 @@ export function clockText(date: Date): string {
   return `${two(hours % 12 || 12)}:${two(date.getMinutes())} ${hours < 12 ? "AM" : "PM"}`;
 }
 
-const arabicWeekdays = new Intl.DateTimeFormat("ar", { weekday: "long" });
+// Made at the first use, by the chart: an Arabic formatter loads the engine's locale data, which
+// costs the start a long task where nothing needs it.
+let arabicWeekdays: Intl.DateTimeFormat | undefined;
 
 /** The weekday's Arabic name ("الأحد"), whatever the app's language. */
-export const arabicWeekday = (date: Date): string => arabicWeekdays.format(readable(date));
+export function arabicWeekday(date: Date): string {
+  arabicWeekdays ??= new Intl.DateTimeFormat("ar", { weekday: "long" });
+  return arabicWeekdays.format(readable(date));
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
@@ -62,7 +62,11 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Lo
       .then(
         (data) => {
           if (!current()) return;
-          setState({ data, busy: false, refreshing: false, failure: undefined });
+          // As a transition, a large answer is drawn in pieces that leave the page free to answer
+          // a touch in between, rather than in one long task.
+          startTransition(() =>
+            setState({ data, busy: false, refreshing: false, failure: undefined }),
+          );
           latest.current.options.onData?.(data);
         },
         (error: unknown) => {
