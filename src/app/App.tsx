@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { NavigationContainer } from "@react-navigation/native";
-import { startTransition, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Linking, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -48,8 +48,7 @@ export function App() {
         const screens = openingScreens(route, url);
         // Figures asked at start-up are not shown by a dashboard first opened later on.
         if (screens.at(-1)?.name !== "DashboardView") SalesReportService.dropEarlySalesPerDay();
-        // A transition, so that React may draw the first screens in pieces between other work.
-        startTransition(() => setFirstScreens(screens));
+        setFirstScreens(screens);
       });
     void startUp({ setOwner, setNotificationCount, setStartRoute });
   }, []);

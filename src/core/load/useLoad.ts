@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
@@ -62,11 +62,7 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Lo
       .then(
         (data) => {
           if (!current()) return;
-          // As a transition, a large answer is drawn in pieces that leave the page free to answer
-          // a touch in between, rather than in one long task.
-          startTransition(() =>
-            setState({ data, busy: false, refreshing: false, failure: undefined }),
-          );
+          setState({ data, busy: false, refreshing: false, failure: undefined });
           latest.current.options.onData?.(data);
         },
         (error: unknown) => {
