@@ -15,7 +15,7 @@ const ranges = (/--unicodes="([^"]+)"/.exec(script)?.[1] ?? "").split(",").map((
 const notInTheFace = new Set(["▲", "▼", "–", "−", "×"]);
 
 test("every letter of the app's own texts, in both languages, is in the browser's face", () => {
-  const texts = [ar, kurd, arOwn, kurdOwn].flatMap((table) => Object.values(table).join(""));
+  const texts = [ar, kurd, arOwn, kurdOwn].map((table) => Object.values(table).join(""));
   const missing = [...new Set([...texts.join("")])].filter((letter) => {
     const code = letter.codePointAt(0) ?? 0;
     return !notInTheFace.has(letter) && !ranges.some(([from, to]) => code >= from && code <= to);

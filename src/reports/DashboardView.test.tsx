@@ -235,7 +235,7 @@ describe("each figure against the same weekday a week before", () => {
     renderInDrawer("DashboardView", DashboardView);
     await screen.findByTestId("BusinessDayCard.b2.title");
     await waitFor(() => expect(reads.requests()).toHaveLength(2));
-    // Hidden from screen readers: an empty line says nothing.
+    // The stand-ins are hidden from screen readers: they say nothing the owner should hear.
     const hidden = { includeHiddenElements: true };
     const reserved = () => screen.queryAllByTestId(/^Reserved\.WeekChange/, hidden);
     // Two lines under each of four rows, on the totals' card and on each business's.

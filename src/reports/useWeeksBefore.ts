@@ -62,10 +62,11 @@ export function useWeeksBefore(entries: readonly DashboardEntry[] | undefined): 
   const recordOf = (entry: DashboardEntry) => heldFor(entry)?.record;
   return {
     // Until a business has its answer, failed or not, for the day shown, stand-ins hold the room.
-    ofBusiness: (entry) =>
-      heldFor(entry)
-        ? rowChanges(entry.sales, recordOf(entry), entry.sales.date)
-        : readingChanges(entry.sales.date),
+    ofBusiness: (entry) => {
+      const held = heldFor(entry);
+      const { date } = entry.sales;
+      return held ? rowChanges(entry.sales, held.record, date) : readingChanges(date);
+    },
     // Over all businesses, only when each of them has its record and all stand on one weekday.
     ofTotals: (totals) => {
       const records = list.map(recordOf);
