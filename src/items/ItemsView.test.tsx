@@ -65,6 +65,11 @@ async function submitSearch(text: string) {
   fireEvent(box(), "submitEditing");
   await shown();
 }
+/** A search whose count, which follows its page, has been asked too (a slow machine may lag). */
+async function searchedFor(text: string, seen: { url: string }[]) {
+  await submitSearch(text);
+  await waitFor(() => expect(paths(seen)).toContain(COUNT));
+}
 async function scan(code: string) {
   fireEvent.press(screen.getByTestId("ItemsView.scan"));
   const camera = await screen.findByTestId("BarcodeCamera");
@@ -423,7 +428,7 @@ describe("the scanner's camera permission", () => {
   test("granted: the camera shows at once, nothing is asked; CloseIt keeps the search", async () => {
     const seen = serve({ [`${FIRST}&name=rice`]: { json: [item("rice")] } });
     await open();
-    await submitSearch("rice");
+    await searchedFor("rice", seen);
     seen.length = 0;
     fireEvent.press(screen.getByTestId("ItemsView.scan"));
     expect(await screen.findByTestId("BarcodeCamera")).toBeOnTheScreen();
@@ -442,7 +447,7 @@ describe("the scanner's camera permission", () => {
     const asked = answers(status, answer);
     const seen = serve({ [`${FIRST}&name=rice`]: { json: [item("rice")] } });
     await open();
-    await submitSearch("rice");
+    await searchedFor("rice", seen);
     seen.length = 0;
     fireEvent.press(screen.getByTestId("ItemsView.scan"));
     // The list is back while the owner is being asked.
