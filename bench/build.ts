@@ -1,7 +1,7 @@
 import path from "path";
 
 import { buildSettings } from "../e2e/harness/config";
-import { writePreconnects } from "../scripts/webPreconnect";
+import { writeStartHints } from "../scripts/webStartHints";
 import { run } from "./steps";
 
 export const appRoot = path.join(__dirname, "..");
@@ -32,5 +32,5 @@ export async function exportApp(app: AppName, platform: "web" | "android"): Prom
   );
   // Our page as `npm run build:web` makes it.
   if (app === "ours" && platform === "web")
-    writePreconnects(exportDir(app, platform), buildSettings());
+    writeStartHints(exportDir(app, platform), buildSettings());
 }

@@ -147,6 +147,32 @@ test("reopened, the dashboard does not move while its figures and then their cha
   );
 });
 
+test("reopened, the header's picture is the page's preload, in by the time the header is drawn", async () => {
+  const { page } = app;
+  await signIn(page, app.url);
+  // Written as the page's own script: whether the picture had come in when the title was added.
+  await page.addInitScript({
+    content: `new MutationObserver((_, watch) => {
+        if (!document.querySelector('[data-testid="AppHeader.title"]')) return;
+        const picture = document.querySelector('[data-testid="AppHeader"] img');
+        window.pictureIn = picture !== null && picture.complete && picture.naturalWidth > 0;
+        watch.disconnect();
+      }).observe(document, { childList: true, subtree: true });`,
+  });
+  await page.reload();
+  await page.getByTestId("AppHeader.title").waitFor();
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/headerBackground."))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  expect(fetched).toEqual(["link"]);
+  expect(await page.evaluate(() => (window as unknown as { pictureIn: boolean }).pictureIn)).toBe(
+    true,
+  );
+});
+
 describe("sending a day's figures", () => {
   test("where the browser shares, it is handed the card's text, exactly", async () => {
     const { page } = app;

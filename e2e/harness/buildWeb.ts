@@ -1,7 +1,7 @@
 import { execFileSync } from "child_process";
 import path from "path";
 
-import { writePreconnects } from "../../scripts/webPreconnect";
+import { writeStartHints } from "../../scripts/webStartHints";
 import { startAuthEmulator } from "./authEmulator";
 import { buildSettings, webBuildDir } from "./config";
 
@@ -18,7 +18,7 @@ export default async function buildWeb(): Promise<void> {
       stdio: ["ignore", "ignore", "inherit"],
     });
     // The page as `npm run build:web` makes it.
-    writePreconnects(webBuildDir, buildSettings());
+    writeStartHints(webBuildDir, buildSettings());
   } catch (error) {
     (await emulator.catch(() => undefined))?.kill();
     throw error;

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,9 +8,9 @@ import { bellName } from "../core/lang/bellName";
 import { formatNumber } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes, Fonts } from "../core/theme";
+import { CoverPicture } from "../platform/CoverPicture";
 import { Icon } from "../widgets/Icon";
 import { moveFocus } from "../widgets/moveFocus";
-import { coverSize, type Size } from "./coverSize";
 
 const background = require("../../assets/img/headerBackground.png");
 // The background picture's own width over its height (1080 × 180).
@@ -43,7 +43,6 @@ export function AppHeader({
   const unread = notificationCount !== undefined && notificationCount !== 0;
   const titleArea = useRef<View>(null);
   const navigator = useContext(NavigationContainerRefContext);
-  const [bar, setBar] = useState<Size>({ width: 0, height: 0 });
 
   useEffect(() => {
     if (!navigator) return;
@@ -63,17 +62,8 @@ export function AppHeader({
   };
 
   return (
-    <View
-      style={[styles.bar, { paddingTop: top + 10 }]}
-      onLayout={({ nativeEvent }) => setBar(nativeEvent.layout)}
-      testID="AppHeader"
-    >
-      {/* At the picture's own shape, as large as covering the bar takes; the bar cuts the rest. */}
-      <Image
-        source={background}
-        style={[styles.background, coverSize(bar, BACKGROUND_SHAPE)]}
-        testID="AppHeader.background"
-      />
+    <View style={[styles.bar, { paddingTop: top + 10 }]} testID="AppHeader">
+      <CoverPicture source={background} shape={BACKGROUND_SHAPE} />
       <Pressable
         ref={titleArea}
         accessibilityRole="button"
@@ -127,7 +117,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     overflow: "hidden",
   },
-  background: { position: "absolute", top: 0, start: 0 },
   menu: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
   menuIcon: { width: 30, height: 30 },
   title: {

@@ -1,4 +1,8 @@
-import { withPreconnects } from "../scripts/webPreconnect";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "fs";
+import os from "os";
+import path from "path";
+
+import { withPreconnects, writeStartHints } from "../scripts/webStartHints";
 
 const page = '<html lang="ar">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n</html>';
 const links = (html: string) => html.match(/<link rel="preconnect"[^>]*>/g) ?? [];
@@ -38,4 +42,35 @@ test.each<[string, Record<string, string | undefined>, string[]]>([
   // First in the head, before anything the page fetches; a second run adds nothing.
   if (expected.length > 0) expect(written.indexOf("<link")).toBeLessThan(written.indexOf("<meta"));
   expect(withPreconnects(written, env)).toBe(written);
+});
+
+describe("the first pictures", () => {
+  let folder: string;
+  const picture = "assets/assets/img/headerBackground.7cf481a51a0da72501846e6a7b62f942.png";
+  beforeEach(() => {
+    folder = mkdtempSync(path.join(os.tmpdir(), "start-hints-"));
+    writeFileSync(path.join(folder, "index.html"), page);
+    mkdirSync(path.join(folder, "assets/assets/img/icons"), { recursive: true });
+    writeFileSync(
+      path.join(folder, "assets/assets/img/icons/menu.97edeabaf65216441313af3d3d160b82.png"),
+      "",
+    );
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  test("are preloaded at the address the app asks for, after the preconnects, once", () => {
+    writeFileSync(path.join(folder, picture), "");
+    const env = { EXPO_PUBLIC_HUB_API_URL: "https://api.tavrin.test/hub/api/v1" };
+    writeStartHints(folder, env);
+    writeStartHints(folder, env);
+    const written = readFileSync(path.join(folder, "index.html"), "utf8");
+    expect(written.match(/<link[^>]*>/g)).toEqual([
+      '<link rel="preconnect" href="https://api.tavrin.test" crossorigin />',
+      `<link rel="preload" href="/${picture}" as="image" />`,
+    ]);
+  });
+
+  test("an export without the header's picture is refused, not shipped without it", () => {
+    expect(() => writeStartHints(folder, {})).toThrow("headerBackground is not in the export");
+  });
 });
