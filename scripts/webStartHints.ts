@@ -8,6 +8,10 @@ import { loadProjectEnv } from "@expo/env";
 import { readdirSync, readFileSync, writeFileSync } from "fs";
 import path from "path";
 
+/** The page with these links first in its head, one to a line. */
+const firstInHead = (html: string, links: string[]): string =>
+  links.length === 0 ? html : html.replace(/<head>/, `<head>\n    ${links.join("\n    ")}`);
+
 // The services start-up calls with a stored session: the owner and businesses, the unread count
 // and the dashboard's figures. The others are reached later, once connections matter less.
 const startServices = [
@@ -35,7 +39,7 @@ export function withPreconnects(html: string, env: Record<string, string | undef
     // The app's requests are CORS requests without credentials: such a connection is only reused
     // for them when it was opened anonymously too.
     .map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`);
-  return links.length === 0 ? html : html.replace(/<head>/, `<head>\n    ${links.join("\n    ")}`);
+  return firstInHead(html, links);
 }
 
 // The header's picture: in by the time the header is drawn, it is drawn with it rather than a
@@ -43,7 +47,7 @@ export function withPreconnects(html: string, env: Record<string, string | undef
 const firstPictures = ["headerBackground"];
 
 /** Each of the first pictures' addresses in an export, where the app asks for it. */
-export function firstPictureAddresses(folder: string): string[] {
+function firstPictureAddresses(folder: string): string[] {
   const files = readdirSync(path.join(folder, "assets"), { recursive: true, encoding: "utf8" });
   return firstPictures.map((name) => {
     const file = files.find((each) => new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.png$`).test(each));
@@ -57,7 +61,7 @@ export function withPreloads(html: string, addresses: string[]): string {
   const links = addresses
     .map((address) => `<link rel="preload" href="${address}" as="image" />`)
     .filter((link) => !html.includes(link));
-  return links.length === 0 ? html : html.replace(/<head>/, `<head>\n    ${links.join("\n    ")}`);
+  return firstInHead(html, links);
 }
 
 /** Writes the preconnects, then the preloads, into an exported web build's page. */
