@@ -6,7 +6,7 @@ import { failureOf } from "../core/http/ApiClient";
 import { failureText } from "../core/http/failureText";
 import { isRefused } from "../core/http/refusal";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { screensAfterSignIn } from "../core/linking";
+import { screensAfterSignIn, signInWaitsForOwner } from "../core/linking";
 import { useSend } from "../core/load/useSend";
 import { updateToken } from "../core/session";
 import { storeData } from "../core/store";
@@ -34,29 +34,34 @@ export function LoginView() {
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState("");
 
-  async function loadOwner(): Promise<void> {
+  // The owner's id, or undefined when the record could not be read.
+  async function loadOwner(): Promise<string | undefined> {
     try {
       const { data } = await OwnerService.getMe();
       void storeData("owner", data);
       GlobalDrusk.setOwner(ownerSummary(data));
       void NotificationService.newNotificationsCount((n) => GlobalDrusk.setNotificationCount(n));
+      return data.id;
     } catch (failure) {
       SystemAlert.showAlert(failureText(failureOf(failure)));
+      return undefined;
     }
   }
 
-  // Under way until push registration has ended: the spinner stays until the dashboard opens.
-  async function signIn(): Promise<void> {
+  // Under way until push registration has ended: the spinner stays until the next screen opens.
+  // Screens kept from a refused session need to know who signed in: then the owner record too.
+  async function signIn(): Promise<string | undefined> {
     const body = { phone_number: toAsciiDigits(phone), password };
     const { token } = (await OwnerService.signIn(body)).data;
     void storeData("token", token);
     void updateToken(token);
-    void loadOwner();
+    const owner = loadOwner();
     await new Promise<void>((ended) => void PushRegistration.sendTocken(ended));
+    return signInWaitsForOwner() ? owner : undefined;
   }
 
   const signingIn = useSend(signIn, {
-    onDone: () => GlobalDrusk.Navigation.reset(screensAfterSignIn()),
+    onDone: (owner) => GlobalDrusk.Navigation.reset(screensAfterSignIn(owner)),
     // Only a refusal says the phone or the password was wrong. The typed texts stay.
     onFailure: (failure) =>
       setError(isRefused(failure) ? X.RongPasswordOrPhoneNumber : X.AnErrorOccurred),

@@ -3,6 +3,7 @@ import { unknown } from "valibot";
 import type { OwnerSummary } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
+import { currentSession, noteSessionOwner } from "../core/session";
 import { storeData } from "../core/store";
 import { type OwnerRecord, OwnerRecordSchema, SignInSchema } from "./AccountRecords";
 
@@ -23,7 +24,13 @@ export const OwnerService = {
   signIn: (body: { phone_number: string; password: string }) =>
     HubAPI.post(path`/owners/login`, SignInSchema, body),
 
-  getMe: () => HubAPI.get(path`/owners/me`, OwnerRecordSchema),
+  /** The signed-in owner; the session notes whose it is. */
+  getMe: async () => {
+    const session = currentSession();
+    const answer = await HubAPI.get(path`/owners/me`, OwnerRecordSchema);
+    noteSessionOwner(answer.data.id, session);
+    return answer;
+  },
 
   /** A new account; the answer carries its session token. */
   register: (body: Readonly<Record<string, string>>) =>

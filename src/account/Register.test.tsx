@@ -3,6 +3,7 @@ import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ar } from "../core/lang/ar";
 import { chooseLanguage } from "../core/lang/ActiveLang";
+import { openingScreens } from "../core/linking";
 import { clearData, getData, storeData } from "../core/store";
 import { PhoneSignIn } from "../platform/PhoneSignIn";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
@@ -46,7 +47,7 @@ beforeEach(async () => {
   await clearData();
   chooseLanguage("0");
   GlobalDrusk.setOwner = jest.fn();
-  GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, navigate: jest.fn() };
+  GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, navigate: jest.fn(), reset: jest.fn() };
 });
 
 async function fillIn(form: Partial<typeof typed> = typed) {
@@ -79,7 +80,7 @@ test("registers: the code goes to +964 without the zero, the hub gets the number
   expect(PhoneSignIn.sendCode).toHaveBeenCalledWith("+9647712345678", expect.anything());
   await submit(user);
   await waitFor(() =>
-    expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView"),
+    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "DashboardView" }]),
   );
   expect(PhoneSignIn.confirmCode).toHaveBeenCalledWith("verification-id", "123456");
   expect(seen[0]).toEqual({
@@ -143,6 +144,21 @@ test.each<[string, string, string]>([
   expect(screen.getByTestId("Register.firstName").props.value).toBe("هدى");
 });
 
+test("registering opens the address asked for before it", async () => {
+  openingScreens("LoginView", "http://h/tickets/5");
+  const { user } = await toCodeView({
+    [`POST ${hub}/owners/`]: { status: 201, json: { token: "new-token" } },
+    [`GET ${hub}/owners/me`]: { json: owner },
+  });
+  await submit(user);
+  await waitFor(() =>
+    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([
+      { name: "DashboardView" },
+      { name: "TicketView", params: { id: "5" } },
+    ]),
+  );
+});
+
 test("a wrong code gives the code view again with no message; the next code goes with no new SMS", async () => {
   jest
     .mocked(PhoneSignIn.confirmCode)
@@ -157,7 +173,7 @@ test("a wrong code gives the code view again with no message; the next code goes
   expect(seen).toEqual([]);
   await submit(user);
   await waitFor(() =>
-    expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView"),
+    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "DashboardView" }]),
   );
   expect(PhoneSignIn.sendCode).toHaveBeenCalledTimes(1);
   expect(PhoneSignIn.confirmCode).toHaveBeenCalledTimes(2);
@@ -191,7 +207,7 @@ test.each<[string, Answer]>([
     expect(PhoneSignIn.signOut).not.toHaveBeenCalled();
     await submit(user);
     await waitFor(() =>
-      expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView"),
+      expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "DashboardView" }]),
     );
     const sent = registrations(seen).map((r) => r.body);
     expect(sent).toHaveLength(3);
@@ -235,7 +251,7 @@ test("an owner record that fails clears the store and shows the code view again"
   await waitFor(() => expect(seen.map((r) => r.url)).toContain(`${hub}/owners/me`));
   expect(await getData("token")).toBeUndefined();
   expect(await getData("Language")).toBeUndefined();
-  expect(GlobalDrusk.Navigation.navigate).not.toHaveBeenCalled();
+  expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
 });
 
 test("a second press while the code is asked for asks once", async () => {

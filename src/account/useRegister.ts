@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { screensAfterSignIn } from "../core/linking";
 import { useSend } from "../core/load/useSend";
 import { firebaseSettings } from "../core/settings";
 import { PhoneSignIn } from "../platform/PhoneSignIn";
@@ -60,7 +61,8 @@ export function useRegister() {
     dispatch({ type: "took", step });
     if (step.kind === "code-refused") return toast.error(step.message);
     if (step.kind !== "hub") return;
-    if (step.outcome === "registered") return GlobalDrusk.Navigation.navigate("DashboardView");
+    // A new owner: an address asked for before registering opens, a refused session's does not.
+    if (step.outcome === "registered") return GlobalDrusk.Navigation.reset(screensAfterSignIn());
     if (step.outcome === "refused") toast.error(X.Error);
   }
 

@@ -41,3 +41,16 @@ test("signed out, a screen of the ended session cannot come back: the login scre
   expect(await screen.findByTestId("LoginView.submit")).toBeOnTheScreen();
   expect(screen.queryByTestId("ItemsView.list")).toBeNull();
 });
+
+test.each([
+  ["a main screen marks its own entry", "tavrinmy://items", "ItemsView"],
+  ["an inner screen marks the dashboard's", "tavrinmy://tickets/5", "DashboardView"],
+])("opened at an address, the drawer: %s", async (_, url, marked) => {
+  jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce(url);
+  render(<Root />);
+  await screen.findByTestId("AppHeader.title");
+  const hidden = { includeHiddenElements: true };
+  const entry = await screen.findByTestId(`DrawerPanel.entry.${marked}`, hidden);
+  expect(entry).toBeSelected();
+  expect(screen.getAllByRole("tab", { selected: true, ...hidden })).toHaveLength(1);
+});

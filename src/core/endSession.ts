@@ -1,6 +1,7 @@
 import { GlobalDrusk } from "./GlobalDrusk";
 import { whenNavigationReady } from "./navigationReady";
-import { dropMenuEntry, dropToken } from "./session";
+import { rememberRefusedSession } from "./linking";
+import { dropMenuEntry, dropToken, ownerOfSession } from "./session";
 import { clearData } from "./store";
 
 /**
@@ -12,10 +13,13 @@ export type SessionEnd = "logged-out" | "refused";
 
 /**
  * Ends the session: forgets the bearer token, everything stored and all that the drawer showed of
- * this owner, then removes the header and opens the login screen. After a refusal the login screen
+ * this owner, then removes the header and opens the login screen. After a refusal, the screens shown
+ * are kept for the owner's next sign-in. After a refusal the login screen
  * waits for the navigator, or the first screen and its header would stay up.
  */
 export function endSession(cause: SessionEnd): void {
+  // A refused session's screens wait for its owner's next sign-in; a logout leaves nothing.
+  if (cause === "refused") rememberRefusedSession(ownerOfSession());
   dropToken();
   dropMenuEntry();
   // Nobody can act on a failure here; the next start finds whatever could not be removed.

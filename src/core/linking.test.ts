@@ -1,15 +1,21 @@
 import { getPathFromState } from "@react-navigation/native";
 
+import { stubFetch } from "../testing/fetchStub";
+import { GlobalDrusk } from "./GlobalDrusk";
 import {
   addressPath,
   drawerState,
+  keepSignedOutOnLogin,
   linking,
   openingScreens,
+  rememberRefusedSession,
   screensAfterSignIn,
   screensAt,
   type ShownScreen,
+  signInWaitsForOwner,
 } from "./linking";
 import { checkParams, type RouteWithParams } from "./routes";
+import { dropToken, updateToken } from "./session";
 
 const dashboard: ShownScreen = { name: "DashboardView" };
 const over = (screen: ShownScreen) => [dashboard, screen];
@@ -160,4 +166,82 @@ test.each<[string, string | null, ShownScreen[]]>([
   ["an inner screen's", "http://h/tickets/5", over({ name: "TicketView", params: { id: "5" } })],
 ])("signed in, %s opens what it names", (_, url, screens) => {
   expect(openingScreens("DashboardView", url)).toEqual(screens);
+});
+
+const signedIn = async () => {
+  stubFetch({ "GET https://hub.test/api/v1/businesses/": { json: [] } });
+  await updateToken("t");
+};
+const ticket = over({ name: "TicketView", params: { id: "5" } });
+// What the navigator is handed for an address: the screens it shows, last the focused one.
+const shownBy = (path: string) =>
+  linking
+    .getStateFromPath?.(path, linking.config)
+    ?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
+
+describe("an address met by the navigator (typed, reloaded, from the history, a phone's link)", () => {
+  afterEach(() => {
+    dropToken();
+    screensAfterSignIn();
+  });
+
+  test.each<[string, string, ShownScreen[] | undefined, ShownScreen[]]>([
+    ["the login screen's", "/login", [{ name: "LoginView" }], [dashboard]],
+    ["the registration screen's", "/register", [{ name: "Register" }], [dashboard]],
+    ["an inner screen's", "/tickets/5", [{ name: "LoginView" }], ticket],
+    ["a main screen's", "/items", [{ name: "LoginView" }], [{ name: "ItemsView" }]],
+    ["an unknown one", "/nowhere", undefined, [dashboard]],
+  ])("signed out, %s shows %j and the sign-in then opens %j", (_, path, shown, afterSignIn) => {
+    expect(shownBy(path)).toEqual(shown);
+    expect(screensAfterSignIn()).toEqual(afterSignIn);
+  });
+
+  test("a session address, then the login address: the sign-in opens the session's", () => {
+    shownBy("/tickets/5");
+    shownBy("/login");
+    expect(screensAfterSignIn()).toEqual(ticket);
+  });
+
+  test.each<[string, ShownScreen[] | undefined]>([
+    ["/login", [dashboard]],
+    ["/register", [dashboard]],
+    ["/tickets/5", ticket],
+    ["/nowhere", undefined],
+  ])("signed in, %s shows %j and nothing waits for a sign-in", async (path, shown) => {
+    await signedIn();
+    expect(shownBy(path)).toEqual(shown);
+    dropToken();
+    expect(screensAfterSignIn()).toEqual([dashboard]);
+  });
+});
+
+describe("a refused session's screens", () => {
+  const shownAt = (path: string) =>
+    keepSignedOutOnLogin(linking.getStateFromPath?.(path, linking.config) as never);
+
+  beforeEach(async () => {
+    GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, reset: jest.fn() };
+    await signedIn();
+    shownAt("/tickets/5");
+  });
+
+  test.each<[string, string | undefined, ShownScreen[]]>([
+    ["the same owner", "o1", ticket],
+    ["another owner", "o2", [dashboard]],
+    ["an owner not known (a registration, a failed owner read)", undefined, [dashboard]],
+  ])("wait for the next sign-in: %s lands on %j", (_, owner, landing) => {
+    rememberRefusedSession("o1");
+    dropToken();
+    expect(signInWaitsForOwner()).toBe(true);
+    expect(screensAfterSignIn(owner)).toEqual(landing);
+    expect(screensAfterSignIn("o1")).toEqual([dashboard]);
+  });
+
+  test("of an owner never read, or on the login screen, are not kept", () => {
+    rememberRefusedSession(undefined);
+    expect(screensAfterSignIn()).toEqual([dashboard]);
+    shownAt("/login");
+    rememberRefusedSession("o1");
+    expect(screensAfterSignIn("o1")).toEqual([dashboard]);
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -92,7 +93,40 @@ export function screensAt(path: string): ShownScreen[] | undefined {
   return [{ name: "DashboardView" }, shown];
 }
 
-let askedBeforeSignIn: ShownScreen[] | undefined;
+/** What a sign-in leads to: the screens asked for, and whose they are when a session ended there. */
+interface Asked {
+  screens: ShownScreen[];
+  /** The owner whose refused session showed them; unset for an address opened while signed out. */
+  owner?: string;
+}
+
+let askedBeforeSignIn: Asked | undefined;
+// The session's screens as their address names them, for a refusal to remember.
+let shownInSession: ShownScreen[] | undefined;
+
+const signingIn = (shown: readonly ShownScreen[]): boolean =>
+  shown.every(({ name }) => signedOutScreens.includes(name));
+
+/**
+ * Keeps screens of the session for the next sign-in; the login and registration screens never
+ * are: signing in from them leads to the dashboard.
+ */
+function rememberForSignIn(shown: ShownScreen[] | undefined, owner?: string): void {
+  if (!shown || signingIn(shown)) return;
+  askedBeforeSignIn = owner === undefined ? { screens: shown } : { screens: shown, owner };
+}
+
+/**
+ * What an address shows: signed in, its screens, the dashboard for the login and registration
+ * addresses; signed out, the login and registration screens, while any other address waits for
+ * the sign-in on the login screen.
+ */
+function screensFor(asked: ShownScreen[] | undefined, signedIn: boolean): ShownScreen[] {
+  if (signedIn) return !asked || signingIn(asked) ? [{ name: "DashboardView" }] : asked;
+  if (asked && signingIn(asked)) return asked;
+  rememberForSignIn(asked);
+  return [{ name: "LoginView" }];
+}
 
 /**
  * The first screens of a run, from the screen start-up chose and the address the app was opened
@@ -104,29 +138,49 @@ export function openingScreens(
   url: string | null | undefined,
 ): ShownScreen[] {
   const asked = url ? screensAt(addressPath(url)) : undefined;
-  const signingIn = asked?.every(({ name }) => signedOutScreens.includes(name)) ?? false;
-  if (startRoute === "LoginView") {
-    if (asked && signingIn) return asked;
-    askedBeforeSignIn = asked;
-    return [{ name: "LoginView" }];
-  }
-  return !asked || signingIn ? [{ name: startRoute }] : asked;
+  const shown = screensFor(asked, startRoute !== "LoginView");
+  if (startRoute !== "LoginView") shownInSession = shown;
+  return shown;
 }
 
-/** Where a sign-in leads: the address asked for while signed out, once, else the dashboard. */
-export function screensAfterSignIn(): ShownScreen[] {
-  const asked = askedBeforeSignIn ?? [{ name: "DashboardView" }];
+/** Whether the screens a sign-in leads to depend on who signs in: see `screensAfterSignIn`. */
+export const signInWaitsForOwner = (): boolean => askedBeforeSignIn?.owner !== undefined;
+
+/**
+ * Where a sign-in or a registration leads: the screens asked for while signed out, once, else the
+ * dashboard. Screens of a refused session are only for the owner of that session: another owner
+ * (or one not known) lands on the dashboard.
+ */
+export function screensAfterSignIn(owner?: string): ShownScreen[] {
+  const asked = askedBeforeSignIn;
   askedBeforeSignIn = undefined;
-  return asked;
+  const forThisOwner = asked && (asked.owner === undefined || asked.owner === owner);
+  shownInSession = forThisOwner ? asked.screens : [{ name: "DashboardView" }];
+  return shownInSession;
+}
+
+/**
+ * A service refused the session of `owner`: the screens it showed wait for that owner's next
+ * sign-in.
+ */
+export function rememberRefusedSession(owner: string | undefined): void {
+  if (owner !== undefined) rememberForSignIn(shownInSession, owner);
+  shownInSession = undefined;
 }
 
 /**
  * The navigator's `onStateChange`: signed out, only the login and registration screens show, so
- * the browser's back after a logout cannot bring back a screen of the session that ended.
+ * the browser's back after a logout cannot bring back a screen of the session that ended. Signed
+ * in, it notes the screens shown, by what their address names.
  */
 export function keepSignedOutOnLogin(state: NavigationState | undefined): void {
   const focused = state?.routes[state.index]?.name;
-  if (!focused || isSignedIn() || (signedOutScreens as readonly string[]).includes(focused)) return;
+  if (!state || !focused) return;
+  if (isSignedIn()) {
+    shownInSession = screensAt(getPathFromState(state, linking.config));
+    return;
+  }
+  if ((signedOutScreens as readonly string[]).includes(focused)) return;
   GlobalDrusk.Navigation.reset([{ name: "LoginView" }]);
 }
 
@@ -147,17 +201,14 @@ export function drawerState(shown: readonly ShownScreen[]): PartialState<Navigat
 }
 
 /**
- * The navigator's addresses. An address reached while signed out (a link opened on the phone)
- * waits for the sign-in instead.
+ * The navigator's addresses. An address of the session reached while signed out (a link opened on
+ * the phone, a typed address, a page of the history) waits for the sign-in on the login screen.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [`${appScheme}://`],
   config: { screens },
   getStateFromPath: (path) => {
     const asked = screensAt(path);
-    if (!asked) return undefined;
-    if (isSignedIn()) return drawerState(asked);
-    askedBeforeSignIn = asked;
-    return undefined;
+    return asked && drawerState(screensFor(asked, isSignedIn()));
   },
 };

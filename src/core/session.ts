@@ -10,14 +10,25 @@ let sessionNumber = 0;
 
 // Whether the clients send a token: a session begun and not yet ended.
 let signedIn = false;
+// The id of the session's owner, once the owner record of this session has been read.
+let sessionOwner: string | undefined;
 
 function setAll(token: string | null): void {
   signedIn = token !== null;
+  sessionOwner = undefined;
   allClients.forEach((c) => c.setToken(token));
 }
 
 /** Which session this is: every sign-in and logout begins another. */
 export const currentSession = (): number => sessionNumber;
+
+/** Notes whose session `session` is; an answer that comes after it ended notes nothing. */
+export function noteSessionOwner(owner: string, session: number): void {
+  if (session === sessionNumber && signedIn) sessionOwner = owner;
+}
+
+/** The id of the signed-in owner, when this session's owner record has been read. */
+export const ownerOfSession = (): string | undefined => sessionOwner;
 
 /** Whether a session is on: a token was given (or stored) and no logout or refusal ended it. */
 export const isSignedIn = (): boolean => signedIn;

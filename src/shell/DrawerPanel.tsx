@@ -44,6 +44,14 @@ const openersTitles: Partial<Record<string, TextKey>> = {
   Menu: "Restaurant",
 } satisfies Partial<Record<RouteName, TextKey>>;
 
+const DASHBOARD_ENTRY = 1;
+
+// The entry of a screen the drawer offers, else the dashboard's, which is behind every other screen.
+const entryOf = (route: string, entries: readonly DrawerEntry[]): number => {
+  const position = entries.findIndex((entry) => entry.route === route);
+  return position >= 0 ? position : DASHBOARD_ENTRY;
+};
+
 /**
  * The drawer's options on every screen: 85% of the width, its dimmed area named in the app's
  * language, no swipe while signed out. In the browser the closed drawer is not drawn at all, so
@@ -77,7 +85,9 @@ export function DrawerPanel({
   setDruskTitle,
   setCanGoBack,
 }: DrawerPanelProps) {
-  const [active, setActive] = useState(1);
+  // Unset until the first screen of a session shows: it marks that screen's entry, else the
+  // dashboard's; from then on only a choice in the drawer moves the mark.
+  const [chosen, setActive] = useState<number>();
   const [confirmingLogout, setConfirmingLogout] = useState(false);
   const { X } = ActiveLang;
   const Items = useSyncExternalStore(watchDrawerEntries, () => ActiveLang.Items);
@@ -99,6 +109,10 @@ export function DrawerPanel({
   }, [navigation]);
 
   const focused = state.routes[state.index]?.name ?? "";
+  const firstMarked = signedOut.includes(focused) ? undefined : entryOf(focused, Items);
+  // Kept at the first session screen's draw, so that moving on from it does not move the mark.
+  if (chosen === undefined && firstMarked !== undefined) setActive(firstMarked);
+  const active = chosen ?? firstMarked ?? DASHBOARD_ENTRY;
   // Before the paint, so the first screen is never drawn without its header and pushed down.
   useLayoutEffect(() => {
     // Signed out there is no header, even when the screen left behind set its title last (a

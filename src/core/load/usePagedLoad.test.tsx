@@ -1,7 +1,11 @@
 import { act } from "@testing-library/react-native";
+import { array, object, string } from "valibot";
 
-import { deferred, settle } from "../../testing/held";
+import { stubFetch } from "../../testing/fetchStub";
+import { deferred, heldRequests, settle } from "../../testing/held";
 import { renderInDrawer } from "../../testing/renderInDrawer";
+import { ApiClient } from "../http/ApiClient";
+import { path, query } from "../http/path";
 import type { LoadWhen } from "./useLoadTrigger";
 import { type PagedLoad, usePagedLoad } from "./usePagedLoad";
 
@@ -146,4 +150,91 @@ test("a late failure of the old key's page leaves the new key's rows shown, and 
   expect(pages.offsets()).toEqual([0, 0]);
   expect(list).toMatchObject({ busy: false, items: rows(0, 3), failure: undefined });
   expect(onFailure).not.toHaveBeenCalled();
+});
+
+test.each<[string, (pages: ReturnType<typeof heldPages>) => Promise<unknown>, number[]]>([
+  ["a short page", (pages) => pages.answer(1, rows(25, 3)), [0, 25]],
+  ["a full page with no new row", (pages) => pages.answer(1, rows(0, 25)), [0, 25]],
+  ["a failed page", (pages) => pages.fail(1), [0, 25]],
+])("after %s, a getData kept from an earlier draw asks no next page", async (_, end, asked) => {
+  const pages = heldPages();
+  await renderList(pages);
+  await pages.answer(0, rows(0, 25));
+  const kept = list.getData;
+  await more();
+  await end(pages);
+  act(() => kept(false));
+  await settle();
+  expect(pages.offsets()).toEqual(asked);
+});
+
+test("before the first page and after leaving, a next page waits for the visit's reload", async () => {
+  const pages = heldPages();
+  const drawer = await renderList(pages, "every-focus");
+  await more();
+  await pages.answer(0, rows(0, 25));
+  const kept = list.getData;
+  drawer.leave();
+  act(() => kept(false));
+  await settle();
+  expect(pages.offsets()).toEqual([0]);
+  drawer.open();
+  await settle();
+  await pages.answer(1, rows(0, 25));
+  act(() => kept(false));
+  await settle();
+  expect(pages.offsets()).toEqual([0, 0, 25]);
+});
+
+test("a pull after the paging ended starts again at 0 and pages on from there", async () => {
+  const pages = heldPages();
+  await renderList(pages);
+  await pages.answer(0, rows(0, 3));
+  await more();
+  act(() => list.getData(true));
+  await settle();
+  await pages.answer(1, rows(0, 25));
+  await more();
+  expect(pages.offsets()).toEqual([0, 0, 25]);
+});
+
+describe("at the HTTP boundary", () => {
+  const BASE = "https://rows.test/api/v1";
+  const client = new ApiClient(BASE);
+  const rowsPath = (offset: number) => path`/rows/?${query([["offset", offset]])}`;
+  const fetchRows = async (offset: number) =>
+    (await client.get(rowsPath(offset), array(object({ id: string() })))).data;
+
+  test("an earlier draw's getData asks a page once while it is under way, and nothing after a short one", async () => {
+    const next = heldRequests();
+    const seen = stubFetch({
+      [`GET ${BASE}${rowsPath(0)}`]: { json: rows(0, 25) },
+      [`GET ${BASE}${rowsPath(25)}`]: next.route,
+      [`GET ${BASE}${rowsPath(28)}`]: { json: [] },
+    });
+    const asked = () => seen.map((r) => `${r.method} ${r.url.slice(BASE.length)}`);
+    function Probe() {
+      list = usePagedLoad(fetchRows, { when: "first-shown", idOf: (row) => row.id });
+      return null;
+    }
+    renderInDrawer("DailyReportView", Probe);
+    await settle();
+    expect(list).toMatchObject({ busy: false, canLoadMore: true });
+    // As a list's end-of-list handler holds it: from the draw after the full page.
+    const earlier = list.getData;
+
+    act(() => earlier(false));
+    act(() => earlier(false));
+    act(() => list.getData(false));
+    await settle();
+    expect(asked()).toEqual(["GET /rows/?offset=0", "GET /rows/?offset=25"]);
+
+    await next.answer(0, { json: rows(25, 3) });
+    expect(list).toMatchObject({ canLoadMore: false, items: rows(0, 28) });
+    act(() => earlier(false));
+    act(() => list.getData(false));
+    await settle();
+    expect(asked()).toEqual(["GET /rows/?offset=0", "GET /rows/?offset=25"]);
+    expect(list.items).toEqual(rows(0, 28));
+  });
 });

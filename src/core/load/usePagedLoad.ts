@@ -38,7 +38,9 @@ interface State<T> {
 /**
  * A list loaded a page at a time, by offset. One page request at a time: a reload overtakes a
  * pending next page, and a next page waits for nothing (it is not asked while another is pending).
- * A failure keeps the rows and ends every spinner, the footer's too.
+ * A next page is asked only after a full page that brought new rows, until the next reload; the
+ * hook decides this itself, so a `getData` kept from an earlier draw asks no page that the list no
+ * longer has. A failure keeps the rows and ends every spinner, the footer's too.
  */
 export function usePagedLoad<T>(
   fetchPage: (offset: number) => Promise<readonly T[]>,
@@ -54,6 +56,9 @@ export function usePagedLoad<T>(
   const held = useRef<T[]>([]);
   const generation = useRef(0);
   const pending = useRef(false);
+  // Whether the last page asked may have another after it: `canLoadMore`, read at the moment of
+  // the call rather than from the draw a caller kept.
+  const more = useRef(false);
   const latest = useRef({ fetchPage, options });
   // Declared before the trigger, so a load started by it already sees this draw's fetch.
   useEffect(() => {
@@ -61,7 +66,7 @@ export function usePagedLoad<T>(
   });
 
   const run = (reload: boolean, pull: boolean): void => {
-    if (!reload && pending.current) return;
+    if (!reload && (pending.current || !more.current)) return;
     const no = ++generation.current;
     const current = () => no === generation.current;
     pending.current = true;
@@ -78,17 +83,19 @@ export function usePagedLoad<T>(
           // A page that brings nothing new ends the paging, even when full.
           const added = items.length > (reload ? 0 : held.current.length);
           held.current = items;
+          more.current = isFull(page) && added;
           setState({
             items,
             busy: false,
             refreshing: false,
-            canLoadMore: isFull(page) && added,
+            canLoadMore: more.current,
             failure: undefined,
           });
         },
         (error: unknown) => {
           if (!current()) return;
           pending.current = false;
+          more.current = false;
           const failure = loadFailure(error);
           setState((s) => ({ ...s, busy: false, refreshing: false, canLoadMore: false, failure }));
           latest.current.options.onFailure?.(failure);
@@ -99,6 +106,8 @@ export function usePagedLoad<T>(
   const stop = (): void => {
     generation.current++;
     pending.current = false;
+    // Until the reload of the next visit: the rows held may be about to go.
+    more.current = false;
     setState((s) => ({ ...s, busy: true, refreshing: false }));
   };
 
