@@ -59,3 +59,19 @@ Object.defineProperty(globalThis, "fetch", {
   writable: true,
   configurable: true,
 });
+
+// The suite's own day: the clock starts at its moment and runs on (fake timers that a test sets up
+// without a moment of its own start there too: jest.config.js).
+const { suiteMoment } = require("./src/testing/testDay");
+const MachineDate = Date;
+const offset = suiteMoment().getTime() - MachineDate.now();
+class SuiteDate extends MachineDate {
+  constructor(...args: unknown[]) {
+    if (args.length === 0) super(MachineDate.now() + offset);
+    else super(...(args as [string | number | Date]));
+  }
+  static now(): number {
+    return MachineDate.now() + offset;
+  }
+}
+globalThis.Date = SuiteDate as DateConstructor;

@@ -9,7 +9,8 @@ import { ar } from "../src/core/lang/ar";
 import { contrastRatio } from "../src/widgets/contrastRatio";
 import { launchChromium } from "./harness/chromium";
 import { call, signInDemoOwner, ticketApi } from "./harness/owners";
-import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
+import { newTestContext, setUpBrowser } from "./harness/setUpBrowser";
+import { chartLineDrawn } from "./harness/screens";
 import { demoOwner, openFromDrawer, signIn, submitSignIn } from "./harness/signIn";
 
 const app = setUpBrowser();
@@ -130,7 +131,7 @@ describe("an option sheet", () => {
     const { page } = app;
     await freshDashboard(page);
     await page.getByTestId("DailyChartToggle.chart").click();
-    await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+    await chartLineDrawn(page);
     await expectSheetHoldsFocus(page, "SalesChart.type");
     // A press on the dimmed area closes it too, choosing nothing.
     const period = await page.getByTestId("SalesChart.type").innerText();
@@ -211,7 +212,7 @@ describe("right to left, nothing is wider than the window", () => {
     await drawnChanges(page, "DashboardView.list");
     await check("dashboard");
     await page.getByTestId("DailyChartToggle.chart").click();
-    await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+    await chartLineDrawn(page);
     await check("chart");
     await page.getByTestId("DailyChartToggle.daily").click();
     await cards.first().click();
@@ -378,7 +379,7 @@ describe("right to left, nothing is wider than the window", () => {
     }
 
     test("the scanner, the ticket list, a ticket with photos and a voice note, and the new ticket filled in", async () => {
-      const page = await (await newPhoneContext(browser)).newPage();
+      const page = await (await newTestContext(browser)).newPage();
       const found: Record<string, string[]> = {};
       const ticket = await fullestTicket();
       await signIn(page, app.url);
@@ -573,7 +574,7 @@ const signedInSteps: Step[] = [
       await page.keyboard.press("Escape");
       await page.keyboard.press("Escape");
       await page.getByTestId("DailyChartToggle.chart").click();
-      await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+      await chartLineDrawn(page);
     },
   ],
   ["the chart's period sheet", (page) => openSheet(page, "SalesChart.type")],

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
-import { setUpBrowser } from "./harness/setUpBrowser";
+import { newTestContext, setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn, submitSignIn, demoOwner } from "./harness/signIn";
 
 const app = setUpBrowser();
@@ -82,7 +82,7 @@ test("an address opened signed out asks for the sign-in first, then opens that s
   await openFromDrawer(page, "OwnerTicketsView");
   await openFirst(page, "TicketCard.", "TicketView.title");
   const ticket = page.url();
-  const fresh = await page.context().browser()?.newContext();
+  const fresh = await newTestContext(app.browser);
   const other = await fresh?.newPage();
   if (!fresh || !other) throw new Error("no second context");
   await other.goto(ticket);

@@ -150,24 +150,28 @@ test("reopened, the dashboard does not move while its figures and then their cha
 test("reopened, the header's picture is the page's preload, in by the time the header is drawn", async () => {
   const { page } = app;
   await signIn(page, app.url);
-  // Written as the page's own script: whether the picture had come in when the title was added.
+  // Written as the page's own script: whether the picture had come in when the title was added,
+  // and who fetched it (from an observer: the test clock stands in for the page's timeline).
   await page.addInitScript({
     content: `new MutationObserver((_, watch) => {
         if (!document.querySelector('[data-testid="AppHeader.title"]')) return;
         const picture = document.querySelector('[data-testid="AppHeader"] img');
         window.pictureIn = picture !== null && picture.complete && picture.naturalWidth > 0;
         watch.disconnect();
-      }).observe(document, { childList: true, subtree: true });`,
+      }).observe(document, { childList: true, subtree: true });
+      window.pictureFetchers = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.name.includes("/headerBackground.")) window.pictureFetchers.push(entry.initiatorType);
+      }).observe({ type: "resource", buffered: true });`,
   });
   await page.reload();
   await page.getByTestId("AppHeader.title").waitFor();
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .filter((entry) => entry.name.includes("/headerBackground."))
-      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  const fetchers = () => (window as unknown as { pictureFetchers: string[] }).pictureFetchers;
+  await page.waitForFunction(
+    () => (window as unknown as { pictureFetchers: string[] }).pictureFetchers.length > 0,
   );
-  expect(fetched).toEqual(["link"]);
+  expect(await page.evaluate(fetchers)).toEqual(["link"]);
   expect(await page.evaluate(() => (window as unknown as { pictureIn: boolean }).pictureIn)).toBe(
     true,
   );

@@ -1,7 +1,7 @@
 import type { Page, Request } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
-import { settledCount } from "./harness/screens";
+import { chartLineDrawn, settledCount } from "./harness/screens";
 import { setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
 import { snap } from "./harness/snap";
@@ -91,7 +91,7 @@ test("the chart: lines and legend, drawn without a React error; the amount type 
   await signIn(page, app.url);
   await page.getByTestId("DailyChartToggle.chart").click();
   const chart = page.getByTestId("SalesChart.chart");
-  await chart.locator("polyline").first().waitFor();
+  await chartLineDrawn(page);
   expect(errors).toEqual([]);
   // A production build logs nothing for a prop the page does not know; it writes it out instead.
   const written = await chart.evaluate((element) => [
@@ -122,5 +122,5 @@ test("the chart: lines and legend, drawn without a React error; the amount type 
   expect(charts).toHaveLength(asked);
 
   await page.reload();
-  await page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+  await chartLineDrawn(page);
 });

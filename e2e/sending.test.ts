@@ -22,7 +22,7 @@ import {
 } from "./harness/owners";
 import { agree, dialogAsking, findOwner, openBusiness, startSignedIn } from "./harness/screens";
 import { badTextIn, readScreen, watchPage } from "./harness/screenWatch";
-import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
+import { newTestContext, setUpBrowser } from "./harness/setUpBrowser";
 import { demoOwner, openFromDrawer } from "./harness/signIn";
 
 const app = setUpBrowser();
@@ -73,7 +73,7 @@ async function once(
 
 /** A page of its own, signed in as the owner (or on the login form without one). */
 async function withPage(owner: Owner | undefined, run: (page: Page) => Promise<void>) {
-  const context = await newPhoneContext(app.browser);
+  const context = await newTestContext(app.browser);
   try {
     const page = await context.newPage();
     const trouble = watchPage(page);

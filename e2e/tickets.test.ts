@@ -10,7 +10,7 @@ import { fakeMicrophone, launchChromium } from "./harness/chromium";
 import { standinOrigin } from "./harness/config";
 import { call, type Owner, signInDemoOwner, storeSession } from "./harness/owners";
 import { startSignedIn } from "./harness/screens";
-import { newPhoneContext, setUpBrowser } from "./harness/setUpBrowser";
+import { newTestContext, setUpBrowser } from "./harness/setUpBrowser";
 import { openFromDrawer, signIn } from "./harness/signIn";
 import { snap } from "./harness/snap";
 
@@ -174,7 +174,7 @@ describe("a new ticket from a browser with a microphone", () => {
   afterAll(() => browser.close());
 
   test("a title, a note, two photos from the file picker and a recorded voice note are saved", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newTestContext(browser);
     const page = await context.newPage();
     const demo = await signInDemoOwner();
     await signIn(page, app.url);

@@ -7,7 +7,14 @@ import type { FastifyInstance } from "fastify";
 import { path } from "../src/core/http/path";
 import type { NewTicket } from "../src/tickets/TicketService";
 import { avatarPicture, photoPicture, voiceNote } from "./images";
-import { fakeAuthEmulator, hostOf, type OpenStandin, openStandin, sales } from "./testSupport";
+import {
+  fakeAuthEmulator,
+  hostOf,
+  type OpenStandin,
+  openStandin,
+  sales,
+  suiteNow,
+} from "./testSupport";
 
 // The app's store needs the phone; the calls below need nothing of it.
 jest.mock("../src/core/store", () => ({
@@ -127,7 +134,7 @@ async function firstRep() {
   return { id: rep?.id ?? "", store: store?.id ?? "", account: customer?.id ?? "" };
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => suiteNow().toISOString().slice(0, 10);
 const some = () => standin.groceryId;
 
 // Each row: the call as the app makes it; it fails when the answer does not pass the app's schema.
@@ -170,8 +177,8 @@ const calls: [string, () => Promise<unknown>][] = [
   ["a business's days", () => app.reports.getSalePerDay(some(), 0)],
   ["a figure's movements", () => app.reports.getBusinessTransactions(some(), today(), 1)],
   ["the profit movements", () => app.reports.getBusinessTransactions(some(), today(), 0)],
-  ["the chart of all businesses", () => app.chart.chartRequest(new Date(), 2, 1, [some()])],
-  ["the yearly chart in dollars", () => app.chart.chartRequest(new Date(), 0, 2, [some()])],
+  ["the chart of all businesses", () => app.chart.chartRequest(suiteNow(), 2, 1, [some()])],
+  ["the yearly chart in dollars", () => app.chart.chartRequest(suiteNow(), 0, 2, [some()])],
   ["the accounts", () => app.accounts.getAccounts(0)],
   ["one business's accounts, searched", () => app.accounts.getAccounts(0, some(), "ا")],
   ["the account totals", () => app.accounts.getTotals()],

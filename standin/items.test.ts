@@ -1,6 +1,6 @@
 import { dinarsPerDollar } from "./demo/catalogue";
 import { byName } from "./search";
-import { items, openStandin, type OpenStandin } from "./testSupport";
+import { items, openStandin, type OpenStandin, suiteNow } from "./testSupport";
 
 interface ItemRecord {
   id: string;
@@ -120,7 +120,7 @@ describe("the item catalogue", () => {
       "GET",
       `${items}/lastupdates/ofbusiness/${standin.groceryId}`,
     );
-    expect(Date.parse(update.updatedAt)).toBeLessThanOrEqual(Date.now());
+    expect(Date.parse(update.updatedAt)).toBeLessThanOrEqual(suiteNow().getTime());
   });
 });
 

@@ -65,7 +65,7 @@ const errorName = (status: number): string =>
 
 export interface Standin {
   app: FastifyInstance;
-  /** Puts the demo data back, dated from now, and drops every uploaded file. */
+  /** Puts the demo data back, dated from the clock's now, and drops every uploaded file. */
   reset(): Promise<void>;
 }
 
@@ -73,13 +73,15 @@ export interface Standin {
  * The nine services on one fastify instance, one path prefix each. With a data folder the state is
  * read from and written to `<dataDir>/state.json` and files are kept in `<dataDir>/uploads/`;
  * without one everything stays in memory. Registration proves the phone number with the phone
- * sign-in emulator named in `phoneProof`. The caller listens.
+ * sign-in emulator named in `phoneProof`. `now` is the services' clock (the machine's unless given):
+ * tests hold their own day with it. The caller listens.
  */
 export async function buildStandin(
-  options: { dataDir: string | null } & PhoneProofSettings,
+  options: { dataDir: string | null; now?: () => Date } & PhoneProofSettings,
 ): Promise<Standin> {
+  const now = options.now ?? (() => new Date());
   const saved = options.dataDir === null ? null : await readStateFile(options.dataDir);
-  const store = new StateStore(saved ?? createDemo(new Date()), options.dataDir);
+  const store = new StateStore(saved ?? createDemo(now()), options.dataDir);
   if (!saved) await store.commit();
   const files = FileStore.open(options.dataDir, () => store.state);
 
@@ -112,12 +114,12 @@ export async function buildStandin(
     await app.register(
       async (scope) => {
         scope.addHook("onRequest", requireOwner(store));
-        for (const register of routes) register(scope, { store, files, phoneProof: options });
+        for (const register of routes) register(scope, { store, files, phoneProof: options, now });
       },
       { prefix: `/${prefix}${apiPath}` },
     );
   }
-  menuPageRoutes(app, { store, files, phoneProof: options });
+  menuPageRoutes(app, { store, files, phoneProof: options, now });
 
   app.setNotFoundHandler((request, reply) => {
     void reply.code(404).send({
@@ -145,7 +147,7 @@ export async function buildStandin(
     app,
     reset: async () => {
       await files.clear();
-      await store.replace(createDemo(new Date()));
+      await store.replace(createDemo(now()));
     },
   };
 }

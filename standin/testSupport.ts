@@ -2,6 +2,7 @@
 // owner, called with fetch the way the app calls it.
 import Fastify, { type FastifyInstance } from "fastify";
 
+import { clockFrom, suiteMoment } from "../src/testing/testDay";
 import { demoSignIn } from "./demo/generate";
 import type { PhoneProofSettings } from "./phoneProof";
 import { buildStandin } from "./server";
@@ -24,11 +25,14 @@ export interface Answer {
   json<T = unknown>(): T;
 }
 
+/** The stand-in's clock in its tests: the suite's own day, running on. */
+export const suiteNow = clockFrom(suiteMoment());
+
 export async function openStandin(
   dataDir: string | null = null,
   phoneProof: PhoneProofSettings = {},
 ) {
-  const standin = await buildStandin({ dataDir, ...phoneProof });
+  const standin = await buildStandin({ dataDir, now: suiteNow, ...phoneProof });
   await standin.app.listen({ host: "127.0.0.1", port: 0 });
   const address = standin.app.server.address();
   if (address === null || typeof address === "string")

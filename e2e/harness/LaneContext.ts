@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 
-import { newPhoneContext } from "./setUpBrowser";
+import { newTestContext } from "./setUpBrowser";
 
 const CLOSE_MS = 10_000;
 
@@ -34,7 +34,7 @@ export class LaneContext {
 
   async context(): Promise<BrowserContext> {
     if (!this.open) {
-      const context = await newPhoneContext(this.browser);
+      const context = await newTestContext(this.browser);
       const keeper = await context.newPage();
       await keeper.goto(new URL("/favicon.ico", this.appUrl).href);
       this.open = { context, keeper, cdp: await context.newCDPSession(keeper) };

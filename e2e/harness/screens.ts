@@ -101,3 +101,10 @@ export async function expectCount(locator: Locator, count: number): Promise<void
   const found = await settledCount(locator);
   if (found !== count) throw new Error(`${count} expected, ${found} found: ${locator}`);
 }
+
+/**
+ * Waits for the chart's first line: there, though a line of one point (in the first days of a
+ * period) has no size, so it never counts as visible.
+ */
+export const chartLineDrawn = (page: Page) =>
+  page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor({ state: "attached" });

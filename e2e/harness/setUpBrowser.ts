@@ -1,6 +1,7 @@
 import os from "os";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
+import { clockFrom, OWNERS_ZONE, suiteMoment } from "../../src/testing/testDay";
 import { buildStandin } from "../../standin/server";
 import { launchChromium } from "./chromium";
 import { authEmulatorHost, builtOrigin, standinOrigin, standinPort, webBuildDir } from "./config";
@@ -15,9 +16,38 @@ export interface Harness {
   browser: Browser;
 }
 
-/** A fresh phone-sized Arabic browser context. */
-export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: "ar" });
+/** A fresh phone-sized Arabic browser context, on the machine's clock and in its zone. */
+export const newPhoneContext = (browser: Browser, zone?: string): Promise<BrowserContext> =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: "ar",
+    ...(zone && { timezoneId: zone }),
+  });
+
+/** The suite's clock (TEST_DAY, TEST_TIME): the stand-ins' and every test page's. */
+export const suiteNow = clockFrom(suiteMoment());
+
+/** Where and when a test's browser is: a zone, and a clock that runs on from its start. */
+export interface BrowserTime {
+  zone: string;
+  now: () => Date;
+}
+
+export const suiteTime: BrowserTime = { zone: OWNERS_ZONE, now: suiteNow };
+
+/**
+ * A phone-sized Arabic browser context of a test: in the owners' zone, its pages' clock (dates and
+ * timers) set to the suite's and running on.
+ */
+export async function newTestContext(
+  browser: Browser,
+  { zone, now }: BrowserTime = suiteTime,
+): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser, zone);
+  await context.clock.install({ time: now() });
+  return context;
+}
 
 /**
  * How much a test file's worker (with its stand-in and chromium) gives way to the fault matrix's
@@ -40,7 +70,7 @@ export function setUpBrowser(args: readonly string[] = [], { first = false } = {
   beforeAll(async () => {
     // Before chromium starts, so that its processes inherit it.
     if (!first) os.setPriority(Math.max(os.getPriority(), GIVES_WAY));
-    const standin = await buildStandin({ dataDir: null, authEmulatorHost });
+    const standin = await buildStandin({ dataDir: null, authEmulatorHost, now: suiteNow });
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });
     const web = await serveWebBuild(webBuildDir, { from: builtOrigin, to: standinOrigin });
     browser = await launchChromium(args);
@@ -56,7 +86,7 @@ export function setUpBrowser(args: readonly string[] = [], { first = false } = {
 
   beforeEach(async () => {
     await reset();
-    context = await newPhoneContext(browser);
+    context = await newTestContext(browser);
     harness.page = await context.newPage();
   });
 

@@ -4,7 +4,7 @@ import { ar } from "../../src/core/lang/ar";
 import type { Cell, FaultRow } from "../harness/faultCell";
 import { at, failed, onDashboard, outcomes } from "../harness/faultOutcomes";
 import { type DemoBusinesses, hubApi, salesApi } from "../harness/owners";
-import { backAndOpen, expectCount, startApp } from "../harness/screens";
+import { backAndOpen, chartLineDrawn, expectCount, startApp } from "../harness/screens";
 
 const dayTitle = (page: Page, businessId: string) =>
   page.getByTestId(`BusinessDayCard.${businessId}.title`);
@@ -15,8 +15,7 @@ async function toggleChart({ page }: Cell): Promise<void> {
   await page.getByTestId("DailyChartToggle.chart").click();
 }
 
-const chartDrawn = ({ page }: Cell) =>
-  page.getByTestId("SalesChart.chart").locator("polyline").first().waitFor();
+const chartDrawn = ({ page }: Cell) => chartLineDrawn(page);
 
 /** The dashboard, its chart, and the screens opened from its cards. */
 export function reportRows(b: DemoBusinesses): FaultRow[] {

@@ -103,6 +103,11 @@ interface Asked {
 let askedBeforeSignIn: Asked | undefined;
 // The session's screens as their address names them, for a refusal to remember.
 let shownInSession: ShownScreen[] | undefined;
+// The screen a session opened on: at start-up, or by its sign-in.
+let openedOn: RouteName | undefined;
+
+/** The screen the last session opened on, once one has. */
+export const sessionOpenedOn = (): RouteName | undefined => openedOn;
 
 const signingIn = (shown: readonly ShownScreen[]): boolean =>
   shown.every(({ name }) => signedOutScreens.includes(name));
@@ -139,7 +144,10 @@ export function openingScreens(
 ): ShownScreen[] {
   const asked = url ? screensAt(addressPath(url)) : undefined;
   const shown = screensFor(asked, startRoute !== "LoginView");
-  if (startRoute !== "LoginView") shownInSession = shown;
+  if (startRoute !== "LoginView") {
+    shownInSession = shown;
+    openedOn = shown.at(-1)?.name;
+  }
   return shown;
 }
 
@@ -156,6 +164,7 @@ export function screensAfterSignIn(owner?: string): ShownScreen[] {
   askedBeforeSignIn = undefined;
   const forThisOwner = asked && (asked.owner === undefined || asked.owner === owner);
   shownInSession = forThisOwner ? asked.screens : [{ name: "DashboardView" }];
+  openedOn = shownInSession.at(-1)?.name;
   return shownInSession;
 }
 

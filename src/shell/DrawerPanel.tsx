@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
 import type { TextKey } from "../core/lang/textKeys";
-import { drawerState } from "../core/linking";
+import { drawerState, sessionOpenedOn } from "../core/linking";
 import type { RouteName } from "../core/routes";
 import { watchDrawerEntries } from "../core/session";
 import { Colors, FontSizes, Fonts } from "../core/theme";
@@ -85,8 +85,8 @@ export function DrawerPanel({
   setDruskTitle,
   setCanGoBack,
 }: DrawerPanelProps) {
-  // Unset until the first screen of a session shows: it marks that screen's entry, else the
-  // dashboard's; from then on only a choice in the drawer moves the mark.
+  // Until an entry is chosen, the mark is on the entry of the screen the session opened on, else
+  // on the dashboard's; from then on only a choice in the drawer moves it.
   const [chosen, setActive] = useState<number>();
   const [confirmingLogout, setConfirmingLogout] = useState(false);
   const { X } = ActiveLang;
@@ -109,10 +109,8 @@ export function DrawerPanel({
   }, [navigation]);
 
   const focused = state.routes[state.index]?.name ?? "";
-  const firstMarked = signedOut.includes(focused) ? undefined : entryOf(focused, Items);
-  // Kept at the first session screen's draw, so that moving on from it does not move the mark.
-  if (chosen === undefined && firstMarked !== undefined) setActive(firstMarked);
-  const active = chosen ?? firstMarked ?? DASHBOARD_ENTRY;
+  const opened = sessionOpenedOn();
+  const active = chosen ?? (opened ? entryOf(opened, Items) : DASHBOARD_ENTRY);
   // Before the paint, so the first screen is never drawn without its header and pushed down.
   useLayoutEffect(() => {
     // Signed out there is no header, even when the screen left behind set its title last (a

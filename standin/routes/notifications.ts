@@ -12,7 +12,7 @@ type ById = { Params: { id: string } };
 const pushTokens = v.object({ tokens: v.pipe(v.array(filled), v.minLength(1), v.maxLength(10)) });
 
 /** The owner's notifications with their read marks, unread counts per business, and push tokens. */
-export const notificationRoutes: Routes = (app, { store }) => {
+export const notificationRoutes: Routes = (app, { store, now: clock }) => {
   const ofOwner = (ownerId: string, businessId?: string): Notification[] => {
     const businesses = businessesFiltered(store.state, ownerId, businessId).map(
       (business) => business.id,
@@ -52,13 +52,13 @@ export const notificationRoutes: Routes = (app, { store }) => {
   app.patch<ById>("/business/:id", async (request) => {
     const entry = notificationOf(request.ownerId, request.params.id);
     const { read } = bodyOf(v.object({ read: v.boolean() }), request.body);
-    entry.readAt = read ? (entry.readAt ?? new Date().toISOString()) : null;
+    entry.readAt = read ? (entry.readAt ?? clock().toISOString()) : null;
     await store.commit();
     return record(entry);
   });
 
   app.patch("/business", async (request) => {
-    const now = new Date().toISOString();
+    const now = clock().toISOString();
     const unread = ofOwner(request.ownerId).filter((entry) => entry.readAt === null);
     for (const entry of unread) entry.readAt = now;
     await store.commit();
@@ -67,7 +67,7 @@ export const notificationRoutes: Routes = (app, { store }) => {
 
   app.post("/tokens", async (request) => {
     const { tokens } = bodyOf(pushTokens, request.body);
-    const now = new Date().toISOString();
+    const now = clock().toISOString();
     // A device's token belongs to the owner who signed in on it last.
     const fresh = tokens.filter((token, n) => tokens.indexOf(token) === n);
     store.state.pushTokens = [

@@ -52,7 +52,7 @@ const listed = (state: State, tickets: Ticket[], offset: number) =>
   ).map((ticket) => ticketListEntry(state, ticket));
 
 /** Support tickets of the owner's businesses, their replies, closing and rating, and new tickets. */
-export const ticketRoutes: Routes = (app, { store, files }) => {
+export const ticketRoutes: Routes = (app, { store, files, now: clock }) => {
   const ticketOf = (ownerId: string, id: string): Ticket =>
     ownedRecord(store.state, ownerId, store.state.tickets, id, "The ticket");
 
@@ -95,7 +95,7 @@ export const ticketRoutes: Routes = (app, { store, files }) => {
       await Promise.all(attachments.map((attachment) => files.remove("ticket", attachment.url)));
       throw error;
     }
-    const now = new Date().toISOString();
+    const now = clock().toISOString();
     const ticket: Ticket = {
       id: randomUUID(),
       businessId: business.id,
@@ -117,7 +117,7 @@ export const ticketRoutes: Routes = (app, { store, files }) => {
     const ticket = ticketOf(request.ownerId, request.params.id);
     const { state } = bodyOf(stateChange, request.body);
     if (ticketState(ticket) !== state)
-      ticket.states.unshift({ state, createdAt: new Date().toISOString() });
+      ticket.states.unshift({ state, createdAt: clock().toISOString() });
     await store.commit();
     return ticketDetail(ticket);
   });
@@ -149,7 +149,7 @@ export const ticketRoutes: Routes = (app, { store, files }) => {
       text: body.Text,
       replyBy: request.ownerId,
       replyByFullName: body.ReplyByFullName,
-      createdAt: new Date().toISOString(),
+      createdAt: clock().toISOString(),
     };
     store.state.replies.push(created);
     await store.commit();

@@ -29,7 +29,7 @@ const passwordChange = v.object({
 });
 
 /** Sign-in, registration, the signed-in owner's record, picture and password, and owners by phone. */
-export const ownerRoutes: Routes = (app, { store, files, phoneProof }) => {
+export const ownerRoutes: Routes = (app, { store, files, phoneProof, now }) => {
   const ownerOf = (id: string) => {
     const owner = store.state.owners.find((entry) => entry.id === id);
     if (!owner) throw notFound("The owner");
@@ -67,7 +67,7 @@ export const ownerRoutes: Routes = (app, { store, files, phoneProof }) => {
       phoneNumber: phone,
       password: hashPassword(body.password),
       image: null,
-      createdAt: new Date().toISOString(),
+      createdAt: now().toISOString(),
     });
     const token = openSession(store.state, id);
     await store.commit();

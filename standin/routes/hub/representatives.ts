@@ -35,7 +35,7 @@ const phoneTaken = (state: State, phone: string, except?: string): boolean =>
 type ById = { Params: { id: string } };
 
 /** A business's representatives, and the businesses that use the representatives solution. */
-export const hubRepresentativeRoutes: Routes = (app, { store }) => {
+export const hubRepresentativeRoutes: Routes = (app, { store, now }) => {
   const repOf = (ownerId: string, id: string): Representative =>
     ownedRecord(store.state, ownerId, store.state.representatives, id, "The representative");
 
@@ -57,7 +57,7 @@ export const hubRepresentativeRoutes: Routes = (app, { store }) => {
       isActive: true,
       storeIds: [],
       accountIds: [],
-      createdAt: new Date().toISOString(),
+      createdAt: now().toISOString(),
     };
     store.state.representatives.push(rep);
     await store.commit();
