@@ -39,6 +39,15 @@ async function freshDashboard(page: Page): Promise<void> {
   await page.locator('[data-testid^="BusinessDayCard."]').first().waitFor();
 }
 
+/**
+ * Waits for the yes/no question to be up as the browser's dialog: the modal takes its role, and the
+ * focus, in the draw after its first.
+ */
+async function dialogUp(page: Page): Promise<void> {
+  await page.getByRole("dialog").getByTestId("ConfirmDialog").waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+}
+
 const drawerEntry = (page: Page) =>
   page.getByRole("tab", { name: ar.AccountsBalances, exact: true });
 
@@ -85,7 +94,7 @@ describe("the drawer", () => {
     await freshDashboard(page);
     await page.getByTestId("AppHeader.menu").click();
     await page.getByTestId("DrawerPanel.logout").click();
-    await page.getByTestId("ConfirmDialog").waitFor();
+    await dialogUp(page);
     expect(await tabThrough(page, 3)).toEqual([
       "ConfirmDialog.disagree",
       "ConfirmDialog.agree",
@@ -565,7 +574,7 @@ const signedInSteps: Step[] = [
     "the logout question",
     async (page) => {
       await page.getByTestId("DrawerPanel.logout").click();
-      await page.getByTestId("ConfirmDialog").waitFor();
+      await dialogUp(page);
     },
   ],
   [
@@ -695,6 +704,8 @@ async function walk(
   const found: Record<string, string[]> = {};
   for (const [name, step] of steps) {
     await step(page);
+    // A modal takes its dialog role in the draw after its first: looked at once it has.
+    await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
     found[name] = await axeFindings(page, allow);
   }
   return found;
@@ -799,9 +810,12 @@ describe("the focus never falls to the page after an action", () => {
       await freshDashboard(page);
       await reach(page);
       await choose(page, opener);
-      await page.getByTestId("ConfirmDialog").waitFor();
+      await dialogUp(page);
       await choose(page, "ConfirmDialog.disagree");
       await page.getByTestId("ConfirmDialog").waitFor({ state: "detached" });
+      // The focus comes back in the frame after the dialog has gone.
+      const back = () => document.activeElement !== document.body;
+      await page.waitForFunction(back, undefined, { timeout: 2000 }).catch(() => undefined);
       expect(await focused(page)).toBe(opener);
     },
   );

@@ -49,7 +49,7 @@ async function addFoundOwner({ page }: Cell): Promise<void> {
   await agree(page, ar.AreYouSuer);
 }
 
-async function backupTimesShown(page: Page, businessId: string, demo: Owner) {
+export async function backupTimesShown(page: Page, businessId: string, demo: Owner) {
   const stored = await call<{ firstBackupAt: string; secondBackupAt: string }>(
     `${backupApi}/settings/${businessId}`,
     demo.token,

@@ -14,6 +14,11 @@ export interface Harness {
   page: Page;
   /** The browser, for tests that open several contexts side by side. */
   browser: Browser;
+  /**
+   * Moves the running test to another day and zone: the stand-in's demo data is made anew around
+   * it, and `page` is a page of a fresh context there. The next test is back on the suite's day.
+   */
+  moveTo(time: BrowserTime): Promise<void>;
 }
 
 /** A fresh phone-sized Arabic browser context, on the machine's clock and in its zone. */
@@ -66,11 +71,16 @@ export function setUpBrowser(args: readonly string[] = [], { first = false } = {
   let context: BrowserContext;
   let close: () => Promise<void>;
   let reset: () => Promise<void>;
+  let standinNow = suiteNow;
 
   beforeAll(async () => {
     // Before chromium starts, so that its processes inherit it.
     if (!first) os.setPriority(Math.max(os.getPriority(), GIVES_WAY));
-    const standin = await buildStandin({ dataDir: null, authEmulatorHost, now: suiteNow });
+    const standin = await buildStandin({
+      dataDir: null,
+      authEmulatorHost,
+      now: () => standinNow(),
+    });
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });
     const web = await serveWebBuild(webBuildDir, { from: builtOrigin, to: standinOrigin });
     browser = await launchChromium(args);
@@ -84,11 +94,19 @@ export function setUpBrowser(args: readonly string[] = [], { first = false } = {
     };
   });
 
-  beforeEach(async () => {
+  async function openAt(time: BrowserTime): Promise<void> {
+    standinNow = time.now;
     await reset();
-    context = await newTestContext(browser);
+    context = await newTestContext(browser, time);
     harness.page = await context.newPage();
-  });
+  }
+
+  harness.moveTo = async (time) => {
+    await context.close();
+    await openAt(time);
+  };
+
+  beforeEach(() => openAt(suiteTime));
 
   afterEach(() => context.close());
   afterAll(() => close());
