@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { ar } from "../src/core/lang/ar";
 import { kurd } from "../src/core/lang/kurd";
+import type { TextKey } from "../src/core/lang/textKeys";
 import { call, hubApi, type Owner, registerOwner, signInDemoOwner } from "./harness/owners";
 import { expectPagedOnce, scrollToEnd, watchPages } from "./harness/paging";
 import { setUpBrowser } from "./harness/setUpBrowser";
@@ -61,10 +62,15 @@ interface Landing {
   at: string;
   /** Resolves once the screen and its data are drawn. */
   drawn: (page: Page) => Promise<void>;
-  title: string;
+  /** Its title's text. */
+  title: TextKey;
 }
 
-const dashboard: Landing = { at: "/", drawn: dashboardDrawn, title: ar.Dashboard };
+const dashboard: Landing = { at: "/", drawn: dashboardDrawn, title: "Dashboard" };
+const emptyDashboard: Landing = {
+  ...dashboard,
+  drawn: (page) => page.getByTestId("DashboardView.list").waitFor(),
+};
 
 interface Entry {
   way: string;
@@ -73,9 +79,13 @@ interface Entry {
   /** Who signs in there (the demo owner unless said). */
   owner?: () => Promise<Pick<Owner, "phone" | "password">>;
   lands: Landing;
+  /** In which languages: both unless the way in is itself a choice of language. */
+  languages?: readonly Language[];
+  /** The language the owner lands in, where the way in chose another. */
+  endsIn?: Language;
 }
 
-const entries: Entry[] = [
+const entries: readonly Entry[] = [
   {
     way: "a fresh start at /",
     enter: (page) => page.goto(app.url).then(() => onLogin(page)),
@@ -111,7 +121,9 @@ const entries: Entry[] = [
       await page.goto(app.url);
       await chooseLanguage(page, 1);
     },
-    lands: { ...dashboard, title: kurd.Dashboard },
+    lands: dashboard,
+    languages: ["ar"],
+    endsIn: "kurd",
   },
   {
     way: "Kurdish chosen on the login screen and Arabic again",
@@ -121,6 +133,7 @@ const entries: Entry[] = [
       await chooseLanguage(page, 0);
     },
     lands: dashboard,
+    languages: ["ar"],
   },
   {
     way: "a logout",
@@ -137,11 +150,7 @@ const entries: Entry[] = [
       await logOut(page);
     },
     owner: registerOwner,
-    lands: {
-      at: "/",
-      drawn: (page) => page.getByTestId("DashboardView.list").waitFor(),
-      title: ar.Dashboard,
-    },
+    lands: emptyDashboard,
   },
   {
     way: "a session refused on the accounts",
@@ -154,7 +163,7 @@ const entries: Entry[] = [
     lands: {
       at: "/accounts",
       drawn: (page) => page.getByTestId("AccountsView.list").waitFor(),
-      title: ar.AccountsBalances,
+      title: "AccountsBalances",
     },
   },
   {
@@ -166,11 +175,7 @@ const entries: Entry[] = [
       await onLogin(page);
     },
     owner: registerOwner,
-    lands: {
-      at: "/",
-      drawn: (page) => page.getByTestId("DashboardView.list").waitFor(),
-      title: ar.Dashboard,
-    },
+    lands: emptyDashboard,
   },
   {
     way: "a link to an inner screen while signed out",
@@ -181,20 +186,34 @@ const entries: Entry[] = [
     lands: {
       at: "/notifications",
       drawn: (page) => page.locator('[data-testid^="NotificationCard."]').first().waitFor(),
-      title: ar.TheNotifications,
+      title: "TheNotifications",
     },
   },
 ];
 
+type Language = "ar" | "kurd";
+const tables = { ar, kurd };
+
+/** A browser whose owner chose Kurdish before: the language stays whatever the store went through. */
+const kurdishAlready = (page: Page) =>
+  page.addInitScript(() => {
+    if (!localStorage.getItem("Language")) localStorage.setItem("Language", JSON.stringify("1"));
+  });
+
 describe("every way in leads in: signing in lands where it should, with its figures", () => {
-  test.each(entries)("after $way", async ({ enter, owner, lands }) => {
+  const table = entries.flatMap((entry) =>
+    (entry.languages ?? (["ar", "kurd"] as const)).map((language) => ({ ...entry, language })),
+  );
+  test.each(table)("after $way, in $language", async ({ enter, owner, lands, ...run }) => {
+    const { language } = run;
     const { page } = app;
+    if (language === "kurd") await kurdishAlready(page);
     await enter(page);
     const { phone, password } = owner ? await owner() : demoOwner;
     await submitSignIn(page, phone, password);
     await lands.drawn(page);
     expect(path(page)).toBe(lands.at);
-    expect(await title(page)).toBe(lands.title);
+    expect(await title(page)).toBe(tables[run.endsIn ?? language][lands.title]);
   });
 });
 
