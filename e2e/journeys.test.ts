@@ -265,29 +265,35 @@ const screens: Screen[] = [
   },
 ];
 
+const mainScreen = (name: string): Screen => {
+  const found = screens.find((screen) => screen.name === name);
+  if (!found) throw new Error(`no screen named ${name}`);
+  return found;
+};
+
 // Inner screens a main screen opens: reached through it.
 const innerScreens: (Screen & { from: Screen })[] = [
   {
     name: "a business",
-    from: screens[3] as Screen,
+    from: mainScreen("the businesses"),
     open: (page) => first(page, "BusinessCard.").click(),
     drawn: shows("BusinessView.title"),
   },
   {
     name: "a ticket",
-    from: screens[4] as Screen,
+    from: mainScreen("the tickets"),
     open: (page) => first(page, "TicketCard.").click(),
     drawn: shows("TicketView.title"),
   },
   {
     name: "the new ticket",
-    from: screens[4] as Screen,
+    from: mainScreen("the tickets"),
     open: (page) => page.getByTestId("OwnerTicketsView.add").click(),
     drawn: shows("NewTicketView.title"),
   },
   {
     name: "an account's movements",
-    from: screens[1] as Screen,
+    from: mainScreen("the accounts"),
     open: (page) =>
       page
         .locator('[data-testid^="AccountCard."][data-testid$=".dinar"]')
@@ -298,13 +304,13 @@ const innerScreens: (Screen & { from: Screen })[] = [
   },
   {
     name: "the password form",
-    from: screens[0] as Screen,
+    from: mainScreen("the profile"),
     open: (page) => page.getByTestId("OwnerView.changePassword").click(),
     drawn: shows("ChangePasswordView.old"),
   },
   {
     name: "a new representative",
-    from: screens[5] as Screen,
+    from: mainScreen("the representatives"),
     open: (page) => page.getByTestId("Representatives.add").click(),
     drawn: shows("AddNewRepresentatives.firstName"),
   },
