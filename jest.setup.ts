@@ -65,13 +65,15 @@ Object.defineProperty(globalThis, "fetch", {
 const { suiteMoment } = require("./src/testing/testDay");
 const MachineDate = Date;
 const offset = suiteMoment().getTime() - MachineDate.now();
-class SuiteDate extends MachineDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(MachineDate.now() + offset);
-    else super(...(args as [string | number | Date]));
-  }
-  static now(): number {
-    return MachineDate.now() + offset;
-  }
+// The machine's Date with another now: one prototype, so that spies on Date.prototype meet every
+// date, whoever made it (fake timers keep the machine's Date).
+function SuiteDate(...args: unknown[]): Date | string {
+  if (!new.target) return new MachineDate(MachineDate.now() + offset).toString();
+  if (args.length === 0) return new MachineDate(MachineDate.now() + offset);
+  return new MachineDate(...(args as [string | number | Date]));
 }
-globalThis.Date = SuiteDate as DateConstructor;
+SuiteDate.prototype = MachineDate.prototype;
+SuiteDate.now = () => MachineDate.now() + offset;
+SuiteDate.parse = MachineDate.parse;
+SuiteDate.UTC = MachineDate.UTC;
+globalThis.Date = SuiteDate as unknown as DateConstructor;
