@@ -80,7 +80,7 @@ test("registers: the code goes to +964 without the zero, the hub gets the number
   expect(PhoneSignIn.sendCode).toHaveBeenCalledWith("+9647712345678", expect.anything());
   await submit(user);
   await waitFor(() =>
-    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "DashboardView" }]),
+    expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView", undefined),
   );
   expect(PhoneSignIn.confirmCode).toHaveBeenCalledWith("verification-id", "123456");
   expect(seen[0]).toEqual({
@@ -152,11 +152,10 @@ test("registering opens the address asked for before it", async () => {
   });
   await submit(user);
   await waitFor(() =>
-    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([
-      { name: "DashboardView" },
-      { name: "TicketView", params: { id: "5" } },
-    ]),
+    expect(GlobalDrusk.Navigation.navigate).toHaveBeenLastCalledWith("TicketView", { id: "5" }),
   );
+  expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView", undefined);
+  expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
 });
 
 test("a wrong code gives the code view again with no message; the next code goes with no new SMS", async () => {
@@ -173,7 +172,7 @@ test("a wrong code gives the code view again with no message; the next code goes
   expect(seen).toEqual([]);
   await submit(user);
   await waitFor(() =>
-    expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "DashboardView" }]),
+    expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView", undefined),
   );
   expect(PhoneSignIn.sendCode).toHaveBeenCalledTimes(1);
   expect(PhoneSignIn.confirmCode).toHaveBeenCalledTimes(2);
@@ -207,7 +206,7 @@ test.each<[string, Answer]>([
     expect(PhoneSignIn.signOut).not.toHaveBeenCalled();
     await submit(user);
     await waitFor(() =>
-      expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "DashboardView" }]),
+      expect(GlobalDrusk.Navigation.navigate).toHaveBeenCalledWith("DashboardView", undefined),
     );
     const sent = registrations(seen).map((r) => r.body);
     expect(sent).toHaveLength(3);
@@ -251,7 +250,7 @@ test("an owner record that fails clears the store and shows the code view again"
   await waitFor(() => expect(seen.map((r) => r.url)).toContain(`${hub}/owners/me`));
   expect(await getData("token")).toBeUndefined();
   expect(await getData("Language")).toBeUndefined();
-  expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
+  expect(GlobalDrusk.Navigation.navigate).not.toHaveBeenCalled();
 });
 
 test("a second press while the code is asked for asks once", async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { screensAfterSignIn } from "../core/linking";
+import type { RouteName } from "../core/routes";
 import { useSend } from "../core/load/useSend";
 import { firebaseSettings } from "../core/settings";
 import { PhoneSignIn } from "../platform/PhoneSignIn";
@@ -61,8 +62,14 @@ export function useRegister() {
     dispatch({ type: "took", step });
     if (step.kind === "code-refused") return toast.error(step.message);
     if (step.kind !== "hub") return;
-    // A new owner: an address asked for before registering opens, a refused session's does not.
-    if (step.outcome === "registered") return GlobalDrusk.Navigation.reset(screensAfterSignIn());
+    // Unlike a sign-in, the history stays. An address asked for before registering opens over it
+    // (a refused session's does not: that was another owner's).
+    if (step.outcome === "registered") {
+      // Screens read from an address: each checks its parameters itself when drawn.
+      const open = GlobalDrusk.Navigation.navigate as (route: RouteName, params?: object) => void;
+      for (const { name, params } of screensAfterSignIn()) open(name, params);
+      return;
+    }
     if (step.outcome === "refused") toast.error(X.Error);
   }
 

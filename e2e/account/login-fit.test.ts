@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { setUpBrowser } from "./harness/setUpBrowser";
+import { setUpBrowser } from "../harness/setUpBrowser";
 
 const app = setUpBrowser();
 

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { kurd } from "../src/core/lang/kurd";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { demoOwner, signIn, submitSignIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { ar } from "../../src/core/lang/ar";
+import { kurd } from "../../src/core/lang/kurd";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { demoOwner, signIn, submitSignIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

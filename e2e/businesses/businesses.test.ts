@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { ar } from "../../src/core/lang/ar";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();

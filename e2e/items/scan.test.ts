@@ -1,8 +1,8 @@
-import { fakeCameraArgs, writeBarcodeVideoOnce } from "./harness/barcodeVideo";
-import { call, itemsApi, signInDemoOwner } from "./harness/owners";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { fakeCameraArgs, writeBarcodeVideoOnce } from "../harness/barcodeVideo";
+import { call, itemsApi, signInDemoOwner } from "../harness/owners";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 // Chromium's fake camera plays a video that the test writes before the camera opens: chromium
 // reads it only then.

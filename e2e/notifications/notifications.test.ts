@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { call, hubApi, notificationsApi, type Owner, signInDemoOwner } from "./harness/owners";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { ar } from "../../src/core/lang/ar";
+import { call, hubApi, notificationsApi, type Owner, signInDemoOwner } from "../harness/owners";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

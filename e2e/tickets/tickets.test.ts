@@ -3,16 +3,16 @@ import { tmpdir } from "os";
 import path from "path";
 import type { Browser, Page } from "playwright-core";
 
-import { serviceUrls } from "../standin/addresses";
-import { photoPicture, voiceNote } from "../standin/images";
-import { ar } from "../src/core/lang/ar";
-import { fakeMicrophone, launchChromium } from "./harness/chromium";
-import { standinOrigin } from "./harness/config";
-import { call, type Owner, signInDemoOwner, storeSession } from "./harness/owners";
-import { startSignedIn } from "./harness/screens";
-import { newTestContext, setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { serviceUrls } from "../../standin/addresses";
+import { photoPicture, voiceNote } from "../../standin/images";
+import { ar } from "../../src/core/lang/ar";
+import { fakeMicrophone, launchChromium } from "../harness/chromium";
+import { standinOrigin } from "../harness/config";
+import { call, type Owner, signInDemoOwner, storeSession } from "../harness/owners";
+import { startSignedIn } from "../harness/screens";
+import { newTestContext, setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 const ticketApi = serviceUrls(standinOrigin).EXPO_PUBLIC_TICKET_API_URL ?? "";

@@ -1,16 +1,16 @@
 import type { Page, Request } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { avatarPicture } from "../standin/images";
-import { fillPasswordChange, pickPicture, reachCodeView } from "./harness/accountFlows";
-import { phoneToken } from "./harness/authEmulator";
-import { standinOrigin } from "./harness/config";
-import { hubApi, registerOwner, signInDemoOwner, storeSession } from "./harness/owners";
-import { openDrawer, startSignedIn } from "./harness/screens";
-import { watchPage } from "./harness/screenWatch";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, submitSignIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { ar } from "../../src/core/lang/ar";
+import { avatarPicture } from "../../standin/images";
+import { fillPasswordChange, pickPicture, reachCodeView } from "../harness/accountFlows";
+import { phoneToken } from "../harness/authEmulator";
+import { standinOrigin } from "../harness/config";
+import { hubApi, registerOwner, signInDemoOwner, storeSession } from "../harness/owners";
+import { openDrawer, startSignedIn } from "../harness/screens";
+import { watchPage } from "../harness/screenWatch";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, submitSignIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

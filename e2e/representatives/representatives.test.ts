@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
+import { ar } from "../../src/core/lang/ar";
 import {
   call,
   demoBusinesses,
@@ -10,12 +10,12 @@ import {
   repsApi,
   salesApi,
   signInDemoOwner,
-} from "./harness/owners";
-import { floatingButton, scrollToEnd } from "./harness/floating";
-import { agree } from "./harness/screens";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+} from "../harness/owners";
+import { floatingButton, scrollToEnd } from "../harness/floating";
+import { agree } from "../harness/screens";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

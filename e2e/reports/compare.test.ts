@@ -1,9 +1,9 @@
-import { chooseLanguage } from "../src/core/lang/ActiveLang";
-import { ar } from "../src/core/lang/ar";
-import { businessShareRows, dayShareText, totalsShareRows } from "../src/reports/dayShareText";
-import { inIncomeCategories } from "../src/reports/IncomeCategories";
-import { demoBusinesses } from "./harness/owners";
-import { setUpBrowser } from "./harness/setUpBrowser";
+import { chooseLanguage } from "../../src/core/lang/ActiveLang";
+import { ar } from "../../src/core/lang/ar";
+import { businessShareRows, dayShareText, totalsShareRows } from "../../src/reports/dayShareText";
+import { inIncomeCategories } from "../../src/reports/IncomeCategories";
+import { demoBusinesses } from "../harness/owners";
+import { setUpBrowser } from "../harness/setUpBrowser";
 import {
   changesIn,
   demoDays,
@@ -13,8 +13,8 @@ import {
   fields,
   shown,
   weekEarlier,
-} from "./reports/weekChanges";
-import { signIn } from "./harness/signIn";
+} from "./weekChanges";
+import { signIn } from "../harness/signIn";
 
 const app = setUpBrowser();
 // The texts the app is expected to write, in its default language.

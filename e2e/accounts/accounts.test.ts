@@ -1,13 +1,13 @@
 import type { Locator, Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { kurd } from "../src/core/lang/kurd";
-import { failReadsOf } from "./harness/failReads";
-import { call, demoBusinesses, type Owner, salesApi, signInDemoOwner } from "./harness/owners";
-import { expectCount, settledCount } from "./harness/screens";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { ar } from "../../src/core/lang/ar";
+import { kurd } from "../../src/core/lang/kurd";
+import { failReadsOf } from "../harness/failReads";
+import { call, demoBusinesses, type Owner, salesApi, signInDemoOwner } from "../harness/owners";
+import { expectCount, settledCount } from "../harness/screens";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

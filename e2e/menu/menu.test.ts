@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
+import { ar } from "../../src/core/lang/ar";
 import {
   call,
   demoBusinesses,
@@ -8,11 +8,11 @@ import {
   menuApi,
   type Owner,
   signInDemoOwner,
-} from "./harness/owners";
-import { floatingButton } from "./harness/floating";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+} from "../harness/owners";
+import { floatingButton } from "../harness/floating";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

@@ -1,7 +1,7 @@
-import { ar } from "../src/core/lang/ar";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { signInDemoOwner, storeSession } from "./harness/owners";
-import { openFromDrawer, signIn } from "./harness/signIn";
+import { ar } from "../../src/core/lang/ar";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { signInDemoOwner, storeSession } from "../harness/owners";
+import { openFromDrawer, signIn } from "../harness/signIn";
 
 const app = setUpBrowser();
 

@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { ActiveLang } from "../src/core/lang/ActiveLang";
-import { failReadsOf } from "./harness/failReads";
-import { call, demoBusinesses, itemsApi, type Owner, signInDemoOwner } from "./harness/owners";
-import { settledCount } from "./harness/screens";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { ar } from "../../src/core/lang/ar";
+import { ActiveLang } from "../../src/core/lang/ActiveLang";
+import { failReadsOf } from "../harness/failReads";
+import { call, demoBusinesses, itemsApi, type Owner, signInDemoOwner } from "../harness/owners";
+import { settledCount } from "../harness/screens";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

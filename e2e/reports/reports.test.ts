@@ -1,10 +1,10 @@
 import type { Page, Request } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { chartLineDrawn, settledCount } from "./harness/screens";
-import { setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn } from "./harness/signIn";
-import { snap } from "./harness/snap";
+import { ar } from "../../src/core/lang/ar";
+import { chartLineDrawn, settledCount } from "../harness/screens";
+import { setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn } from "../harness/signIn";
+import { snap } from "../harness/snap";
 
 const app = setUpBrowser();
 

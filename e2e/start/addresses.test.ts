@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 
-import { ar } from "../src/core/lang/ar";
-import { newTestContext, setUpBrowser } from "./harness/setUpBrowser";
-import { openFromDrawer, signIn, submitSignIn, demoOwner } from "./harness/signIn";
+import { ar } from "../../src/core/lang/ar";
+import { newTestContext, setUpBrowser } from "../harness/setUpBrowser";
+import { openFromDrawer, signIn, submitSignIn, demoOwner } from "../harness/signIn";
 
 const app = setUpBrowser();
 const address = (page: Page) => new URL(page.url()).pathname;
