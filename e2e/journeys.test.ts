@@ -376,6 +376,8 @@ const pagedLists: PagedList[] = [
     list: "NotificationsView.list",
     pages: "/notifications/",
   },
+  // The restaurant's items, each page marked with what its menu shows.
+  { name: "the restaurant menu", open: drawer("Menu"), list: "Menu.list", pages: "/items/" },
 ];
 
 describe("every paged list scrolled to its end asks each page once, none after a short page", () => {
