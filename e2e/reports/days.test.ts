@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 import { clockFrom, OWNERS_ZONE, ownersMoment } from "../../src/testing/testDay";
 import { freshPhone, reachCodeView } from "../harness/accountFlows";
-import { type DemoBusinesses, demoBusinesses, signInDemoOwner } from "../harness/owners";
+import { type DemoBusinesses, demoBusinesses } from "../harness/owners";
 import { expectPagedOnce, scrollToEnd, watchPages } from "../harness/paging";
 import { chartLineDrawn } from "../harness/screens";
 import { type BrowserTime, setUpBrowser } from "../harness/setUpBrowser";
@@ -96,7 +96,7 @@ describe.each(awkward)("on %s", (_, time) => {
     await page.getByTestId(`BusinessCard.${b.restaurant}`).click();
     await page.getByTestId("BusinessView.backupTimes").click();
     await page.getByTestId("BackupTimesSheet").waitFor();
-    await backupTimesShown(page, b.restaurant, await signInDemoOwner());
+    await backupTimesShown(page, b.restaurant, demo);
   });
 
   test("a new owner registers with a proven number and lands on the dashboard", async () => {

@@ -109,7 +109,7 @@ let openedOn: RouteName | undefined;
 /** The screen the last session opened on, once one has. */
 export const sessionOpenedOn = (): RouteName | undefined => openedOn;
 
-const signingIn = (shown: readonly ShownScreen[]): boolean =>
+const signedOutOnly = (shown: readonly ShownScreen[]): boolean =>
   shown.every(({ name }) => signedOutScreens.includes(name));
 
 /**
@@ -117,7 +117,7 @@ const signingIn = (shown: readonly ShownScreen[]): boolean =>
  * are: signing in from them leads to the dashboard.
  */
 function rememberForSignIn(shown: ShownScreen[] | undefined, owner?: string): void {
-  if (!shown || signingIn(shown)) return;
+  if (!shown || signedOutOnly(shown)) return;
   askedBeforeSignIn = owner === undefined ? { screens: shown } : { screens: shown, owner };
 }
 
@@ -127,8 +127,8 @@ function rememberForSignIn(shown: ShownScreen[] | undefined, owner?: string): vo
  * the sign-in on the login screen.
  */
 function screensFor(asked: ShownScreen[] | undefined, signedIn: boolean): ShownScreen[] {
-  if (signedIn) return !asked || signingIn(asked) ? [{ name: "DashboardView" }] : asked;
-  if (asked && signingIn(asked)) return asked;
+  if (signedIn) return !asked || signedOutOnly(asked) ? [{ name: "DashboardView" }] : asked;
+  if (asked && signedOutOnly(asked)) return asked;
   rememberForSignIn(asked);
   return [{ name: "LoginView" }];
 }
