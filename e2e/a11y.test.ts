@@ -777,6 +777,8 @@ describe("the focus never falls to the page after an action", () => {
     for (const pill of ["DailyChartToggle.chart", "DailyChartToggle.daily"]) {
       await press(page, pill);
       await page.getByTestId(pill).and(page.locator('[aria-selected="true"]')).waitFor();
+      // The pills are drawn anew with what they switch to, and the focus is given back after it.
+      await page.waitForFunction(() => document.activeElement !== document.body);
       expect(await focused(page)).toBe(pill);
     }
   });
