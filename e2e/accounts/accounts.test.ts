@@ -162,13 +162,14 @@ test("a balance opens that account's movements in its currency; none in a curren
   await blank.waitFor();
   expect(await blank.getAttribute("role")).toBeNull();
   expect(await blank.innerText()).toBe("");
-  const noDollars = `/accounts/${dinarsOnly.id}/movements/2?name=${encodeURIComponent(dinarsOnly.name)}`;
+  const noDollars = `/accounts/${dinarsOnly.id}/movements/2`;
   await page.goto(new URL(noDollars, app.url).href);
   await page.getByTestId("NoDataView").getByText("لا توجد حركات").waitFor();
 
   await page.evaluate(() => localStorage.setItem("Language", JSON.stringify("1")));
   await page.reload();
-  await page.getByTestId("AppHeader.title").getByText(dinarsOnly.name).waitFor();
+  // Opened at its address, which names no holder, it is headed as the accounts are.
+  await page.getByTestId("AppHeader.title").getByText(kurd.AccountsBalances).waitFor();
   await page.getByTestId("NoDataView").getByText("لا توجد حركات").waitFor();
   await openFromDrawer(page, "AccountsView");
   await page.getByTestId("AppHeader.title").getByText(kurd.AccountsBalances).waitFor();

@@ -23,6 +23,8 @@ interface Rep {
   id: string;
   firstName: string;
   lastName: string;
+  phoneNumber: string;
+  isActive: boolean;
 }
 interface Record {
   id: string;
@@ -177,6 +179,30 @@ test("freeze the first representative: the picker then reads InActive in bracket
     .getByTestId("Representatives.representative")
     .getByText(`${rep.firstName} ${rep.lastName}(${ar.InActive})`, { exact: true })
     .waitFor();
+});
+
+test("the editor's address names the representative only; a crafted one cannot change what is saved", async () => {
+  const { page } = app;
+  const demo = await signInDemoOwner();
+  await signIn(page, app.url);
+  await openScreen(page);
+  await page.getByTestId("Representatives.edit").click();
+  await page.getByTestId("EditRepresentative.save").waitFor();
+  const opened = new URL(page.url());
+  const id = /^\/representatives\/([^/]+)\/edit$/.exec(opened.pathname)?.[1];
+  expect([id !== undefined, opened.search]).toEqual([true, ""]);
+  const held = await call<Rep>(`${hubApi}/representatives/${id}`, demo.token);
+
+  const crafted = new URL(opened.pathname, app.url);
+  const forged = { firstName: "X", phoneNumber: "07999999999", isActive: String(!held.isActive) };
+  for (const [field, value] of Object.entries(forged)) crafted.searchParams.set(field, value);
+  await page.goto(crafted.href);
+  const phone = page.getByTestId("EditRepresentative.phoneNumber");
+  await phone.waitFor();
+  expect(await phone.inputValue()).toBe(held.phoneNumber);
+  await page.getByTestId("EditRepresentative.save").click();
+  await page.getByTestId("StatusToast").getByText(ar.Done, { exact: true }).waitFor();
+  expect(await call<Rep>(`${hubApi}/representatives/${id}`, demo.token)).toMatchObject(held);
 });
 
 test("the Save button floats at the end side, lets the accounts beside it be pressed, and the list ends clear of it", async () => {

@@ -104,6 +104,13 @@ test.each([
     "NoDataView",
     "/accounts/7/movements/9",
   ],
+  // Refused as it stands, and never written back as another number.
+  [
+    "an account's currency that is no number",
+    "/accounts/7/movements/abc",
+    "NoDataView",
+    "/accounts/7/movements/abc",
+  ],
 ])("%s opens without a crash", async (_, path, shown, kept) => {
   const { page } = app;
   await signIn(page, app.url);

@@ -17,7 +17,8 @@ const NO_MOVEMENTS = "لا توجد حركات";
 /** Every movement of one account in one currency, read again on every visit. */
 export function TransactionsView() {
   const params = useScreenParams("TransactionsView");
-  const name = params?.name;
+  // The holder as the list named it; opened at its address, the accounts heading.
+  const name = params?.name ?? ActiveLang.X.AccountsBalances;
   const id = params?.id ?? "";
   const currencyId = params?.currencyId ?? 1;
 

@@ -14,13 +14,24 @@ beforeEach(async () => {
   stubFetch({ "GET https://hub.test/api/v1/businesses/": { json: [] } });
 });
 
-// Screens that keep the title their opener set: opened at an address, no opener set one.
+// Opened at an address, no opener handed a title: each screen shows its own heading, and never
+// text that the address carries.
+const crafted = "title=%D8%AD%D8%B3%D8%A7%D8%A8%D9%83%20%D9%85%D9%88%D9%82%D9%88%D9%81&name=x";
 test.each([
   ["the notifications", "tavrinmy://notifications", ar.TheNotifications],
   ["the restaurant menu", "tavrinmy://menu", ar.Restaurant],
   ["a new ticket", "tavrinmy://tickets/new", ar.MenuItemTickets],
+  ["a business's days", `tavrinmy://businesses/b1/days?${crafted}`, ar.TopBarSumaary],
+  [
+    "a day's sales",
+    `tavrinmy://businesses/b1/days/2026-01-02/movements?opType=1&${crafted}`,
+    ar.Sale,
+  ],
+  ["an account's movements", `tavrinmy://accounts/x/movements/1?${crafted}`, ar.AccountsBalances],
+  ["a malformed account address", "tavrinmy://accounts/1/movements/abc", ar.AccountsBalances],
+  ["a business", `tavrinmy://businesses/b1?${crafted}`, ar.Companise],
 ])(
-  "opened at the address of %s, the app shows it under its title; back leads to the dashboard",
+  "opened at the address of %s, the app shows it under its heading; back leads to the dashboard",
   async (_, url, title) => {
     jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce(url);
     render(<Root />);

@@ -16,11 +16,7 @@ interface Props {
 /** One business of the list; a press opens its detail. */
 export const BusinessCard = memo(function BusinessCard({ business }: Props) {
   const open = () =>
-    GlobalDrusk.Navigation.navigate("BusinessView", {
-      id: business.id,
-      business,
-      title: business.title,
-    });
+    GlobalDrusk.Navigation.navigate("BusinessView", { id: business.id, title: business.title });
   return (
     <PressableArea onClick={open} testID={`BusinessCard.${business.id}`}>
       <CardBox horizontal={16} vertical={12} mVertical={6} mHorizontal={12} radius={12}>

@@ -22,7 +22,7 @@ const reachEnd = () =>
 
 beforeEach(() => chooseLanguage("0"));
 
-test("each business is a card; pressing one opens its detail with id, record and title", async () => {
+test("each business is a card; pressing one opens its detail by its id, with its title for the header", async () => {
   stubFetch({ [LIST]: { json: entries(2) } });
   const navigate = jest.spyOn(GlobalDrusk.Navigation, "navigate");
   renderInDrawer("BusinessesView", BusinessesView);
@@ -30,11 +30,7 @@ test("each business is a card; pressing one opens its detail with id, record and
   expect(screen.getByText("Street 2")).toBeOnTheScreen();
   expect(screen.getAllByText("Market")).toHaveLength(2);
   await userEvent.press(screen.getByTestId("BusinessCard.b2"));
-  expect(navigate).toHaveBeenCalledWith("BusinessView", {
-    id: "b2",
-    business: entry(2).business,
-    title: "Shop 2",
-  });
+  expect(navigate).toHaveBeenCalledWith("BusinessView", { id: "b2", title: "Shop 2" });
 });
 
 test.each([

@@ -19,7 +19,6 @@ export function useBusinessView() {
   const { X } = ActiveLang;
   const params = useScreenParams("BusinessView");
   const id = params?.id ?? "";
-  const title = params?.title;
   const toast = useStatusToast();
   const confirm = useConfirm();
   const [state, dispatch] = useReducer(businessViewReducer, untouched);
@@ -67,13 +66,6 @@ export function useBusinessView() {
     result === 1 ? toast.done(X.Saved) : toast.error(X.Error),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: "focused" });
-      GlobalDrusk.setDruskTitle(title);
-    }, [title]),
-  );
-
   async function rename(): Promise<void> {
     const typed = await confirm.ask({
       text: X.AddNewCompanyName,
@@ -93,6 +85,11 @@ export function useBusinessView() {
     ...loaded.business,
     title: titleFor(state.renamed, id) ?? loaded.business.title,
   };
+  // The header names the business as read (a rename shows on the screen, not in the header);
+  // until then as the list named it, else generically.
+  const title = loaded?.business.title ?? params?.title ?? X.Companise;
+  useFocusEffect(useCallback(() => dispatch({ type: "focused" }), []));
+  useFocusEffect(useCallback(() => GlobalDrusk.setDruskTitle(title), [title]));
   return {
     id,
     missing: !params,

@@ -19,24 +19,9 @@ import { dropToken, updateToken } from "./session";
 
 const dashboard: ShownScreen = { name: "DashboardView" };
 const over = (screen: ShownScreen) => [dashboard, screen];
-const movements = {
-  id: "b1",
-  title: "فرع / ١",
-  bg: "#FC586D",
-  dateBg: "#F8B5BE",
-  opType: 2,
-  date: "2026-01-02",
-};
-const rep = {
-  value: "r1",
-  title: "علي",
-  id: "r1",
-  firstName: "علي",
-  lastName: "حسن",
-  address: "أربيل",
-  phoneNumber: "07501234567",
-  isActive: false,
-};
+// What a crafted link may add to an address: none of it reaches the screen.
+const crafted =
+  "title=حسابك%20موقوف&name=x&firstName=a&phoneNumber=07999999999&isActive=true&bg=%23000";
 
 test.each<[string, ShownScreen[] | undefined]>([
   ["/", [dashboard]],
@@ -44,89 +29,109 @@ test.each<[string, ShownScreen[] | undefined]>([
   ["/profile", [{ name: "OwnerView" }]],
   ["/tickets/5", over({ name: "TicketView", params: { id: "5" } })],
   ["/tickets/new", over({ name: "NewTicketView" })],
+  [`/businesses/b1?${crafted}&business=x`, over({ name: "BusinessView", params: { id: "b1" } })],
   [
-    "/businesses/a%2Fb?title=Shop",
-    over({ name: "BusinessView", params: { id: "a/b", title: "Shop" } }),
+    `/businesses/b1/days?${crafted}&businessTitle=x`,
+    over({ name: "DailyReportView", params: { id: "b1" } }),
   ],
   [
-    "/businesses/b1/days/2026-01-02/movements?title=%D9%81%D8%B1%D8%B9%20%2F%20%D9%A1&bg=%23FC586D&dateBg=%23F8B5BE&opType=2",
-    over({ name: "BusinessTransactionsView", params: movements }),
+    `/businesses/b1/days/2026-01-02/movements?${crafted}&opType=2`,
+    over({
+      name: "BusinessTransactionsView",
+      params: { id: "b1", date: "2026-01-02", opType: 2 },
+    }),
   ],
   [
-    "/accounts/7/movements/2?name=x",
-    over({ name: "TransactionsView", params: { id: "7", currencyId: 2, name: "x" } }),
+    `/accounts/7/movements/2?${crafted}`,
+    over({ name: "TransactionsView", params: { id: "7", currencyId: 2 } }),
+  ],
+  [
+    `/representatives/r1/edit?${crafted}`,
+    over({ name: "EditRepresentative", params: { id: "r1" } }),
+  ],
+  ["/representatives?shouldUpdate=true", [{ name: "Representatives" }]],
+  // Kept as written, for the screen's check to refuse.
+  [
+    "/accounts/1/movements/abc",
+    over({ name: "TransactionsView", params: { id: "1", currencyId: "abc" } }),
   ],
   ["/login", [{ name: "LoginView" }]],
   ["/nowhere", undefined],
   ["/tickets/5/more", undefined],
   ["/Items", undefined],
-])("%s opens the screens it names", (path, screens) => {
+])("%s opens the screens it names, by their ids", (path, screens) => {
   expect(screensAt(path)).toEqual(screens);
 });
 
 // Read from an address, what a screen is opened with meets the same check as in the app.
 test.each<[string, string, boolean]>([
-  ["/businesses/b1/days?title=A", "DailyReportView", true],
-  ["/businesses/b1/days", "DailyReportView", false],
-  ["/businesses/b1/days?title=A&title=B", "DailyReportView", false],
-  ["/accounts/7/movements/9?name=x", "TransactionsView", false],
-  ["/accounts/7/movements/one?name=x", "TransactionsView", false],
-  [
-    "/businesses/b1/days/d/movements?title=t&bg=a&dateBg=b&opType=4",
-    "BusinessTransactionsView",
-    false,
-  ],
-  [
-    "/businesses/b1/days/d/movements?title=t&bg=a&dateBg=b&opType=x",
-    "BusinessTransactionsView",
-    false,
-  ],
-  [
-    "/representatives/r1/edit?value=r1&title=t&firstName=a&lastName=b&address=c&phoneNumber=1&isActive=yes",
-    "EditRepresentative",
-    false,
-  ],
-  [
-    "/representatives/r1/edit?value=r1&title=t&firstName=a&lastName=b&address=c&phoneNumber=1&isActive=true",
-    "EditRepresentative",
-    true,
-  ],
-  ["/businesses/b1/representatives/new?title=t", "AddNewRepresentatives", true],
-  ["/businesses/b1/representatives/new", "AddNewRepresentatives", false],
+  ["/businesses/b1/days", "DailyReportView", true],
+  ["/businesses/b1/days/2026-01-02/movements?opType=1", "BusinessTransactionsView", true],
+  ["/businesses/b1/days/2026-01-02T13:20:00/movements?opType=1", "BusinessTransactionsView", true],
+  ["/businesses/b1/days/2026-01-02/movements", "BusinessTransactionsView", false],
+  ["/businesses/b1/days/2026-01-02/movements?opType=4", "BusinessTransactionsView", false],
+  ["/businesses/b1/days/2026-01-02/movements?opType=x", "BusinessTransactionsView", false],
+  ["/businesses/b1/days/d/movements?opType=1", "BusinessTransactionsView", false],
+  ["/accounts/7/movements/1", "TransactionsView", true],
+  ["/accounts/7/movements/9", "TransactionsView", false],
+  ["/accounts/7/movements/NaN", "TransactionsView", false],
+  ["/accounts/7/movements/1.0", "TransactionsView", false],
+  ["/accounts/7/movements/one", "TransactionsView", false],
+  ["/representatives/r1/edit", "EditRepresentative", true],
+  ["/businesses/b1/representatives/new", "AddNewRepresentatives", true],
+  ["/tickets/5", "TicketView", true],
+  [`/tickets/${"7".repeat(65)}`, "TicketView", false],
+  ["/tickets/%3Cb%3E", "TicketView", false],
+  ["/businesses/a%2F..%2Fb/days", "DailyReportView", false],
 ])("%s gives %s checked parameters: %s", (path, route, good) => {
   const shown = screensAt(path)?.at(-1);
   expect(shown?.name).toBe(route);
   expect(checkParams(route as RouteWithParams, shown?.params) !== undefined).toBe(good);
 });
 
-test.each<[string, ShownScreen, string, object | null]>([
+const addressOf = (screen: ShownScreen) =>
+  getPathFromState(drawerState(over(screen)), linking.config);
+
+// What the app hands a screen in memory (titles, names, "saved") stays out of its address.
+test.each<[string, ShownScreen, string, object]>([
   [
     "a day's movements",
-    { name: "BusinessTransactionsView", params: movements },
-    "/businesses/b1/days/2026-01-02/movements?",
-    null,
+    {
+      name: "BusinessTransactionsView",
+      params: { id: "b1", date: "2026-01-02", opType: 2, businessTitle: "فرع" },
+    },
+    "/businesses/b1/days/2026-01-02/movements?opType=2",
+    { id: "b1", date: "2026-01-02", opType: 2 },
   ],
   [
     "an account",
     { name: "TransactionsView", params: { name: "س", id: "7", currencyId: 1 } },
-    "/accounts/7/movements/1?name=",
-    null,
+    "/accounts/7/movements/1",
+    { id: "7", currencyId: 1 },
   ],
   [
     "a representative",
-    { name: "EditRepresentative", params: rep },
-    "/representatives/r1/edit?",
-    null,
+    { name: "EditRepresentative", params: { id: "r1" } },
+    "/representatives/r1/edit",
+    { id: "r1" },
   ],
-  // The record the list hands the detail stays out of the address.
   [
     "a business",
-    {
-      name: "BusinessView",
-      params: { id: "b 1", title: "T", business: { id: "b 1", title: "T" } },
-    },
-    "/businesses/b%201?title=T",
-    { id: "b 1", title: "T" },
+    { name: "BusinessView", params: { id: "b 1", title: "T" } },
+    "/businesses/b%201",
+    { id: "b 1" },
+  ],
+  [
+    "a business's days",
+    { name: "DailyReportView", params: { id: "b1", businessTitle: "T" } },
+    "/businesses/b1/days",
+    { id: "b1" },
+  ],
+  [
+    "a new representative",
+    { name: "AddNewRepresentatives", params: { id: "b1", title: "T" } },
+    "/businesses/b1/representatives/new",
+    { id: "b1" },
   ],
   // "Saved" is not said again on a reload.
   [
@@ -135,11 +140,14 @@ test.each<[string, ShownScreen, string, object | null]>([
     "/representatives",
     {},
   ],
-])("the address of %s opens it with what it was opened with", (_, screen, start, read) => {
-  const path = getPathFromState(drawerState(over(screen)), linking.config);
-  expect(path.startsWith(start)).toBe(true);
-  const reopened = screensAt(path)?.at(-1);
-  expect(reopened?.params ?? {}).toEqual(read ?? screen.params);
+])("the address of %s names it by its ids", (_, screen, address, read) => {
+  expect(addressOf(screen)).toBe(address);
+  expect(screensAt(address)?.at(-1)?.params ?? {}).toEqual(read);
+});
+
+test("a malformed address is never written back otherwise", () => {
+  const shown = screensAt("/accounts/1/movements/abc")?.at(-1);
+  expect(shown && addressOf(shown)).toBe("/accounts/1/movements/abc");
 });
 
 test.each([

@@ -9,7 +9,7 @@ import {
 } from "@react-navigation/native";
 
 import { GlobalDrusk } from "./GlobalDrusk";
-import { isMainScreen, type RouteName, routeNames } from "./routes";
+import { isMainScreen, memoryFieldsOf, type RouteName, routeNames, screenAddress } from "./routes";
 import { isSignedIn } from "./session";
 
 /** A screen the navigator shows: its name and what it was opened with. */
@@ -21,18 +21,18 @@ export interface ShownScreen {
 /** The phones' scheme, as app.json declares it: tavrinmy://tickets/5 opens that ticket. */
 export const appScheme = "tavrinmy";
 
-// The query carries text only: numbers and flags are read back from it here, and whatever is not
-// a number or a flag stays text, which the screen's ScreenParams check then refuses.
-const toNumber = (text: string): number => Number(text);
-const toFlag = (text: string): boolean | string =>
-  text === "true" ? true : text === "false" ? false : text;
-// What a screen does not read stays out of its address: getPathFromState leaves out a value that
-// is written "undefined".
+// The query carries text only: a whole number is read back from it here, and anything else stays
+// as written, which the screen's ScreenParams check then refuses (and the address keeps).
+const toNumber = (text: string): number | string => (/^\d{1,9}$/.test(text) ? Number(text) : text);
+// What a screen is handed in memory stays out of its address: getPathFromState leaves out a value
+// that is written "undefined".
 const leftOut = (): string => "undefined";
+const inMemoryOnly = (route: RouteName) =>
+  Object.fromEntries(memoryFieldsOf(route).map((field) => [field, leftOut]));
 
 /**
- * Every screen's address. Parameters not in the path follow in the query under their own names,
- * so a reloaded screen is opened with what it was opened with in the app.
+ * Every screen's address. An address names its screen's subject by its ids (`screenAddress`);
+ * values not in the path follow in the query under their own names.
  */
 const screens = {
   OwnerView: "profile",
@@ -41,25 +41,28 @@ const screens = {
   ItemsView: "items",
   BusinessesView: "businesses",
   OwnerTicketsView: "tickets",
-  // "Saved" was said once, on the way back from the form; a reload does not say it again.
-  Representatives: { path: "representatives", stringify: { shouldUpdate: leftOut } },
-  DailyReportView: "businesses/:id/days",
+  Representatives: { path: "representatives", stringify: inMemoryOnly("Representatives") },
+  DailyReportView: { path: "businesses/:id/days", stringify: inMemoryOnly("DailyReportView") },
   BusinessTransactionsView: {
     path: "businesses/:id/days/:date/movements",
     parse: { opType: toNumber },
+    stringify: inMemoryOnly("BusinessTransactionsView"),
   },
   TransactionsView: {
     path: "accounts/:id/movements/:currencyId",
     parse: { currencyId: toNumber },
+    stringify: inMemoryOnly("TransactionsView"),
   },
-  // The list hands the detail the whole record, which the detail does not read.
-  BusinessView: { path: "businesses/:id", stringify: { business: leftOut } },
+  BusinessView: { path: "businesses/:id", stringify: inMemoryOnly("BusinessView") },
   TicketView: "tickets/:id",
   NewTicketView: "tickets/new",
   ChangePasswordView: "profile/password",
   NotificationsView: "notifications",
-  AddNewRepresentatives: "businesses/:value/representatives/new",
-  EditRepresentative: { path: "representatives/:id/edit", parse: { isActive: toFlag } },
+  AddNewRepresentatives: {
+    path: "businesses/:id/representatives/new",
+    stringify: inMemoryOnly("AddNewRepresentatives"),
+  },
+  EditRepresentative: "representatives/:id/edit",
   Menu: "menu",
   LoginView: "login",
   Register: "register",
@@ -86,9 +89,8 @@ export function addressPath(url: string): string {
 export function screensAt(path: string): ShownScreen[] | undefined {
   const route = getStateFromPath(path, { screens })?.routes[0];
   if (!route || !isRouteName(route.name)) return undefined;
-  const shown: ShownScreen = route.params
-    ? { name: route.name, params: route.params }
-    : { name: route.name };
+  const params = screenAddress(route.name, route.params);
+  const shown: ShownScreen = params ? { name: route.name, params } : { name: route.name };
   if (isMainScreen(shown.name) || signedOutScreens.includes(shown.name)) return [shown];
   return [{ name: "DashboardView" }, shown];
 }

@@ -1,11 +1,13 @@
 import {
   boolean,
-  looseObject,
   object,
   optional,
   picklist,
+  pipe,
+  regex,
   safeParse,
   string,
+  transform,
   type GenericSchema,
   type InferInput,
   type InferOutput,
@@ -46,49 +48,90 @@ export const isMainScreen = (route: string): boolean => {
   return index >= 0 && index < MAIN_SCREENS;
 };
 
+// An id as an address carries it: letters, digits and dashes, as the services' ids are written.
+const AddressId = pipe(string(), regex(/^[\w-]{1,64}$/));
+// A day as YYYY-MM-DD; an address kept from before may still carry the whole date-time after it.
+const AddressDay = pipe(
+  string(),
+  regex(/^\d{4}-\d{2}-\d{2}(T[\d:.]{0,20}Z?)?$/),
+  transform((text) => text.slice(0, 10)),
+);
+
+/**
+ * What each screen's address names: the ids of its subject and the few values that change what is
+ * asked. An address carries nothing else; `screenAddress` keeps these and drops every other field.
+ */
+const addressFields = {
+  /** A business's days. */
+  DailyReportView: { id: AddressId },
+  /** The movements behind one figure (0 profit, 1 sales, 2 expenses, 3 purchases) of a day. */
+  BusinessTransactionsView: { id: AddressId, date: AddressDay, opType: picklist([0, 1, 2, 3]) },
+  /** One account's movements in one currency (1 dinar, 2 dollar). */
+  TransactionsView: { id: AddressId, currencyId: picklist([1, 2]) },
+  BusinessView: { id: AddressId },
+  TicketView: { id: AddressId },
+  /** The business a representative is added to. */
+  AddNewRepresentatives: { id: AddressId },
+  EditRepresentative: { id: AddressId },
+  Representatives: {},
+} satisfies Partial<Record<RouteName, Record<string, GenericSchema>>>;
+
+/**
+ * What the app's own navigation hands a screen in memory for its first frame: never part of an
+ * address, so a screen opened at one (typed, reloaded, from a link) goes without them.
+ */
+const memoryFields = {
+  /** The business's title as the opener showed it, until the business is read. */
+  DailyReportView: { businessTitle: optional(string()) },
+  BusinessTransactionsView: { businessTitle: optional(string()) },
+  /** The account holder's name, for the header. */
+  TransactionsView: { name: optional(string()) },
+  BusinessView: { title: optional(string()) },
+  /** The business's title, for the form's heading. */
+  AddNewRepresentatives: { title: optional(string()) },
+  /** Back from the add or edit form: reload and say it was done. */
+  Representatives: { shouldUpdate: optional(boolean()) },
+} satisfies Partial<Record<keyof typeof addressFields, Record<string, GenericSchema>>>;
+
+type Fields = typeof addressFields;
+const { DailyReportView, BusinessTransactionsView, TransactionsView, BusinessView } = memoryFields;
+
 /**
  * What each screen that takes parameters is opened with. A screen reads them only through
  * `useScreenParams`, which checks them against these: a screen opened without them, or with broken
  * ones, gets none.
  */
 export const ScreenParams = {
-  /** A business's days: its id, and the header title made by the dashboard. */
-  DailyReportView: object({ id: string(), title: string() }),
-  /** The movements behind one figure of a business's day, in that figure's tints. */
+  DailyReportView: object({ ...addressFields.DailyReportView, ...DailyReportView }),
   BusinessTransactionsView: object({
-    id: string(),
-    title: string(),
-    bg: string(),
-    dateBg: string(),
-    opType: picklist([0, 1, 2, 3]),
-    date: string(),
+    ...addressFields.BusinessTransactionsView,
+    ...BusinessTransactionsView,
   }),
-  /** One account's movements in one currency (1 dinar, 2 dollar), under the account's name. */
-  TransactionsView: object({
-    name: string(),
-    id: string(),
-    currencyId: picklist([1, 2]),
+  TransactionsView: object({ ...addressFields.TransactionsView, ...TransactionsView }),
+  BusinessView: object({ ...addressFields.BusinessView, ...BusinessView }),
+  TicketView: object(addressFields.TicketView),
+  Representatives: object(memoryFields.Representatives),
+  AddNewRepresentatives: object({
+    ...addressFields.AddNewRepresentatives,
+    ...memoryFields.AddNewRepresentatives,
   }),
-  /** One business; the list passes the whole record too, which the detail does not read. */
-  BusinessView: looseObject({ id: string(), title: string() }),
-  /** One support ticket, by its id. */
-  TicketView: object({ id: string() }),
-  /** Back from the add or edit form: reload and say it was done. */
-  Representatives: object({ shouldUpdate: optional(boolean()) }),
-  /** The business to add a representative to, as its picker option. */
-  AddNewRepresentatives: object({ value: string(), title: string() }),
-  /** The representative's picker option, carrying its whole record. */
-  EditRepresentative: looseObject({
-    value: string(),
-    title: string(),
-    id: string(),
-    firstName: string(),
-    lastName: string(),
-    address: string(),
-    phoneNumber: string(),
-    isActive: boolean(),
-  }),
-} satisfies Partial<Record<RouteName, GenericSchema>>;
+  EditRepresentative: object(addressFields.EditRepresentative),
+} satisfies Record<keyof Fields, GenericSchema>;
+
+/** The fields of each screen that only the app's own navigation hands over. */
+export const memoryFieldsOf = (route: RouteName): string[] =>
+  Object.keys(memoryFields[route as keyof typeof memoryFields] ?? {});
+
+/**
+ * What an address gives its screen: the fields it names, as they were written (a malformed one is
+ * refused by the screen's check, and the address keeps what was typed); nothing else.
+ */
+export function screenAddress(route: RouteName, params: object | undefined): object | undefined {
+  if (!(route in addressFields) || !params) return undefined;
+  const named = Object.keys(addressFields[route as keyof Fields]);
+  const kept = Object.entries(params).filter(([key]) => named.includes(key));
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
 
 type ParamSchemas = typeof ScreenParams;
 export type RouteWithParams = keyof ParamSchemas;

@@ -31,10 +31,7 @@ export const BusinessDayCard = memo(function BusinessDayCard({ entry, changes, s
   const { sales } = entry;
   const title = entry.businessTitle ?? "";
   const openDailyReport = () => {
-    const params: ParamsOf<"DailyReportView"> = {
-      id: sales.businessId,
-      title: `${X.TopBarSumaary} /${title}`,
-    };
+    const params: ParamsOf<"DailyReportView"> = { id: sales.businessId, businessTitle: title };
     GlobalDrusk.Navigation.navigate("DailyReportView", params);
   };
   const movements = { businessId: sales.businessId, businessTitle: title, date: sales.date };

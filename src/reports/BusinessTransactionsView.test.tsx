@@ -16,11 +16,9 @@ const movementsOf = (type: number) =>
 
 const params = (opType: 0 | 1 | 2 | 3): ParamsOf<"BusinessTransactionsView"> => ({
   id: "b1",
-  title: `${ar.Expense} /Main`,
-  bg: mainColors[opType]!,
-  dateBg: dateColor[opType]!,
+  businessTitle: "Main",
   opType,
-  date: "2021-05-08T13:20:00",
+  date: "2021-05-08",
 });
 const movement = (id: string, amount: number, description: string | null, currencyId = 1) => ({
   id,

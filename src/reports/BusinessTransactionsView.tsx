@@ -6,11 +6,12 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { isMainScreen } from "../core/routes";
+import { Colors, dateColor, mainColors } from "../core/theme";
 import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
-import { businessPart } from "./businessPart";
+import { rowLabel } from "./summaryRows";
 import { MovementCard } from "./MovementCard";
 import { uniqueMovements } from "./movementParts";
 import { SalesReportService } from "./SalesReportService";
@@ -25,9 +26,12 @@ export function BusinessTransactionsView() {
   const navigation = useNavigation();
   const toast = useStatusToast();
   const id = params?.id ?? "";
-  const title = params?.title;
-  const day = params?.date.split("T")[0] ?? "";
+  const day = params?.date ?? "";
   const opType = params?.opType;
+  const businessTitle = params?.businessTitle;
+  // The figure's label, and the business as its opener named it; opened at an address, the label.
+  const label = opType === undefined ? X.TopBarSumaary : rowLabel({ opType });
+  const title = businessTitle === undefined ? label : `${label} /${businessTitle}`;
 
   const movements = useLoad(
     async () =>
@@ -47,11 +51,16 @@ export function BusinessTransactionsView() {
         // title, and the login screen (the session ended) has no header at all.
         const state = navigation.getState();
         const now = state?.routes[state.index]?.name;
-        if (title !== undefined && now !== undefined && !isMainScreen(now) && now !== "LoginView") {
-          GlobalDrusk.setDruskTitle(businessPart(title));
+        if (
+          businessTitle !== undefined &&
+          now !== undefined &&
+          !isMainScreen(now) &&
+          now !== "LoginView"
+        ) {
+          GlobalDrusk.setDruskTitle(businessTitle);
         }
       };
-    }, [navigation, title]),
+    }, [navigation, title, businessTitle]),
   );
 
   if (!params) return <NoDataView text={X.ThereAreNoMovements} />;
@@ -62,7 +71,11 @@ export function BusinessTransactionsView() {
         focusable
         data={movements.data ?? []}
         renderItem={({ item }) => (
-          <MovementCard movement={item} bg={params.bg} dateBg={params.dateBg} />
+          <MovementCard
+            movement={item}
+            bg={mainColors[params.opType] ?? Colors.White}
+            dateBg={dateColor[params.opType] ?? Colors.LightPink}
+          />
         )}
         Key={(movement) => String(movement.id)}
         GetData={(fresh) => {

@@ -5,7 +5,7 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { Share } from "../platform/Share";
-import { type Answer, stubFetch } from "../testing/fetchStub";
+import { type Answer, type Route, stubFetch } from "../testing/fetchStub";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { DailyReportView } from "./DailyReportView";
 
@@ -25,11 +25,19 @@ const day = (businessId: string, n: number) => ({
 const days = (businessId: string, from: number, count: number) =>
   Array.from({ length: count }, (_, n) => day(businessId, from + n));
 const businessOf = (id: string, category: string) => ({
-  json: { business: { id, title: id, businessCategory: { id: category } }, owners: [] },
+  json: {
+    business: { id, title: `${id} as read`, businessCategory: { id: category } },
+    owners: [],
+  },
 });
 
-const renderReport = (id = "b1") =>
-  renderInDrawer("DailyReportView", DailyReportView, { id, title: `${ar.TopBarSumaary} /Main` });
+// Opened from the dashboard, the report is handed the business's title as the card showed it.
+const renderReport = (id = "b1", businessTitle: string | null = "Main") =>
+  renderInDrawer(
+    "DailyReportView",
+    DailyReportView,
+    businessTitle ? { id, businessTitle } : { id },
+  );
 
 const requested = (seen: { url: string }[]) =>
   seen.filter((r) => r.url.includes("/salesperday/")).map((r) => r.url.slice(SALES.length));
@@ -52,13 +60,29 @@ test("pages by offset: 25 with a footer spinner, then the other 5 at the end, an
   await screen.findByTestId("DailyReportView.list");
   expect(shownDays()).toHaveLength(25);
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  // The business as read names the report once it is in.
   expect(GlobalDrusk.setDruskTitle).toHaveBeenCalledWith(`${ar.TopBarSumaary} /Main`);
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.TopBarSumaary} /b1 as read`);
 
   fireEvent(list(), "onEndReached");
   await waitFor(() => expect(shownDays()).toHaveLength(30));
   expect(screen.queryByTestId("BusySpinner")).toBeNull();
   fireEvent(list(), "onEndReached");
   expect(requested(seen)).toEqual(["/salesperday/b1/?offset=0", "/salesperday/b1/?offset=25"]);
+});
+
+test.each<[string, string, Route]>([
+  ["read", `${ar.TopBarSumaary} /b1 as read`, businessOf("b1", "00000001-0")],
+  ["not read", ar.TopBarSumaary, "network-down"],
+])("opened at its address, with its business %s, it is headed %p", async (_, title, business) => {
+  stubFetch({
+    [page("b1", 0)]: { json: days("b1", 0, 2) },
+    [`GET ${HUB}/businesses/b1`]: business,
+  });
+  renderReport("b1", null);
+  await screen.findByTestId("DayShare.b1-1");
+  await waitFor(() => expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(title));
+  expect(GlobalDrusk.setDruskTitle).not.toHaveBeenCalledWith(undefined);
 });
 
 test("a page of 24 ends the paging; a pull asks for offset 0 and replaces the days", async () => {

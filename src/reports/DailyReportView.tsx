@@ -11,7 +11,6 @@ import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
-import { businessPart } from "./businessPart";
 import { dailyRows } from "./dailyRows";
 import { DAILY_CARD_HEIGHT, DailySummaryCard } from "./DailySummaryCard";
 import type { DaySummary } from "./ReportRecords";
@@ -24,7 +23,6 @@ export function DailyReportView() {
   const params = useScreenParams("DailyReportView");
   const toast = useStatusToast();
   const id = params?.id ?? "";
-  const title = params?.title;
   // Read again after every page, for its category's labels; only the one of this business counts.
   const [business, setBusiness] = useState<BusinessRecord>();
 
@@ -49,7 +47,10 @@ export function DailyReportView() {
   // A card's week before comes from the days held: no request of its own.
   const rows = useMemo(() => dailyRows(days.items), [days.items]);
   const categoryId = business?.id === id ? business.businessCategory?.id : undefined;
-  const businessTitle = businessPart(title ?? "");
+  // Named as read, else as the dashboard named it, until the first page brings the business.
+  const businessTitle = business?.id === id ? business.title : params?.businessTitle;
+  const title =
+    businessTitle === undefined ? X.TopBarSumaary : `${X.TopBarSumaary} /${businessTitle}`;
   // The week before is looked up, not parsed, on every draw of every card.
   const renderItem = useCallback<ListRenderItem<DaySummary>>(
     ({ item }) => (
@@ -58,7 +59,7 @@ export function DailyReportView() {
         day={rows.get(item)?.day ?? ""}
         weekBefore={rows.get(item)?.weekBefore}
         categoryId={categoryId}
-        businessTitle={businessTitle}
+        businessTitle={businessTitle ?? ""}
         sharing={sharing}
       />
     ),

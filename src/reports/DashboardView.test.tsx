@@ -5,7 +5,6 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
-import { dateColor, mainColors } from "../core/theme";
 import { Share } from "../platform/Share";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { deferred, heldRequests, settle } from "../testing/held";
@@ -117,17 +116,15 @@ test("a missing figure reads 0; a negative dinar figure has its minus after the 
 });
 
 describe("touching a card", () => {
-  test("a figure opens its movements with the amount type's tints and the day", async () => {
+  test("a figure opens its movements by the business, the day and the amount type", async () => {
     stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
     renderInDrawer("DashboardView", DashboardView);
     await user.press(await screen.findByTestId("SummaryRow.b1.1"));
     expect(navigate).toHaveBeenCalledWith("BusinessTransactionsView", {
       id: "b1",
-      title: `${ar.Sale} /Main`,
-      bg: mainColors[1],
-      dateBg: dateColor[1],
+      businessTitle: "Main",
       opType: 1,
-      date: DATE,
+      date: DATE.slice(0, 10),
     });
   });
 
@@ -135,10 +132,7 @@ describe("touching a card", () => {
     stubFetch({ [DASHBOARD]: { json: [entry("b1", "Main")] } });
     renderInDrawer("DashboardView", DashboardView);
     await user.press(await screen.findByTestId("BusinessDayCard.b1.title"));
-    expect(navigate).toHaveBeenCalledWith("DailyReportView", {
-      id: "b1",
-      title: `${ar.TopBarSumaary} /Main`,
-    });
+    expect(navigate).toHaveBeenCalledWith("DailyReportView", { id: "b1", businessTitle: "Main" });
   });
 });
 

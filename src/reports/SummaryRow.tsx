@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { Colors, dateColor, FontSizes, Fonts, mainColors } from "../core/theme";
+import { Colors, FontSizes, Fonts } from "../core/theme";
 import { useTextColors } from "../widgets/useTextColors";
-import { businessPart } from "./businessPart";
 import { ChangeText } from "./ChangeText";
 import type { ParamsOf } from "../core/routes";
 import { ListPicture } from "../platform/ListPicture";
@@ -53,11 +52,9 @@ export function SummaryRow({ opType, dinar, dollar, label, movements, change }: 
   const open = () => {
     const params: ParamsOf<"BusinessTransactionsView"> = {
       id: movements.businessId,
-      title: `${title} /${businessPart(movements.businessTitle)}`,
-      bg: mainColors[opType] ?? Colors.White,
-      dateBg: dateColor[opType] ?? Colors.LightPink,
+      date: movements.date.slice(0, 10),
       opType,
-      date: movements.date,
+      businessTitle: movements.businessTitle,
     };
     GlobalDrusk.Navigation.navigate("BusinessTransactionsView", params);
   };

@@ -1,6 +1,5 @@
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
-import { businessPart } from "./businessPart";
 import { parse, safeParse } from "valibot";
 
 import { DashboardListSchema } from "./ReportRecords";
@@ -59,12 +58,4 @@ test.each<[boolean, string[]]>([
   const rows = summaryRows(entry("a").sales, income);
   expect(rows.map(rowLabel)).toEqual(labels);
   expect(rows.map((row) => row.opType)).toEqual([0, 1, 2, 3]);
-});
-
-test.each([
-  ["Sales /Main", "Main"],
-  ["Main", "Main"],
-  ["Sales /Main/East", "Main"],
-])("the business part of %p is %p", (title, part) => {
-  expect(businessPart(title)).toBe(part);
 });

@@ -43,7 +43,7 @@ export function AddNewRepresentatives() {
         address: sent.address,
       }),
     {
-      subject: business?.value,
+      subject: business?.id,
       onDone: () => {
         toast.done(X.SuccessfullyRegistraed);
         setForm(emptyNewForm);
@@ -57,11 +57,11 @@ export function AddNewRepresentatives() {
   const save = () => {
     const problem = addProblem(form, X);
     if (problem !== undefined) return toast.error(problem);
-    adding.send(business.value, form);
+    adding.send(business.id, form);
   };
   return (
     <RepresentativeFormFrame
-      heading={`${X.AddNewReps} ${business.title}`}
+      heading={business.title === undefined ? X.AddNewReps : `${X.AddNewReps} ${business.title}`}
       busy={adding.busy}
       overlays={toast.element}
     >

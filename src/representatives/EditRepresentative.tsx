@@ -2,8 +2,10 @@ import { useState } from "react";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
 import { useScreenParams } from "../core/useScreenParams";
+import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { CheckRow } from "../widgets/CheckRow";
 import { NoDataView } from "../widgets/NoDataView";
@@ -33,15 +35,24 @@ export function EditRepresentative() {
   const confirm = useConfirm();
   const [record, setRecord] = useState<RepresentativeRecord>();
   const [fields, setFields] = useState<RepresentativeFields>(emptyFields);
+  const id = params?.id ?? "";
 
-  // Each opening brings the representative afresh, as the list last loaded it.
-  const [opening, setOpening] = useState<typeof params>();
-  if (params !== undefined && params !== opening) {
-    const { id, firstName, lastName, address, phoneNumber, isActive } = params;
-    setOpening(params);
-    setRecord({ id, firstName, lastName, address, phoneNumber, isActive });
-    setFields({ firstName, lastName, address, phoneNumber });
-  }
+  // Each opening reads the representative afresh: the form holds what the service holds.
+  const reading = useLoad(
+    async () => {
+      if (!params) throw new Error("No representative to edit");
+      return (await RepresentativeService.getRepresentative(params.id)).data;
+    },
+    {
+      when: "every-focus",
+      key: id,
+      onData: (read) => {
+        const { firstName, lastName, address, phoneNumber } = read;
+        setRecord(read);
+        setFields({ firstName, lastName, address, phoneNumber });
+      },
+    },
+  );
 
   // A failed write says nothing: the owner stays on the form, with what was typed.
   const sent = { subject: record?.id, onDone: backToList };
@@ -52,7 +63,10 @@ export function EditRepresentative() {
   );
   const remove = useSend((id: string) => RepresentativeService.delete(id), sent);
 
-  if (record === undefined) return <NoDataView text={X.ThereIsNoData} />;
+  if (!params) return <NoDataView text={X.ThereIsNoData} />;
+  // What the form would save must be what was read for this representative: nothing else.
+  if (reading.failure) return <NoDataView text={X.AnErrorOccurred} />;
+  if (reading.busy || record?.id !== id) return <BusySpinner />;
   const save = () => {
     const problem = editProblem(fields, X);
     if (problem !== undefined) return toast.error(problem);

@@ -288,20 +288,13 @@ test("a failed grant ends the spinner and says Error", async () => {
   expect(card("account", "a")).not.toBeChecked();
 });
 
-test("add and edit open with the business and the whole representative", async () => {
+test("add and edit open by the business's and the representative's ids, nothing of the person", async () => {
   const navigate = jest.spyOn(GlobalDrusk.Navigation, "navigate");
   await opened();
   fireEvent.press(screen.getByTestId("Representatives.add"));
-  expect(navigate).toHaveBeenLastCalledWith("AddNewRepresentatives", {
-    value: "b1",
-    title: "Shop",
-  });
+  expect(navigate).toHaveBeenLastCalledWith("AddNewRepresentatives", { id: "b1", title: "Shop" });
   fireEvent.press(screen.getByTestId("Representatives.edit"));
-  expect(navigate).toHaveBeenLastCalledWith("EditRepresentative", {
-    ...rep("r1"),
-    value: "r1",
-    title: "first r1 last r1",
-  });
+  expect(navigate).toHaveBeenLastCalledWith("EditRepresentative", { id: "r1" });
 });
 
 test("back from the editor: Done, and the first business again with its new list", async () => {

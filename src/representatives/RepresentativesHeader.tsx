@@ -67,7 +67,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
           <PressableArea
             onClick={() =>
               GlobalDrusk.Navigation.navigate("AddNewRepresentatives", {
-                value: business.value,
+                id: business.value,
                 title: business.title,
               })
             }
@@ -78,7 +78,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
             <Icon name="add" size={24} color={Colors.Green} />
           </PressableArea>
           <PressableArea
-            onClick={() => GlobalDrusk.Navigation.navigate("EditRepresentative", { ...rep })}
+            onClick={() => GlobalDrusk.Navigation.navigate("EditRepresentative", { id: rep.id })}
             accessibilityLabel={`${X.EditDelegateInformation} ${rep.title}`}
             testID="Representatives.edit"
             style={[styles.iconButton, styles.editButton]}

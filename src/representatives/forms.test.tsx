@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
-import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { type Answer, type Route, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { deferred, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { AddNewRepresentatives } from "./AddNewRepresentatives";
@@ -40,13 +40,16 @@ describe("the add form", () => {
     confirmation: "x",
   };
   const open = () =>
-    renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { value: "b1", title: "Shop" });
+    renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { id: "b1", title: "Shop" });
   const save = () => fireEvent.press(screen.getByTestId("AddNewRepresentatives.save"));
 
   test("headed with the business; an empty box or differing passwords stop it", async () => {
     const seen = stubFetch();
     open();
     expect(screen.getByText(`${ar.AddNewReps} Shop`)).toBeOnTheScreen();
+    // Opened at its address, it names no business.
+    renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { id: "b1" });
+    expect(screen.getByText(ar.AddNewReps)).toBeOnTheScreen();
     save();
     expect(await screen.findByText(`${ar.PlzWrite} ${ar.Name}`)).toBeOnTheScreen();
     fill({ ...filled, confirmation: "y" });
@@ -97,32 +100,54 @@ describe("the add form", () => {
   });
 });
 
+const READ = `GET ${HUB}/representatives/r1`;
+const held = {
+  id: "r1",
+  firstName: "A",
+  lastName: "B",
+  address: "Erbil",
+  phoneNumber: "0770",
+  isActive: false,
+};
+const editing = (answers: Record<string, Route> = {}) =>
+  stubFetch({ [READ]: { json: held }, ...answers });
+const openEditor = async (id = "r1") => {
+  const shown = renderInDrawer("EditRepresentative", EditRepresentative, { id });
+  await screen.findByTestId("EditRepresentative.save");
+  return shown;
+};
+
 describe("the edit form", () => {
-  const option = {
-    value: "r1",
-    title: "A B(frozen)",
-    id: "r1",
-    firstName: "A",
-    lastName: "B",
-    address: "Erbil",
-    phoneNumber: "0770",
-    isActive: false,
-  };
-  const open = (params = option) =>
-    renderInDrawer("EditRepresentative", EditRepresentative, params);
   const freeze = () => screen.getByTestId("EditRepresentative.freeze");
 
-  test("a frozen one: heading and boxes from the option, Freeze checked", () => {
-    stubFetch();
-    open();
-    expect(screen.getByText(`${ar.EditDelegateInformation}  ( A B ) `)).toBeOnTheScreen();
+  test("it reads the representative: busy and nothing to save until then; heading and boxes from the record", async () => {
+    const answer = deferred<Answer>();
+    const seen = stubFetch({ [READ]: () => answer.promise });
+    renderInDrawer("EditRepresentative", EditRepresentative, { id: "r1" });
+    expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+    expect(screen.queryByTestId("EditRepresentative.save")).toBeNull();
+    answer.resolve({ json: held });
+    expect(await screen.findByText(`${ar.EditDelegateInformation}  ( A B ) `)).toBeOnTheScreen();
     expect(screen.getByTestId("EditRepresentative.address")).toHaveDisplayValue("Erbil");
     expect(freeze()).toBeChecked();
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([READ]);
+  });
+
+  test.each<[string, Answer | "network-down"]>([
+    ["no answer", "network-down"],
+    ["a refusal", { status: 404, json: {} }],
+    ["a record with a wrong freeze", { json: { ...held, isActive: "no" } }],
+  ])("after %s it says so and offers nothing to save", async (_, answer) => {
+    stubFetch({ [READ]: answer });
+    renderInDrawer("EditRepresentative", EditRepresentative, { id: "r1" });
+    expect(await screen.findByText(ar.AnErrorOccurred)).toBeOnTheScreen();
+    expect(screen.queryByTestId("EditRepresentative.save")).toBeNull();
+    expect(screen.queryByTestId("EditRepresentative.delete")).toBeNull();
   });
 
   test("a new last name and an unfreeze are sent together, then back to the list", async () => {
-    const seen = stubFetch({ [UPDATE]: { json: {} } });
-    open();
+    const seen = editing({ [UPDATE]: { json: {} } });
+    await openEditor();
     type("EditRepresentative", "lastName", "C");
     fireEvent.press(freeze());
     expect(freeze()).not.toBeChecked();
@@ -135,12 +160,12 @@ describe("the edit form", () => {
   });
 
   test("an empty box stops the save; a failed one stays on the form as typed", async () => {
-    const seen = stubFetch({ [UPDATE]: "network-down" });
-    open();
+    const seen = editing({ [UPDATE]: "network-down" });
+    await openEditor();
     type("EditRepresentative", "phoneNumber", "");
     fireEvent.press(screen.getByTestId("EditRepresentative.save"));
     expect(await screen.findByText(`${ar.PlzWrite} ${ar.PhoneNumber}`)).toBeOnTheScreen();
-    expect(seen).toEqual([]);
+    expect(sent(seen, UPDATE)).toEqual([]);
     type("EditRepresentative", "phoneNumber", "0771");
     fireEvent.press(screen.getByTestId("EditRepresentative.save"));
     await waitFor(() => expect(sent(seen, UPDATE)).toHaveLength(1));
@@ -150,46 +175,39 @@ describe("the edit form", () => {
   });
 
   test("delete asks first: refused, nothing is sent; agreed, it goes and the list reloads", async () => {
-    const seen = stubFetch({ [DELETE]: { json: {} } });
-    open();
+    const seen = editing({ [DELETE]: { json: {} } });
+    await openEditor();
     fireEvent.press(screen.getByTestId("EditRepresentative.delete"));
     expect(screen.getByText(ar.AreYouSuer)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("ConfirmDialog.disagree"));
     await settle();
-    expect(seen).toEqual([]);
+    expect(sent(seen, DELETE)).toEqual([]);
     fireEvent.press(screen.getByTestId("EditRepresentative.delete"));
     fireEvent.press(screen.getByTestId("ConfirmDialog.agree"));
     await waitFor(wentBack);
     expect(sent(seen, DELETE)).toEqual([undefined]);
   });
 
-  test("opened again with another representative, it is refilled", () => {
-    stubFetch();
-    const { open: again } = open();
+  test("opened again with another representative, it reads and shows that one", async () => {
+    editing({
+      [`GET ${HUB}/representatives/r2`]: {
+        json: { ...held, id: "r2", firstName: "D", isActive: true },
+      },
+    });
+    const { open: again } = await openEditor();
     type("EditRepresentative", "firstName", "typed");
-    again({ ...option, id: "r2", value: "r2", firstName: "D", isActive: true });
-    expect(screen.getByTestId("EditRepresentative.firstName")).toHaveDisplayValue("D");
+    again({ id: "r2" });
+    expect(await screen.findByTestId("EditRepresentative.firstName")).toHaveDisplayValue("D");
     expect(freeze()).not.toBeChecked();
   });
 });
-
-const editOption = {
-  value: "r1",
-  title: "A B",
-  id: "r1",
-  firstName: "A",
-  lastName: "B",
-  address: "Erbil",
-  phoneNumber: "0770",
-  isActive: true,
-};
 
 test.each([
   [
     "add",
     ADD,
-    () => {
-      renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { value: "b1", title: "S" });
+    async () => {
+      renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { id: "b1" });
       for (const field of ["firstName", "lastName", "address", "phoneNumber"]) {
         type("AddNewRepresentatives", field, "x");
       }
@@ -201,24 +219,24 @@ test.each([
   [
     "edit",
     UPDATE,
-    () => {
-      renderInDrawer("EditRepresentative", EditRepresentative, editOption);
+    async () => {
+      await openEditor();
       pressTwice(screen.getByTestId("EditRepresentative.save"));
     },
   ],
   [
     "delete",
     DELETE,
-    () => {
-      renderInDrawer("EditRepresentative", EditRepresentative, editOption);
+    async () => {
+      await openEditor();
       fireEvent.press(screen.getByTestId("EditRepresentative.delete"));
       pressTwice(screen.getByTestId("ConfirmDialog.agree"));
     },
   ],
 ])("%s pressed twice sends one request", async (_, route, press) => {
   const answer = deferred<Answer>();
-  const seen = stubFetch({ [route]: () => answer.promise });
-  press();
+  const seen = editing({ [route]: () => answer.promise });
+  await press();
   await settle();
   answer.resolve({ json: {} });
   await waitFor(wentBack);
