@@ -272,7 +272,10 @@ const mainScreen = (name: string): Screen => {
 };
 
 // Inner screens a main screen opens: reached through it.
-const innerScreens: (Screen & { from: Screen })[] = [
+/** An inner screen, and its heading after a reload when its address cannot name what it showed. */
+type InnerScreen = Screen & { from: Screen; reloadedTitle?: string };
+
+const innerScreens: InnerScreen[] = [
   {
     name: "a business",
     from: mainScreen("the businesses"),
@@ -301,6 +304,8 @@ const innerScreens: (Screen & { from: Screen })[] = [
         .first()
         .click(),
     drawn: shows("TransactionBlock"),
+    // The holder's name is no part of the address.
+    reloadedTitle: ar.AccountsBalances,
   },
   {
     name: "the password form",
@@ -322,8 +327,11 @@ const address = (page: Page) => {
 };
 
 describe("on every screen, a reload keeps it and its data; back and forward go where they should", () => {
-  const table = [...screens.map((screen) => ({ ...screen, from: undefined })), ...innerScreens];
-  test.each(table)("$name", async ({ from, open, drawn }) => {
+  const table: (Screen & { from?: Screen; reloadedTitle?: string })[] = [
+    ...screens,
+    ...innerScreens,
+  ];
+  test.each(table)("$name", async ({ from, open, drawn, reloadedTitle }) => {
     const { page } = app;
     await signedIn(page);
     if (from) {
@@ -334,11 +342,13 @@ describe("on every screen, a reload keeps it and its data; back and forward go w
     await open(page);
     await drawn(page);
     const at = address(page);
+    // An address names its screen's subject by its ids: nothing of a person, no text to show.
+    expect(new URL(page.url()).search).toBe("");
     const shownTitle = await title(page);
     await page.reload();
     await drawn(page);
     expect(address(page)).toBe(at);
-    expect(await title(page)).toBe(shownTitle);
+    expect(await title(page)).toBe(reloadedTitle ?? shownTitle);
     await page.goBack();
     await page.waitForURL((url) => url.pathname + url.search === before);
     await (from?.drawn ?? dashboardDrawn)(page);

@@ -226,6 +226,28 @@ export function representativeRows(b: DemoBusinesses): FaultRow[] {
         page.getByTestId("StatusToast").getByText(ar.Done, { exact: true }).waitFor(),
     },
     {
+      // The editor holds only what it read: without the record there is nothing to save.
+      name: "reps edit read",
+      target: {
+        method: "GET",
+        matches: (url) => {
+          const address = url.origin + url.pathname;
+          return (
+            address.startsWith(hubApi) &&
+            /^\/representatives\/[^/]+$/.test(address.slice(hubApi.length))
+          );
+        },
+      },
+      reach: onReps,
+      send: ({ page }) => page.getByTestId("Representatives.edit").click(),
+      outcome: outcomes({
+        fails: { present: ["NoDataView"], absent: ["EditRepresentative.save"] },
+        ok: { present: ["EditRepresentative.save"] },
+        reads: ["strnum", "absurd"],
+      }),
+      works: ({ page }) => page.getByTestId("EditRepresentative.save").waitFor(),
+    },
+    {
       // A failed change says nothing and leaves the owner on the form.
       name: "reps edit",
       target: under("PATCH", `${hubApi}/representatives/`),

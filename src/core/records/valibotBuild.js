@@ -1,4 +1,4 @@
-// Made by tooling/valibot/makeValibot.ts from valibot 1.6.0: 20 functions; do not edit.
+// Made by tooling/valibot/makeValibot.ts from valibot 1.6.0: 21 functions; do not edit.
 /* eslint-disable */
 // node_modules/valibot/dist/index.mjs
 var store$4;
@@ -144,6 +144,23 @@ function minLength(requirement, message$1) {
     "~run"(dataset, config$1) {
       if (dataset.typed && dataset.value.length < this.requirement)
         _addIssue(this, "length", dataset, config$1, { received: `${dataset.value.length}` });
+      return dataset;
+    },
+  };
+}
+// @__NO_SIDE_EFFECTS__
+function regex(requirement, message$1) {
+  return {
+    kind: "validation",
+    type: "regex",
+    reference: regex,
+    async: false,
+    expects: `${requirement}`,
+    requirement,
+    message: message$1,
+    "~run"(dataset, config$1) {
+      if (dataset.typed && !this.requirement.test(dataset.value))
+        _addIssue(this, "format", dataset, config$1);
       return dataset;
     },
   };
@@ -797,6 +814,7 @@ export {
   picklist,
   pipe,
   record,
+  regex,
   safeParse,
   strictTuple,
   string,
