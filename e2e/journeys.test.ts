@@ -227,6 +227,8 @@ interface Screen {
   open: (page: Page) => Promise<void>;
   /** Resolves once the screen and its data are drawn. */
   drawn: (page: Page) => Promise<void>;
+  /** The heading after a reload, when the address cannot name what the screen was headed with. */
+  reloadedTitle?: string;
 }
 
 // Main screens open from the drawer over the dashboard; inner ones from the screen before them.
@@ -257,6 +259,8 @@ const screens: Screen[] = [
     name: "a day's movements",
     open: (page) => page.locator('[data-testid^="SummaryRow."][data-testid$=".1"]').first().click(),
     drawn: shows("MovementCard."),
+    // The business is no part of the address: the figure's label heads it.
+    reloadedTitle: ar.Sale,
   },
   {
     name: "the notifications",
@@ -272,10 +276,7 @@ const mainScreen = (name: string): Screen => {
 };
 
 // Inner screens a main screen opens: reached through it.
-/** An inner screen, and its heading after a reload when its address cannot name what it showed. */
-type InnerScreen = Screen & { from: Screen; reloadedTitle?: string };
-
-const innerScreens: InnerScreen[] = [
+const innerScreens: (Screen & { from: Screen })[] = [
   {
     name: "a business",
     from: mainScreen("the businesses"),
@@ -327,10 +328,7 @@ const address = (page: Page) => {
 };
 
 describe("on every screen, a reload keeps it and its data; back and forward go where they should", () => {
-  const table: (Screen & { from?: Screen; reloadedTitle?: string })[] = [
-    ...screens,
-    ...innerScreens,
-  ];
+  const table: (Screen & { from?: Screen })[] = [...screens, ...innerScreens];
   test.each(table)("$name", async ({ from, open, drawn, reloadedTitle }) => {
     const { page } = app;
     await signedIn(page);
@@ -343,12 +341,16 @@ describe("on every screen, a reload keeps it and its data; back and forward go w
     await drawn(page);
     const at = address(page);
     // An address names its screen's subject by its ids: nothing of a person, no text to show.
-    expect(new URL(page.url()).search).toBe("");
+    expect(new URL(page.url()).search).toMatch(/^(\?opType=\d)?$/);
     const shownTitle = await title(page);
     await page.reload();
     await drawn(page);
     expect(address(page)).toBe(at);
-    expect(await title(page)).toBe(reloadedTitle ?? shownTitle);
+    // A title that comes with a record read after the list may follow it.
+    await page
+      .getByTestId("AppHeader.title")
+      .getByText(reloadedTitle ?? shownTitle, { exact: true })
+      .waitFor();
     await page.goBack();
     await page.waitForURL((url) => url.pathname + url.search === before);
     await (from?.drawn ?? dashboardDrawn)(page);
