@@ -51,14 +51,14 @@ export function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       outcome: outcomes({
         fails: { ...failed, present: listed },
         ok: { present: listed, shows: "د.ع" },
-        reads: ["absurd"],
+        reads: [],
         empty: { message: ar.ThereAreNoMovements },
       }),
       works: ({ page }) => dinarHalf(page).first().waitFor(),
     },
     {
-      // A failed read says so in the card, in place of its rows; figures beyond what can be shown
-      // exactly, or left out, show as nothing.
+      // A failed read, or figures beyond what can be shown whole, say so in the card in place of
+      // its rows; figures left out show as nothing.
       name: "account totals",
       target: at("GET", `${salesApi}/accounts/totals/`),
       reach: onDashboard,
@@ -79,7 +79,7 @@ export function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
             "AccountTotalsCard.2": noFigure,
           },
         },
-        reads: ["missing", "absurd"],
+        reads: ["missing"],
       }),
       works: async ({ page }) => {
         const totals = await call<{ creditInIQD: number }>(
@@ -100,7 +100,7 @@ export function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       outcome: outcomes({
         fails: { ...failed, absent: ["TransactionBlock"] },
         ok: { present: ["TransactionBlock"] },
-        reads: ["absurd"],
+        reads: [],
         empty: { message: "لا توجد حركات" },
       }),
       again: ({ page }) => backAndOpen(page, dinarHalf(page).first()),

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { shownFromUtc } from "../../src/businesses/backupTimes";
 import { ONE_GESTURE_MS } from "../../src/businesses/gestureGate";
 import { ar } from "../../src/core/lang/ar";
+import { arOwn } from "../../src/core/lang/ownTexts";
 import type { Cell, FaultRow } from "../harness/faultCell";
 import { allJson, at, failed, onDashboard, outcomes, under } from "../harness/faultOutcomes";
 import {
@@ -220,9 +221,9 @@ export function businessRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       outcome: outcomes({
         // The sheet says so inside itself, over the default times it shows.
         fails: {
-          ...failed,
+          message: arOwn.BackupTimesUnread,
           present: ["BackupTimesSheet.readFailed", "BackupTimeRow.1.hour"],
-          says: { BackupTimesSheet: new RegExp(`^${ar.AnErrorOccurred}\n`) },
+          says: { BackupTimesSheet: new RegExp(`^${arOwn.BackupTimesUnread}\n`) },
         },
         ok: { present: ["BackupTimeRow.1.hour", "BackupTimeRow.2.hour"] },
         // "missing" leaves out the answer's first field, its business id, which is not read.

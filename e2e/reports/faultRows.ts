@@ -28,7 +28,7 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
       outcome: outcomes({
         fails: { ...failed, present: ["DashboardView.list"] },
         ok: { present: [`BusinessDayCard.${b.restaurant}.title`] },
-        reads: ["missing", "absurd"],
+        reads: ["missing"],
         empty: { message: ar.ThereIsNoData },
       }),
       works: async ({ page }) => {
@@ -45,7 +45,7 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
       outcome: outcomes({
         fails: failed,
         ok: { present: ["SalesChart.chart"] },
-        reads: ["absurd"],
+        reads: [],
         empty: { message: ar.ThereIsNoData },
       }),
       again: toggleChart,
@@ -86,7 +86,7 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
           silent: true,
         },
         ok: { present: [`SummaryRow.${b.restaurant}.0`, `WeekChange.${b.restaurant}`] },
-        reads: ["missing", "absurd"],
+        reads: ["missing"],
       }),
       works: ({ page }) => page.getByTestId(`WeekChange.${b.restaurant}`).first().waitFor(),
     },
@@ -102,7 +102,7 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
       outcome: outcomes({
         fails: failed,
         ok: { present: ["DailyReportView.list"] },
-        reads: ["missing", "absurd"],
+        reads: ["missing"],
         empty: { message: ar.ThereIsNoData },
       }),
       again: ({ page }) => backAndOpen(page, dayTitle(page, b.restaurant)),
@@ -132,7 +132,7 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
       outcome: outcomes({
         fails: failed,
         ok: { present: ["MovementCard.tint"] },
-        reads: ["absurd"],
+        reads: [],
         empty: { message: ar.ThereAreNoMovements },
       }),
       again: ({ page }) => backAndOpen(page, salesRow(page, b.restaurant)),

@@ -96,7 +96,7 @@ export function startRows(): FaultRow[] {
       outcome: outcomes({
         fails: { present: ["AppHeader.bell"], absent: ["AppHeader.count"] },
         ok: { present: ["AppHeader.count"] },
-        reads: ["absurd"],
+        reads: [],
       }),
       works: ({ page }) => page.getByTestId("AppHeader.count").waitFor(),
     },

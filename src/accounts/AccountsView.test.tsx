@@ -163,25 +163,16 @@ describe("the totals card", () => {
     expect(totalsRow(2)).toHaveTextContent(`${ar.Conclusion}500 - د.ع $ 15`);
   });
 
-  test.each<[string, Answer, [string, string, string]]>([
-    [
-      "figures left out or null: nothing for them, nor for a net they are part of",
-      { json: { creditInIQD: 1500, debtInIQD: 2000, creditInUSD: null } },
-      ["1,500 د.ع", "2,000 د.ع", "500 - د.ع"],
-    ],
-    [
-      "figures beyond what can be shown: nothing for them, not 0 and not every digit",
-      { json: { creditInIQD: 1e21, creditInUSD: 20, debtInIQD: 5, debtInUSD: -3.88e26 } },
-      ["$ 20", "5 د.ع", ""],
-    ],
-  ])("with %s", async (_, answer, [owed, owing, net]) => {
-    serve({ "/accounts/totals/": answer });
+  test("with figures left out or null: nothing for them, nor for a net they are part of", async () => {
+    serve({
+      "/accounts/totals/": { json: { creditInIQD: 1500, debtInIQD: 2000, creditInUSD: null } },
+    });
     renderInDrawer("AccountsView", AccountsView);
     await shown();
     await settle();
-    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}${owed}`);
-    expect(totalsRow(1)).toHaveTextContent(`${ar.OurTotalCredit}${owing}`);
-    expect(totalsRow(2)).toHaveTextContent(`${ar.Conclusion}${net}`);
+    expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}1,500 د.ع`);
+    expect(totalsRow(1)).toHaveTextContent(`${ar.OurTotalCredit}2,000 د.ع`);
+    expect(totalsRow(2)).toHaveTextContent(`${ar.Conclusion}500 - د.ع`);
     expect(screen.queryByTestId("AccountTotalsCard.failed")).toBeNull();
   });
 
@@ -192,6 +183,10 @@ describe("the totals card", () => {
     ["a list", { json: [{ creditInIQD: 1 }] }],
     ["an empty list", { json: [] }],
     ["figures written as text", { json: { creditInIQD: "1500" } }],
+    [
+      "figures beyond what can be shown whole",
+      { json: { creditInIQD: 1e21, creditInUSD: 20, debtInIQD: 5, debtInUSD: -3.88e26 } },
+    ],
     ["a page instead of JSON", { text: "<html></html>" }],
   ])("with %s, the card says so in place of its rows, and shows no 0", async (_, answer) => {
     serve({ "/accounts/totals/": answer });

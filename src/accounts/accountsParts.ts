@@ -3,7 +3,7 @@ import type { AccountTotals } from "./AccountsRecords";
 
 export interface TotalsRow {
   title: string;
-  /** Not known: left out, beyond what can be shown, or not read yet. */
+  /** Not known: left out, or not read yet. */
   dinar: number | undefined;
   dollar: number | undefined;
 }

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { kurd } from "../core/lang/kurd";
+import { arOwn, kurdOwn } from "../core/lang/ownTexts";
 import { type Route, stubFetch } from "../testing/fetchStub";
 import { heldRequests, settle } from "../testing/held";
 import { BackupTimesSheet } from "./BackupTimesSheet";
@@ -92,33 +94,69 @@ test("shows the stored times in local time; picked parts are saved in UTC on tod
   });
 });
 
-test("unreadable settings say so in the sheet, as an alert; the defaults are saved only once the owner has set both times", async () => {
-  const { seen, onResult } = renderSheet({
-    [READ]: { status: 500, json: {} },
-    [SAVE]: { status: 500, json: {} },
+test("read, the stored times saved unchanged are sent again, on today's date", async () => {
+  const { seen, close } = renderSheet({
+    [READ]: {
+      json: { firstBackupAt: "2025-01-10T06:00:00Z", secondBackupAt: "2025-01-10T17:00:00Z" },
+    },
+    [SAVE]: { json: {} },
   });
   await screen.findByTestId("BackupTimeRow.1.hour");
-  const told = within(screen.getByTestId("BackupTimesSheet")).getByRole("alert");
-  expect(told).toHaveTextContent(ar.AnErrorOccurred);
-  expect(told.props.testID).toBe("BackupTimesSheet.readFailed");
-  expectTime(1, "09", "00", ar.Am);
-  expectTime(2, "20", "00", ar.Pm);
-  // Saving the defaults unseen would overwrite the real times.
-  expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
-  pick(1, "minute", "00");
-  expect(screen.getByRole("button", { name: ar.Save })).toBeDisabled();
-  pick(2, "period", "Pm");
-  expect(screen.getByRole("button", { name: ar.Save })).toBeEnabled();
+  expect(screen.queryByTestId("BackupTimesSheet.readFailed")).toBeNull();
   fireEvent.press(screen.getByTestId("BackupTimesSheet.save"));
-  await waitFor(() => expect(onResult).toHaveBeenCalledWith(0));
-  expect(seen.filter((r) => r.method === "POST").map((r) => r.body)).toEqual([
-    {
-      firstBackupAt: "2025-01-15T06:00:00.000Z",
-      secondBackupAt: "2025-01-15T17:00:00.000Z",
-      businessId: "b1",
-    },
-  ]);
+  expect(close).toHaveBeenCalled();
+  await waitFor(() => expect(seen.map((r) => r.method)).toEqual(["GET", "POST"]));
+  expect(seen[1]?.body).toEqual({
+    firstBackupAt: "2025-01-15T06:00:00.000Z",
+    secondBackupAt: "2025-01-15T17:00:00.000Z",
+    businessId: "b1",
+  });
 });
+
+test.each([
+  ["0", ar, arOwn],
+  ["1", kurd, kurdOwn],
+])(
+  "unreadable settings say so in language %s beside the defaults, which are saved only once the owner has set both times",
+  async (language, table, own) => {
+    chooseLanguage(language);
+    const { seen, onResult, close } = renderSheet({
+      [READ]: { status: 500, json: {} },
+      [SAVE]: { status: 500, json: {} },
+    });
+    await screen.findByTestId("BackupTimeRow.1.hour");
+    const told = within(screen.getByTestId("BackupTimesSheet")).getByRole("alert");
+    expect(told).toHaveTextContent(own.BackupTimesUnread);
+    expect(told.props.testID).toBe("BackupTimesSheet.readFailed");
+    expectTime(1, "09", "00", table.Am);
+    expectTime(2, "20", "00", table.Pm);
+    // Saving the defaults unseen would overwrite the real times: unchanged, or with one time set,
+    // Save stays disabled and sends nothing.
+    const save = () => screen.getByRole("button", { name: table.Save });
+    const saveSendsNothing = async () => {
+      expect(save()).toBeDisabled();
+      fireEvent.press(save());
+      await settle();
+      expect(close).not.toHaveBeenCalled();
+      expect(seen.map((r) => r.method)).toEqual(["GET"]);
+    };
+    await saveSendsNothing();
+    pick(1, "minute", "30");
+    await saveSendsNothing();
+    pick(2, "period", "Pm");
+    expect(save()).toBeEnabled();
+    fireEvent.press(save());
+    expect(close).toHaveBeenCalled();
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith(0));
+    expect(seen.filter((r) => r.method === "POST").map((r) => r.body)).toEqual([
+      {
+        firstBackupAt: "2025-01-15T06:30:00.000Z",
+        secondBackupAt: "2025-01-15T17:00:00.000Z",
+        businessId: "b1",
+      },
+    ]);
+  },
+);
 
 test("until both times are known the rows wait, and Save is announced as disabled and sends nothing", async () => {
   const read = heldRequests();

@@ -68,7 +68,8 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
   const [picking, setPicking] = useState<Picking>();
 
   // Times that could not be read show the defaults, which are not the stored ones: saving them
-  // would overwrite the real times, so Save waits until the owner has set both.
+  // would overwrite the real times, so the sheet says so and Save waits until the owner has set
+  // both. Set one alone, the default sent beside it would still replace a stored time unseen.
   const readFailed = stored.failure !== undefined;
   const shown = (n: 0 | 1): ShownTime | undefined =>
     edited[n] ?? (readFailed ? DEFAULT_TIMES[n] : stored.busy ? undefined : stored.data?.[n]);
@@ -136,7 +137,11 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
         ) : (
           <View style={styles.card} testID="BackupTimesSheet">
             {readFailed && (
-              <ReadFailed testID="BackupTimesSheet.readFailed" style={styles.readFailed} />
+              <ReadFailed
+                testID="BackupTimesSheet.readFailed"
+                text={X.BackupTimesUnread}
+                style={styles.readFailed}
+              />
             )}
             <BackupTimeRow
               n={1}

@@ -1,6 +1,6 @@
 import { array, looseObject, nullish, number, string, type InferOutput } from "valibot";
 
-import { Figure, NeededFigure } from "../core/records/Amount";
+import { Amount, Figure } from "../core/records/Amount";
 import { Id } from "../core/records/Id";
 
 /** A price: its currency (1 dinar, 2 dollar) and amount; either may be left out. */
@@ -20,8 +20,8 @@ export const ItemRecordSchema = looseObject({
 export type ItemRecord = InferOutput<typeof ItemRecordSchema>;
 export const ItemListSchema = array(ItemRecordSchema);
 
-/** The number of items, sent as a bare JSON number; one beyond what can be shown is not known. */
-export const ItemCountSchema = NeededFigure;
+/** The number of items, sent as a bare JSON number. */
+export const ItemCountSchema = Amount;
 
 /** One store of a business. */
 export const StoreRecordSchema = looseObject({ id: Id, title: string() });

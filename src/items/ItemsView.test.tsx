@@ -317,7 +317,7 @@ describe("the count line shows a figure only once one is read", () => {
     ["an answer that is no count", { json: null }, null, ar.AnErrorOccurred],
     ["a count written as text", { json: "57" }, null, ar.AnErrorOccurred],
     ["a page instead of JSON", { text: "<html></html>" }, null, ar.AnErrorOccurred],
-    ["a count beyond what can be shown", { json: 1e21 }, null, null],
+    ["a count beyond what can be shown whole", { json: 1e21 }, null, ar.AnErrorOccurred],
   ])("%s", async (_, answer, figure, failed) => {
     serve({ [COUNT]: answer });
     await open();

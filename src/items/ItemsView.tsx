@@ -111,7 +111,7 @@ export function ItemsView() {
         {count.data !== undefined ? (
           <Text testID="ItemsView.countFigure">{plainDigits(count.data)}</Text>
         ) : (
-          // Until it is read (or when it cannot be shown), no figure: a 0 would be read as one.
+          // Until it is read, no figure: a 0 would be read as one.
           count.failure && <ReadFailed testID="ItemsView.countFailed" />
         )}
       </Text>

@@ -156,6 +156,23 @@ test("a failed load shows the error; pulling the list loads again", async () => 
   expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
 });
 
+test("a day's figure it cannot show whole fails the read: no 0, and no change against a week before", async () => {
+  const seen = stubFetch({
+    [DASHBOARD]: { json: [{ ...entry("b1", "Main"), sales: summary("b1", { saleInIQD: 1e21 }) }] },
+    "GET https://sales_report.test/api/v1/salesperday/b1/?offset=0": { json: [summary("b1")] },
+  });
+  renderInDrawer("DashboardView", DashboardView);
+  expect(await screen.findByTestId("StatusToast")).toHaveTextContent(ar.AnErrorOccurred, {
+    exact: false,
+  });
+  expect(screen.getByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
+  await settle();
+  expect(screen.queryByTestId("SummaryRow.b1.1")).toBeNull();
+  expect(screen.queryByText(/^0 د.ع/)).toBeNull();
+  expect(screen.queryAllByTestId(/^WeekChange/)).toHaveLength(0);
+  expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([DASHBOARD]);
+});
+
 describe("the daily / chart switch", () => {
   test("opens on the stored chart; back to the day cards without loading them again", async () => {
     await storeData("ShowChart", true);

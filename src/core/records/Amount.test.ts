@@ -1,31 +1,35 @@
-import { parse, safeParse } from "valibot";
+import { safeParse } from "valibot";
 
-import { Amount, Figure, NeededFigure } from "./Amount";
+import { Amount, Figure } from "./Amount";
 
 const MOST = Number.MAX_SAFE_INTEGER;
+const BAD = "bad answer";
 
-test.each<[string, unknown, number | undefined, number | undefined]>([
-  ["a figure", 12.5, 12.5, 12.5],
-  ["the largest the phone holds exactly", MOST, MOST, MOST],
-  ["the smallest", -MOST, -MOST, -MOST],
-  ["past it, where digits are lost", 1e21, 1e21, undefined],
-  ["far past it", -3.88e26, -3.88e26, undefined],
-  ["beyond what the phone can hold", JSON.parse("1e400"), 0, undefined],
-  ["below it", JSON.parse("-1e400"), 0, undefined],
-  ["null", null, undefined, undefined],
-])("%s: as an amount %p, as a figure %p", (_, value, amount, figure) => {
-  const asAmount = safeParse(Amount, value);
-  expect(asAmount.success ? asAmount.output : undefined).toBe(amount);
-  expect(parse(Figure, value)).toBe(figure);
-  if (value !== null) expect(parse(NeededFigure, value)).toBe(figure);
-});
-
-test.each(["12", true, {}])("%p is no number: a bad answer", (value) => {
-  expect(safeParse(Amount, value).success).toBe(false);
-  expect(safeParse(Figure, value).success).toBe(false);
-  expect(safeParse(NeededFigure, value).success).toBe(false);
-});
-
-test("a needed figure that is null is a bad answer", () => {
-  expect(safeParse(NeededFigure, null).success).toBe(false);
+// Each value as it comes in a JSON answer, so 1e400 is the Infinity the platform reads from it.
+test.each<[string, string | undefined, number | typeof BAD, number | undefined | typeof BAD]>([
+  ["a figure", "12.5", 12.5, 12.5],
+  ["a negative one", "-1500", -1500, -1500],
+  ["the largest the phone holds exactly", String(MOST), MOST, MOST],
+  ["the smallest", String(-MOST), -MOST, -MOST],
+  ["just past it (MAX_SAFE_INTEGER + 2), where digits are lost", "9007199254740993", BAD, BAD],
+  ["far past it", "1e21", BAD, BAD],
+  ["far below it", "-1e21", BAD, BAD],
+  ["beyond what the phone can hold", "1e400", BAD, BAD],
+  ["below it", "-1e400", BAD, BAD],
+  ["null", "null", BAD, undefined],
+  ["left out", undefined, BAD, undefined],
+  ["written as text", '"12"', BAD, BAD],
+  ["a truth value", "true", BAD, BAD],
+  ["a record", "{}", BAD, BAD],
+])("%s (%s): needed %p, optional %p", (_, json, amount, figure) => {
+  const { value } = JSON.parse(json === undefined ? "{}" : `{"value":${json}}`) as {
+    value: unknown;
+  };
+  for (const [schema, expected] of [
+    [Amount, amount],
+    [Figure, figure],
+  ] as const) {
+    const read = safeParse(schema, value);
+    expect(read.success ? read.output : BAD).toBe(expected);
+  }
 });
