@@ -29,9 +29,9 @@ export function xhrTransfer(
   onProgress?: (sent: number) => void,
 ): Promise<Transfer> {
   return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
     const fail = () => reject(new Error("No answer"));
     if (signal.aborted) return fail();
+    const xhr = new XMLHttpRequest();
     xhr.open(method, url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     xhr.upload.onprogress = (event) => {
