@@ -6,8 +6,9 @@ import type { Browser, Page } from "playwright-core";
 import { serviceUrls } from "../../standin/addresses";
 import { photoPicture, voiceNote } from "../../standin/images";
 import { ar } from "../../src/core/lang/ar";
+import { arOwn } from "../../src/core/lang/ownTexts";
 import { fakeMicrophone, launchChromium } from "../harness/chromium";
-import { standinOrigin } from "../harness/config";
+import { formTimeoutMs, standinOrigin } from "../harness/config";
 import { call, type Owner, signInDemoOwner, storeSession } from "../harness/owners";
 import { startSignedIn } from "../harness/screens";
 import { newTestContext, setUpBrowser } from "../harness/setUpBrowser";
@@ -235,4 +236,36 @@ test("a landscape photo's page is as high as the photo, not the window", async (
   expect(await height()).toBe(278);
   const box = await photo.boundingBox();
   expect(box?.width).toBe(370);
+});
+
+test("a new ticket whose answer is lost is found saved, and not sent twice", async () => {
+  const demo = await signInDemoOwner();
+  const { page } = app;
+  const title = `تذكرة بلا رد ${Date.now()}`;
+  let posts = 0;
+  // The service takes the ticket, but its answer comes only after the app has given up on it.
+  const newTickets = (url: URL) => url.href === `${ticketApi}/tickets/`;
+  await page.route(newTickets, async (route) => {
+    if (route.request().method() !== "POST") return route.fallback();
+    posts += 1;
+    const response = await route.fetch();
+    const bytes = route.request().postDataBuffer()?.length ?? 0;
+    await new Promise((done) => setTimeout(done, formTimeoutMs(bytes) + 1000));
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  await signIn(page, app.url);
+  await openFromDrawer(page, "OwnerTicketsView");
+  await page.getByTestId("OwnerTicketsView.add").click();
+  await page.getByTestId("NewTicketView.title").fill(title);
+  await page.getByTestId("NewTicketView.note").fill("لم يصل الرد");
+  await page.getByTestId("NewTicketView.save").click();
+  await page.getByTestId("NewTicketView.progress").waitFor();
+  await page
+    .locator(`[data-testid="StatusToast"][aria-label="${arOwn.SentBefore}"]`)
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId("OwnerTicketsView.list").waitFor();
+  const listed = (await ownTickets(demo)).filter((entry) => entry.ticket.title === title);
+  expect({ posts, listed: listed.length }).toEqual({ posts: 1, listed: 1 });
+  await page.getByTestId(`TicketCard.${listed[0]?.ticket.id}`).waitFor();
+  await page.unroute(newTickets);
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-na
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { arOwn } from "../core/lang/ownTexts";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
@@ -407,4 +408,59 @@ test("after a failed backup save the sheet opens again on the times that were se
   const posts = () => seen.filter((r) => r.method === "POST").map((r) => r.body);
   await waitFor(() => expect(posts()).toHaveLength(2));
   expect(posts()[1]).toEqual(posts()[0]);
+});
+
+describe("an added owner whose answer was lost", () => {
+  const ADD = `POST ${HUB}/businesses/b1/addowner/`;
+
+  async function addOmar() {
+    fireEvent.changeText(await screen.findByTestId("BusinessView.ownerPhone"), "0750222");
+    fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+    await userEvent.press(await screen.findByTestId("BusinessView.addOwner"));
+    await agree();
+  }
+
+  test.each<[string, Answer, string, boolean]>([
+    ["listed among the owners: added, not sent again", detail(sara, omar), arOwn.SentBefore, true],
+    ["not listed: Error, and the found account is kept", detail(sara), ar.Error, false],
+    ["the owners cannot be read: not known", { status: 500, json: {} }, arOwn.SaveNotKnown, false],
+  ])("%s", async (_, afterwards, message, arrived) => {
+    let asked = 0;
+    const seen = stubFetch({
+      [DETAIL]: () => (asked++ === 0 ? detail(sara) : afterwards),
+      [`GET ${HUB}/owners/byphone/0750222`]: { json: omar },
+      [ADD]: "network-down",
+    });
+    renderDetail();
+    await addOmar();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    if (arrived) {
+      expect(await screen.findByTestId("BusinessView.owner.o2")).toBeOnTheScreen();
+      expect(screen.getByTestId("BusinessView.ownerPhone")).toHaveDisplayValue("");
+    } else {
+      expect(screen.getByTestId("BusinessView.foundOwner")).toBeOnTheScreen();
+    }
+    expect(seen.filter((request) => `${request.method} ${request.url}` === ADD)).toHaveLength(1);
+  });
+
+  test("not listed: adding again sends it once more, once", async () => {
+    let answer: Answer = "network-down";
+    const seen = stubFetch({
+      [DETAIL]: detail(sara),
+      [`GET ${HUB}/owners/byphone/0750222`]: { json: omar },
+      [ADD]: () => answer,
+    });
+    renderDetail();
+    await addOmar();
+    expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
+    answer = { json: {} };
+    await userEvent.press(await screen.findByTestId("BusinessView.addOwner"));
+    await agree();
+    await waitFor(() =>
+      expect(seen.filter((request) => `${request.method} ${request.url}` === ADD)).toHaveLength(2),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId("BusinessView.ownerPhone")).toHaveDisplayValue(""),
+    );
+  });
 });

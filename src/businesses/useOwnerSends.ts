@@ -1,11 +1,13 @@
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { isRefused } from "../core/http/refusal";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { createOrFind } from "../core/load/createOrFind";
 import { useSend } from "../core/load/useSend";
 import type { ConfirmHandle } from "../widgets/useConfirm";
 import type { StatusToastHandle } from "../widgets/useStatusToast";
 import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
+import { findAddedOwner } from "./findAddedOwner";
 
 interface Options {
   toast: StatusToastHandle;
@@ -18,11 +20,23 @@ interface Options {
 export function useOwnerSends(id: string, { toast, confirm, onAdded }: Options) {
   const { X } = ActiveLang;
   const sendOptions = { subject: id, when: "every-focus" } as const;
-  const adder = useSend((owner: BusinessOwner) => BusinessService.addOwner(id, owner.id), {
-    ...sendOptions,
-    onDone: onAdded,
-    onFailure: () => toast.error(X.Error),
-  });
+  // An owner whose answer was lost is looked for among the business's owners.
+  const adder = useSend(
+    (owner: BusinessOwner) =>
+      createOrFind(
+        () => BusinessService.addOwner(id, owner.id),
+        () => findAddedOwner(id, owner.id),
+      ),
+    {
+      ...sendOptions,
+      onDone: (created) => {
+        if (created.seen) toast.done(X.SentBefore);
+        onAdded();
+      },
+      onFailure: () => toast.error(X.Error),
+      onUnknown: () => toast.error(X.SaveNotKnown),
+    },
+  );
   const leaver = useSend((password: string) => BusinessService.removeOwnership(id, password), {
     ...sendOptions,
     onDone: () => GlobalDrusk.Navigation.reset([{ name: "BusinessesView" }]),

@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { createOrFind } from "../core/load/createOrFind";
 import { useSend } from "../core/load/useSend";
 import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
@@ -13,6 +14,7 @@ import {
   RepresentativeFormFrame,
   SaveButton,
 } from "./RepresentativeFieldsForm";
+import { findAddedRepresentative } from "./findAdded";
 import { addProblem, emptyNewForm, type NewRepresentativeForm } from "./representativeForms";
 import { RepresentativeService } from "./RepresentativeService";
 
@@ -31,25 +33,30 @@ export function AddNewRepresentatives() {
   const change = (name: keyof NewRepresentativeForm, text: string) =>
     setForm((was) => ({ ...was, [name]: text }));
 
-  // A failure keeps what was typed, for another try.
+  // A failure keeps what was typed, for another try; a lost answer is looked for by the phone.
   const adding = useSend(
     (businessId: string, sent: NewRepresentativeForm) =>
-      RepresentativeService.addRepresentative(businessId, {
-        first_name: sent.firstName,
-        last_name: sent.lastName,
-        phone_number: sent.phoneNumber,
-        password: sent.password,
-        passwordConfirm: sent.confirmation,
-        address: sent.address,
-      }),
+      createOrFind(
+        () =>
+          RepresentativeService.addRepresentative(businessId, {
+            first_name: sent.firstName,
+            last_name: sent.lastName,
+            phone_number: sent.phoneNumber,
+            password: sent.password,
+            passwordConfirm: sent.confirmation,
+            address: sent.address,
+          }),
+        () => findAddedRepresentative(businessId, sent.phoneNumber),
+      ),
     {
       subject: business?.id,
-      onDone: () => {
-        toast.done(X.SuccessfullyRegistraed);
+      onDone: (created) => {
+        toast.done(created.seen ? X.SentBefore : X.SuccessfullyRegistraed);
         setForm(emptyNewForm);
         GlobalDrusk.Navigation.navigate("Representatives", { shouldUpdate: true });
       },
       onFailure: () => toast.error(X.Error),
+      onUnknown: () => toast.error(X.SaveNotKnown),
     },
   );
 

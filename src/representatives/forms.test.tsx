@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { arOwn } from "../core/lang/ownTexts";
 import { type Answer, type Route, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { deferred, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
@@ -97,6 +98,57 @@ describe("the add form", () => {
     expect(screen.getByTestId("AddNewRepresentatives.password")).toHaveDisplayValue("");
     expect(screen.getByTestId("AddNewRepresentatives.confirmation")).toHaveDisplayValue("");
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe("whose answer was lost", () => {
+    const REPS = `GET ${HUB}/representatives/ofbusiness/b1`;
+    const rep = (phoneNumber: string) => ({
+      id: "r7",
+      firstName: "Ali",
+      phoneNumber,
+      isActive: true,
+    });
+
+    test.each<[string, Answer, string, boolean]>([
+      [
+        "listed by its phone: saved, not sent again",
+        { json: [rep("0770 12345")] },
+        arOwn.SentBefore,
+        true,
+      ],
+      [
+        "not listed: Error, and what was typed is kept",
+        { json: [rep("0770 99999")] },
+        ar.Error,
+        false,
+      ],
+      ["the list cannot be read: not known", { status: 500, json: {} }, arOwn.SaveNotKnown, false],
+    ])("%s", async (_, listed, message, arrived) => {
+      const seen = stubFetch({ [ADD]: "network-down", [REPS]: listed });
+      open();
+      fill(filled);
+      save();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(sent(seen, REPS)).toHaveLength(1);
+      if (arrived) wentBack();
+      else expect(navigate).not.toHaveBeenCalled();
+      const kept = arrived ? "" : "Ali";
+      expect(screen.getByTestId("AddNewRepresentatives.firstName")).toHaveDisplayValue(kept);
+      expect(sent(seen, ADD)).toHaveLength(1);
+    });
+
+    test("not listed: Save, pressed again, sends it once more, once", async () => {
+      let answer: Answer = "network-down";
+      const seen = stubFetch({ [ADD]: () => answer, [REPS]: { json: [] } });
+      open();
+      fill(filled);
+      save();
+      expect(await screen.findByText(ar.Error)).toBeOnTheScreen();
+      answer = { status: 201, json: {} };
+      pressTwice(await screen.findByTestId("AddNewRepresentatives.save"));
+      await waitFor(wentBack);
+      expect(sent(seen, ADD)).toHaveLength(2);
+    });
   });
 });
 

@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 
 import { formTimeoutFor } from "../core/http/timeouts";
+import { MAX_UPLOAD_FILE_BYTES } from "../core/http/uploadLimit";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
-import { type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { arOwn } from "../core/lang/ownTexts";
+import { storeData } from "../core/store";
+import { type Answer, type SeenRequest, stubFetch, uploads } from "../testing/fetchStub";
 import { FormFiles } from "../platform/FormFiles";
 import { PhotoLibrary } from "../platform/PhotoLibrary";
 import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
@@ -16,6 +19,7 @@ import { pressTwice } from "../testing/pressTwice";
 
 const BUSINESSES = "GET https://hub.test/api/v1/businesses/";
 const POST = "POST https://ticket.test/api/v1/tickets/";
+const OWN_TICKETS = "GET https://ticket.test/api/v1/tickets/ofowner/o7/?offset=0";
 const business = { business: { id: "b1", title: "Erbil Shop" } };
 
 const posted = (seen: SeenRequest[]) =>
@@ -57,7 +61,10 @@ async function recordVoiceNote() {
   await screen.findByTestId("NewTicketView.voice");
 }
 
-beforeEach(() => chooseLanguage("0"));
+beforeEach(async () => {
+  chooseLanguage("0");
+  await storeData("owner", { id: "o7" });
+});
 
 test.each([
   ["title and note empty: only the title is asked for", "", "", `${ar.PlzWrite} ${ar.Address}`],
@@ -207,7 +214,11 @@ describe("an upload that gets no answer", () => {
   });
 
   test("carries the files' own bytes, is given the time they take to go up, and then says Error and keeps the form", async () => {
-    const seen = stubFetch({ [BUSINESSES]: { json: [business] }, [POST]: "hang" });
+    const seen = stubFetch({
+      [BUSINESSES]: { json: [business] },
+      [POST]: "hang",
+      [OWN_TICKETS]: { json: [] },
+    });
     const network = global.fetch;
     global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
       const file = files[String(input)];
@@ -256,5 +267,120 @@ describe("an upload that gets no answer", () => {
     expect(screen.getByTestId("NewTicketView.carousel.photo.p1")).toBeOnTheScreen();
     expect(screen.getByTestId("NewTicketView.voice")).toBeOnTheScreen();
     expect(posted(seen)).toHaveLength(1);
+  });
+});
+
+describe("a ticket whose answer was lost", () => {
+  const entry = (title: string, text: string) => ({
+    ticket: { id: "t9", title, text, createdAt: "2026-12-20T10:00:00Z" },
+    state: { state: 0 },
+  });
+  const keptDraft = () => {
+    expect(screen.getByTestId("NewTicketView.title").props.value).toBe("Printer");
+    expect(screen.getByTestId("NewTicketView.note").props.value).toBe("It jams");
+  };
+
+  test.each<[string, Answer, string, boolean]>([
+    [
+      "found among the owner's tickets: saved, not sent again",
+      { json: [entry("Printer", "It jams")] },
+      arOwn.SentBefore,
+      true,
+    ],
+    [
+      "the same title with another note: not arrived",
+      { json: [entry("Printer", "Other")] },
+      ar.Error,
+      false,
+    ],
+    ["the list cannot be read: not known", { status: 500, json: {} }, arOwn.SaveNotKnown, false],
+  ])("%s", async (_, listed, message, arrived) => {
+    GlobalDrusk.Navigation = { ...GlobalDrusk.Navigation, reset: jest.fn() };
+    const seen = stubFetch({
+      [BUSINESSES]: { json: [business] },
+      [POST]: "network-down",
+      [OWN_TICKETS]: listed,
+    });
+    await openForm();
+    type("Printer", "It jams");
+    fireEvent.press(screen.getByTestId("NewTicketView.save"));
+    expect(await screen.findByTestId("StatusToast")).toHaveProp("accessibilityLabel", message);
+    expect(seen.filter((r) => `${r.method} ${r.url}` === OWN_TICKETS)).toHaveLength(1);
+    if (arrived) {
+      await waitFor(() =>
+        expect(GlobalDrusk.Navigation.reset).toHaveBeenCalledWith([{ name: "OwnerTicketsView" }]),
+      );
+    } else {
+      keptDraft();
+      expect(GlobalDrusk.Navigation.reset).not.toHaveBeenCalled();
+    }
+    expect(posted(seen)).toHaveLength(1);
+  });
+
+  test("not arrived: Save, pressed again, sends it once more, once", async () => {
+    let answer: Answer = "network-down";
+    const seen = stubFetch({
+      [BUSINESSES]: { json: [business] },
+      [POST]: () => answer,
+      [OWN_TICKETS]: { json: [] },
+    });
+    await openForm();
+    type("Printer", "It jams");
+    fireEvent.press(screen.getByTestId("NewTicketView.save"));
+    expect(await screen.findByTestId("StatusToast")).toHaveProp("accessibilityLabel", ar.Error);
+    answer = { status: 201, json: {} };
+    pressTwice(await screen.findByTestId("NewTicketView.save"));
+    await waitFor(() =>
+      expect(screen.getByTestId("StatusToast")).toHaveProp("accessibilityLabel", ar.Saved),
+    );
+    expect(partsOf(posted(seen)[1])).toEqual(partsOf(posted(seen)[0]));
+    expect(posted(seen)).toHaveLength(2);
+  });
+});
+
+describe("the upload of a ticket", () => {
+  const progress = () => screen.getByTestId("NewTicketView.progress");
+
+  test("shows how much has gone up; Cancel stops it, says no failure, and keeps the draft", async () => {
+    const seen = stubFetch({
+      [BUSINESSES]: { json: [business] },
+      [POST]: "hang",
+      [OWN_TICKETS]: { json: [] },
+    });
+    await openForm();
+    type("Printer", "It jams");
+    await pickPhotos("p1");
+    fireEvent.press(screen.getByTestId("NewTicketView.save"));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    expect(progress()).toHaveProp("accessibilityValue", { min: 0, max: 100, now: 0, text: "0%" });
+    await act(async () => uploads[0]?.progress(2_048, 4_096));
+    expect(progress()).toHaveProp("accessibilityValue", { min: 0, max: 100, now: 50, text: "50%" });
+    expect(progress()).toHaveProp("accessibilityLabel", arOwn.Uploading);
+
+    fireEvent.press(screen.getByTestId("NewTicketView.cancelUpload"));
+    await screen.findByTestId("NewTicketView.save");
+    expect(screen.queryByTestId("StatusToast")).toBeNull();
+    expect(screen.getByTestId("NewTicketView.title").props.value).toBe("Printer");
+    expect(screen.getByTestId("NewTicketView.carousel.photo.p1")).toBeOnTheScreen();
+    // Whether the service took it all the same is read before the form is offered again.
+    expect(seen.filter((r) => `${r.method} ${r.url}` === OWN_TICKETS)).toHaveLength(1);
+    expect(posted(seen)).toHaveLength(1);
+  });
+
+  test("a photo beyond the size the service takes is refused before anything is sent", async () => {
+    jest.mocked(FormFiles.append).mockImplementationOnce(async (form, field, file) => {
+      form.append(field, new Blob([new Uint8Array(MAX_UPLOAD_FILE_BYTES + 1)]), file.name);
+    });
+    const seen = stubFetch({ [BUSINESSES]: { json: [business] } });
+    await openForm();
+    type("Printer", "It jams");
+    await pickPhotos("p1");
+    fireEvent.press(screen.getByTestId("NewTicketView.save"));
+    expect(await screen.findByTestId("StatusToast")).toHaveProp(
+      "accessibilityLabel",
+      `${arOwn.FileTooLarge} 5 ${arOwn.Megabytes}`,
+    );
+    expect(posted(seen)).toEqual([]);
+    expect(screen.getByTestId("NewTicketView.carousel.photo.p1")).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Colors } from "../core/theme";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { OptionSheet } from "../widgets/OptionSheet";
+import { UploadProgress } from "../widgets/UploadProgress";
 import { NewTicketButtons } from "./NewTicketButtons";
 import { NewTicketForm } from "./NewTicketForm";
 import { PhotoBrowser } from "./PhotoBrowser";
@@ -21,7 +22,13 @@ export function NewTicketView() {
     return (
       <View style={styles.screen}>
         <BusySpinner />
-        {model.toast.element}
+        {model.toast.element ?? (
+          <UploadProgress
+            percent={model.upload.percent}
+            onCancel={model.upload.cancel}
+            owner="NewTicketView"
+          />
+        )}
       </View>
     );
   if (model.browserOpen)

@@ -1,7 +1,10 @@
 import { unknown } from "valibot";
 
+import { ApiError } from "../core/http/ApiClient";
 import { TicketAPI } from "../core/http/clients";
 import { path, query } from "../core/http/path";
+import { hasOversizedFile } from "../core/http/uploadLimit";
+import type { UploadWatch } from "../core/http/xhrTransfer";
 import { FormFiles } from "../platform/FormFiles";
 import {
   ReplyListSchema,
@@ -77,10 +80,18 @@ export const TicketService = {
   getTicket: async (ticketId: string) =>
     TicketAPI.get(path`/tickets/${ticketId}`, TicketDetailSchema),
 
-  postTicket: async (ticket: NewTicket) =>
-    TicketAPI.post(path`/tickets/`, unread, await ticketForm(ticket), {
-      "Content-Type": "multipart/form-data",
-    }),
+  /** A file the service would refuse is refused here, as bad input, before anything goes. */
+  postTicket: async (ticket: NewTicket, upload?: UploadWatch) => {
+    const form = await ticketForm(ticket);
+    if (hasOversizedFile(form)) throw new ApiError({ kind: "bad-input" });
+    return TicketAPI.post(
+      path`/tickets/`,
+      unread,
+      form,
+      { "Content-Type": "multipart/form-data" },
+      upload,
+    );
+  },
 
   close: async (ticketId: string) =>
     TicketAPI.patch(path`/tickets/${ticketId}/`, unread, { state: 2 }),

@@ -4,6 +4,7 @@ import { Dimensions } from "react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { arOwn } from "../core/lang/ownTexts";
 import { storeData } from "../core/store";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { SystemAlert } from "../platform/SystemAlert";
@@ -269,4 +270,69 @@ test("scrolling near the end of the replies asks for the next page once, and not
     `${API}/replies/ofticket/t1?offset=0`,
     `${API}/replies/ofticket/t1?offset=25`,
   ]);
+});
+
+describe("a reply whose answer was lost", () => {
+  const mine = (id: string, text: string) => ({ ...reply(id, "o7"), text });
+  // An earlier reply of the same words is not the one sent.
+  const before = [mine("r3", "Thank you"), reply("r1", "support")];
+
+  test.each<[string, Answer, string | undefined, string[], string]>([
+    [
+      "found among the replies: shown, its text emptied",
+      { json: [mine("r9", "Thank you"), ...before] },
+      arOwn.SentBefore,
+      ["r9", "r3", "r1"],
+      "",
+    ],
+    [
+      "only the earlier one there: not arrived, the text kept",
+      { json: before },
+      undefined,
+      ["r3", "r1"],
+      "Thank you",
+    ],
+    [
+      "the replies cannot be read: not known",
+      "network-down",
+      arOwn.SaveNotKnown,
+      ["r3", "r1"],
+      "Thank you",
+    ],
+  ])("%s", async (_, afterwards, message, shown, left) => {
+    let asked = 0;
+    const seen = stubFetch({
+      [TICKET]: detail,
+      [REPLIES]: () => (asked++ === 0 ? { json: before } : afterwards),
+      [`POST ${API}/replies`]: "network-down",
+    });
+    openTicket();
+    fireEvent.changeText(await screen.findByTestId("TicketView.replyText"), "Thank you");
+    fireEvent.press(screen.getByTestId("TicketView.send"));
+    await waitFor(() => expect(screen.getByTestId("TicketView.send")).toBeEnabled());
+    expect(asked).toBe(2);
+    if (message)
+      expect(screen.getByTestId("StatusToast")).toHaveProp("accessibilityLabel", message);
+    else expect(screen.queryByTestId("StatusToast")).toBeNull();
+    expect(shownReplyIds()).toEqual(shown);
+    expect(screen.getByTestId("TicketView.replyText").props.value).toBe(left);
+    expect(sentTo(seen, "POST", "/replies")).toHaveLength(1);
+  });
+
+  test("not arrived: Send, pressed again, sends it once more, once", async () => {
+    let answer: Answer = "network-down";
+    const seen = stubFetch({
+      [TICKET]: detail,
+      [REPLIES]: { json: before },
+      [`POST ${API}/replies`]: () => answer,
+    });
+    openTicket();
+    fireEvent.changeText(await screen.findByTestId("TicketView.replyText"), "Thank you");
+    fireEvent.press(screen.getByTestId("TicketView.send"));
+    await waitFor(() => expect(screen.getByTestId("TicketView.send")).toBeEnabled());
+    answer = { status: 201, json: mine("r9", "Thank you") };
+    pressTwice(screen.getByTestId("TicketView.send"));
+    await screen.findByTestId("ReplyCard.r9");
+    expect(sentTo(seen, "POST", "/replies")).toHaveLength(2);
+  });
 });

@@ -3,11 +3,15 @@ import { useReducer, useState } from "react";
 import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { MAX_UPLOAD_FILE_BYTES } from "../core/http/uploadLimit";
+import { createOrFind } from "../core/load/createOrFind";
 import { useSend } from "../core/load/useSend";
+import { useUpload } from "../core/load/useUpload";
 import type { Option } from "../core/Option";
 import { useConfirm } from "../widgets/useConfirm";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { draftProblem, draftReducer, emptyDraft } from "./ticketDraft";
+import { findSentTicket } from "./findSent";
 import { type NewTicket, type PickedPhoto, TicketService } from "./TicketService";
 
 /** A sent ticket leads back to the list after this long, while "saved" shows. */
@@ -32,18 +36,27 @@ export function useNewTicketView() {
   const businesses = useBusinessOptions({}, { when: "first-shown" });
   const options = businesses.data ?? [];
   const business = picked ?? options[0];
+  const upload = useUpload();
+  const tooLarge = `${X.FileTooLarge} ${MAX_UPLOAD_FILE_BYTES / 2 ** 20} ${X.Megabytes}`;
 
   // Sending lasts until the list is back: "saved" shows over the spinner meanwhile.
   const poster = useSend(
     async (ticket: NewTicket) => {
-      await TicketService.postTicket(ticket);
-      toast.done(X.Saved);
+      const created = await createOrFind(
+        () => TicketService.postTicket(ticket, upload.start()),
+        () => findSentTicket(ticket),
+      );
+      toast.done(created.seen ? X.SentBefore : X.Saved);
       await pause(BACK_TO_LIST_MS);
     },
     {
       onDone: () => GlobalDrusk.Navigation.reset([{ name: "OwnerTicketsView" }]),
-      // Everything typed and attached stays for another try.
-      onFailure: () => toast.error(X.Error),
+      // Everything typed and attached stays for another try; a cancel is the owner's own.
+      onFailure: (failure) => {
+        if (failure.kind === "bad-input") toast.error(tooLarge);
+        else if (!upload.cancelled()) toast.error(X.Error);
+      },
+      onUnknown: () => toast.error(X.SaveNotKnown),
     },
   );
 
@@ -79,6 +92,8 @@ export function useNewTicketView() {
     openBrowser: () => setBrowserOpen(true),
     closeBrowser,
     sending: poster.busy,
+    /** How much of the ticket has gone up while it is sent, and a way to stop it. */
+    upload,
     save,
     cancel: () => void cancel(),
     /** Save and Cancel give way to a question or a message over the form. */

@@ -5,11 +5,13 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
+import { createOrFind } from "../core/load/createOrFind";
 import { useSend } from "../core/load/useSend";
 import { useScreenParams } from "../core/useScreenParams";
 import { SystemAlert } from "../platform/SystemAlert";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { closeAndRate } from "./closeAndRate";
+import { findSentReply } from "./findSent";
 import { storedOwner } from "./storedOwner";
 import { isRating, nextRating, shownReplies } from "./ticketParts";
 import type { Reply } from "./TicketRecords";
@@ -87,10 +89,23 @@ export function useTicketView() {
   const onTicket = { subject: id, when: "every-focus" } as const;
   // A reply that went empties its text even when the owner has left the ticket and come back,
   // so it is not sent twice; a failed one keeps its text for another try, and nothing is shown.
-  const replier = useSend(postReply, {
-    subject: id,
-    onDone: (reply) => change((held) => ({ ...held, replyText: "", sent: [reply, ...held.sent] })),
-  });
+  // One whose answer was lost is looked for among the replies not shown before it was sent.
+  const replier = useSend(
+    (ticketId: string, text: string, before: ReadonlySet<string>) =>
+      createOrFind(
+        () => postReply(ticketId, text),
+        () => findSentReply(ticketId, text, before),
+      ),
+    {
+      subject: id,
+      onDone: (created) => {
+        if (created.seen) toast.done(X.SentBefore);
+        const reply = created.seen ? created.found : created.answer;
+        change((held) => ({ ...held, replyText: "", sent: [reply, ...held.sent] }));
+      },
+      onUnknown: () => toast.error(X.SaveNotKnown),
+    },
+  );
   const remover = useSend(deleteReply, {
     ...onTicket,
     onDone: (_, reply) =>
@@ -113,7 +128,9 @@ export function useTicketView() {
     setReason: (reason: string) => change((held) => ({ ...held, reason })),
     setReplyText: (replyText: string) => change((held) => ({ ...held, replyText })),
     sendReply: () => {
-      if (own.replyText !== "") replier.send(id, own.replyText);
+      if (own.replyText === "") return;
+      const shownIds = [...own.sent, ...replies.items].map(idOf);
+      replier.send(id, own.replyText, new Set(shownIds));
     },
     rateAndClose: () => {
       if (!isRating(own.rating)) SystemAlert.showAlert(X.TheValueOfTheEvaluationIsIncorrect);

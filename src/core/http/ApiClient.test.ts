@@ -1,6 +1,6 @@
 import { object, string, unknown } from "valibot";
 
-import { stubFetch } from "../../testing/fetchStub";
+import { stubFetch, uploads } from "../../testing/fetchStub";
 import { ApiClient, ApiError, failureOf, whenUnauthorized } from "./ApiClient";
 import { path } from "./path";
 import { timeoutFor } from "./timeouts";
@@ -35,6 +35,41 @@ test("a form body leaves the multipart Content-Type to the platform, even when a
   expect(seen[0]?.body).toBe(form);
   expect(seen[0]?.headers["Content-Type"]).toBeUndefined();
   expect(seen[0]?.headers["App-Package"]).toBe("com.tavrin.my");
+});
+
+test("a form watched as it goes up is sent by the upload transport; stopping it is a lost answer", async () => {
+  const route = "POST https://hub.test/api/v1/up";
+  const seen = stubFetch({ [route]: "hang" });
+  client.setToken("abc");
+  const form = new FormData();
+  const told: number[] = [];
+  const abort = new AbortController();
+  const sent = client
+    .post(
+      path`/up`,
+      unknown(),
+      form,
+      { "Content-Type": "multipart/form-data" },
+      {
+        onProgress: (share) => told.push(share),
+        signal: abort.signal,
+      },
+    )
+    .catch(failureOf);
+  uploads[0]?.progress(3, 4);
+  abort.abort();
+  expect(await sent).toEqual({ kind: "network" });
+  expect(global.fetch).not.toHaveBeenCalled();
+  expect(told).toEqual([0.75]);
+  expect(seen).toEqual([
+    {
+      method: "POST",
+      url: "https://hub.test/api/v1/up",
+      headers: { "App-Package": "com.tavrin.my", Authorization: "Bearer abc" },
+      body: form,
+    },
+  ]);
+  client.setToken(null);
 });
 
 describe("failures", () => {

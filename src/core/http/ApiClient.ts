@@ -2,6 +2,7 @@ import { safeParse, type GenericSchema } from "valibot";
 
 import type { Path } from "./path";
 import { timeoutFor } from "./timeouts";
+import { type UploadWatch, xhrTransfer } from "./xhrTransfer";
 
 /** Why a call failed, decided once here so that callers switch on a kind. */
 export type ApiFailure =
@@ -95,13 +96,15 @@ export class ApiClient {
     return this.send("DELETE", path, schema);
   }
 
+  /** `upload` shows a form's progress and lets its sender stop it. */
   post<T>(
     path: Path,
     schema: Schema<T>,
     body?: RequestBody,
     headers?: Readonly<Record<string, string>>,
+    upload?: UploadWatch,
   ): Promise<ApiResponse<T>> {
-    return this.send("POST", path, schema, body, headers);
+    return this.send("POST", path, schema, body, headers, upload);
   }
 
   patch<T>(path: Path, schema: Schema<T>, body?: RequestBody): Promise<ApiResponse<T>> {
@@ -114,6 +117,7 @@ export class ApiClient {
     schema: Schema<T>,
     body?: RequestBody,
     overrides?: Readonly<Record<string, string>>,
+    upload?: UploadWatch,
   ): Promise<ApiResponse<T>> {
     const isForm = typeof FormData !== "undefined" && body instanceof FormData;
     const headers: Record<string, string> = { ...this.headers, ...overrides };
@@ -122,16 +126,25 @@ export class ApiClient {
     // A service that does not answer in time fails the call like a dropped connection.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutFor(method, body, this.timeoutMs));
-    let response: Response;
+    upload?.signal?.addEventListener("abort", () => abort.abort(), { once: true });
+    let status: number;
     let text: string;
     try {
-      response = await fetch(this.baseUrl + path, {
-        method,
-        headers,
-        body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-        signal: abort.signal,
-      });
-      text = await response.text();
+      const init = { method, headers, signal: abort.signal };
+      if (isForm && upload) {
+        ({ status, text } = await xhrTransfer(
+          this.baseUrl + path,
+          { ...init, body },
+          upload.onProgress,
+        ));
+      } else {
+        const response = await fetch(this.baseUrl + path, {
+          ...init,
+          body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+        });
+        status = response.status;
+        text = await response.text();
+      }
     } catch {
       throw new ApiError({ kind: "network" });
     } finally {
@@ -139,19 +152,19 @@ export class ApiClient {
     }
     const parsed = parseBody(text);
     // Only while the token it was sent with is still the one in use.
-    if (response.status === 401 && headers.Authorization !== undefined) {
+    if (status === 401 && headers.Authorization !== undefined) {
       if (this.headers.Authorization === headers.Authorization) unauthorized();
     }
-    if (!response.ok) {
+    if (status < 200 || status > 299) {
       throw new ApiError({
         kind: "status",
-        status: response.status,
+        status,
         body: parsed.ok ? parsed.value : text,
       });
     }
     const checked = parsed.ok ? safeParse(schema, parsed.value) : undefined;
-    if (!checked?.success) throw new ApiError({ kind: "bad-answer", status: response.status });
-    return { status: response.status, data: checked.output };
+    if (!checked?.success) throw new ApiError({ kind: "bad-answer", status });
+    return { status, data: checked.output };
   }
 }
 

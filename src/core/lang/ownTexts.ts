@@ -26,6 +26,13 @@ const arShown = {
   VsLastSaturday: "مقارنة بالسبت الماضي",
   NewFigure: "جديد",
   ShareDay: "مشاركة",
+  // A create whose answer was lost: found saved after all, or not known either way.
+  SentBefore: "وصل ما أرسلته وتم حفظه، فلم يُرسل مرة أخرى",
+  SaveNotKnown: "لم يصل رد الخدمة ولا يُعرف إن تم الحفظ، تحقق قبل الإرسال مرة أخرى",
+  // Attachments going up, and those too big to send.
+  Uploading: "جارٍ رفع المرفقات",
+  FileTooLarge: "لا يمكن إرسال ملف مرفق يزيد حجمه عن",
+  Megabytes: "ميغابايت",
 } as const;
 
 type ShownTexts = Readonly<Record<keyof typeof arShown, string>>;
@@ -52,6 +59,12 @@ const kurdShown: ShownTexts = {
   VsLastSaturday: "بەراورد بە شەممەی ڕابردوو",
   NewFigure: "نوێ",
   ShareDay: "هاوبەشکردن",
+  SentBefore: "ئەوەی ناردت گەیشت و پاشەکەوتکرا، بۆیە دووبارە نەنێردرایەوە",
+  SaveNotKnown:
+    "وەڵامی خزمەتگوزارییەکە نەگەیشت و نازانرێت پاشەکەوتکراوە یان نا، پێش دووبارە ناردنەوە بپشکنە",
+  Uploading: "پاشکۆکان بار دەکرێن",
+  FileTooLarge: "ناتوانرێت پاشکۆیەک بنێردرێت کە قەبارەکەی زیاترە لە",
+  Megabytes: "مێگابایت",
 };
 
 /** Names that only screen readers say; the text tables have no words for them. */

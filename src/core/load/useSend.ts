@@ -2,6 +2,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
+import { SaveUnknown } from "./createOrFind";
 import { loadFailure } from "./loadFailure";
 import type { LoadKey, LoadWhen } from "./useLoadTrigger";
 
@@ -16,6 +17,8 @@ export interface SendOptions<A extends unknown[], T> {
   when?: LoadWhen;
   onDone?: (answer: T, ...args: A) => void;
   onFailure?: (failure: ApiFailure, ...args: A) => void;
+  /** A create whose answer was lost, and whether it arrived could not be read (`createOrFind`). */
+  onUnknown?: (...args: A) => void;
 }
 
 export interface Sender<A extends unknown[]> {
@@ -84,7 +87,9 @@ export function useSend<A extends unknown[], T>(
         (error: unknown) => {
           if (!current()) return;
           settle();
-          latest.current.options.onFailure?.(loadFailure(error), ...args);
+          const { onFailure, onUnknown } = latest.current.options;
+          if (error instanceof SaveUnknown && onUnknown) onUnknown(...args);
+          else onFailure?.(loadFailure(error), ...args);
         },
       );
   }, []);
