@@ -70,6 +70,41 @@ describe("notifications", () => {
   });
 });
 
+describe("a push token", () => {
+  const token = "ExponentPushToken[shared-device]";
+  const register = () => standin.ok("POST", `${notifications}/tokens`, { tokens: [token] });
+  const remove = () => standin.ok("DELETE", `${notifications}/tokens/${encodeURIComponent(token)}`);
+  const reached = () =>
+    standin.businesses.filter((business) => standin.pushTargets(business.id).includes(token));
+
+  it("registered by another owner moves to that owner: the owner before no longer reaches it", async () => {
+    const demoOwner = await standin.signIn();
+    standin.useToken(demoOwner);
+    await register();
+    expect(reached().map((business) => business.id)).toEqual(
+      standin.businesses.map((business) => business.id),
+    );
+
+    // The next owner signs in on the same device (the first one's session was refused there).
+    standin.useToken(await standin.signIn("07700000001"));
+    expect(await register()).toEqual({ registered: 1 });
+    expect(reached()).toEqual([]);
+
+    // The owner before can no longer remove it from the one who holds it now; that one can.
+    standin.useToken(demoOwner);
+    expect(await remove()).toEqual({ removed: 0 });
+    standin.useToken(await standin.signIn("07700000001"));
+    expect(await remove()).toEqual({ removed: 1 });
+  });
+
+  it("moved to a co-owner reaches only the business they share", async () => {
+    await register();
+    standin.useToken(await standin.signIn("07700000002"));
+    await register();
+    expect(reached().map((business) => business.id)).toEqual([standin.electricalId]);
+  });
+});
+
 describe("backup times", () => {
   it("keep the two times saved for a business", async () => {
     const path = `${backup}/settings/${standin.restaurantId}`;

@@ -15,7 +15,7 @@ import { backupRoutes } from "./routes/onlineDbBackup";
 import { businessRoutes } from "./routes/hub/businesses";
 import { ownerRoutes } from "./routes/hub/owners";
 import { hubRepresentativeRoutes } from "./routes/hub/representatives";
-import { notificationRoutes } from "./routes/notifications";
+import { notificationRoutes, pushTargets } from "./routes/notifications";
 import { representativeRoutes } from "./routes/representative";
 import { restaurantMenuRoutes } from "./routes/restaurantMenu";
 import { salesReportRoutes } from "./routes/salesReport";
@@ -67,6 +67,8 @@ export interface Standin {
   app: FastifyInstance;
   /** Puts the demo data back, dated from the clock's now, and drops every uploaded file. */
   reset(): Promise<void>;
+  /** The push tokens a new notification of the business would be sent to. */
+  pushTargets(businessId: string): string[];
 }
 
 /**
@@ -149,5 +151,6 @@ export async function buildStandin(
       await files.clear();
       await store.replace(createDemo(now()));
     },
+    pushTargets: (businessId) => pushTargets(store.state, businessId),
   };
 }

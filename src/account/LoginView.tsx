@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { failureOf } from "../core/http/ApiClient";
+import { failureOf, isEnded } from "../core/http/ApiClient";
 import { failureText } from "../core/http/failureText";
 import { isRefused } from "../core/http/refusal";
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -43,7 +43,8 @@ export function LoginView() {
       void NotificationService.newNotificationsCount((n) => GlobalDrusk.setNotificationCount(n));
       return data.id;
     } catch (failure) {
-      SystemAlert.showAlert(failureText(failureOf(failure)));
+      // A record dropped because the session ended meanwhile is nothing to alert about.
+      if (!isEnded(failure)) SystemAlert.showAlert(failureText(failureOf(failure)));
       return undefined;
     }
   }

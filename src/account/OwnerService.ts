@@ -3,7 +3,7 @@ import { unknown } from "valibot";
 import type { OwnerSummary } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
-import { currentSession, noteSessionOwner } from "../core/session";
+import { noteSessionOwner } from "../core/session";
 import { storeData } from "../core/store";
 import { type OwnerRecord, OwnerRecordSchema, SignInSchema } from "./AccountRecords";
 
@@ -26,9 +26,8 @@ export const OwnerService = {
 
   /** The signed-in owner; the session notes whose it is. */
   getMe: async () => {
-    const session = currentSession();
     const answer = await HubAPI.get(path`/owners/me`, OwnerRecordSchema);
-    noteSessionOwner(answer.data.id, session);
+    noteSessionOwner(answer.data.id);
     return answer;
   },
 

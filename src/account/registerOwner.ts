@@ -29,9 +29,10 @@ export async function registerOwner(form: RegisterForm, proof: string): Promise<
     GlobalDrusk.setOwner(ownerSummary(data));
     return "registered";
   } catch {
-    // Without its owner record the session is not opened: nothing of it stays.
+    // Without its owner record the session is not opened: nothing of it stays. A push token kept
+    // from a refused session is not this session's: it waits for the next sign-in.
     dropToken();
-    await clearData().catch(() => undefined);
+    await clearData(["pushToken"]).catch(() => undefined);
     return "no-owner";
   }
 }

@@ -19,7 +19,7 @@ import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
-import { navigationIsReady } from "../core/navigationReady";
+import { navigationGone, navigationIsReady } from "../core/navigationReady";
 import { SalesReportService } from "../reports/SalesReportService";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";
@@ -51,6 +51,7 @@ export function App() {
         setFirstScreens(screens);
       });
     void startUp({ setOwner, setNotificationCount, setStartRoute });
+    return navigationGone;
   }, []);
 
   if (!fontsLoaded || !firstScreens) return <View style={styles.page} testID="App.waiting" />;

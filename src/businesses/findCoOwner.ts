@@ -1,3 +1,4 @@
+import { isEnded } from "../core/http/ApiClient";
 import { isRefusal } from "../core/http/refusal";
 import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
@@ -28,6 +29,8 @@ export async function findCoOwner(
   try {
     found = (await BusinessService.getOwnerByPhone(phone)).data;
   } catch (error) {
+    // An answer of an ended session says nothing of the number: the look-up is dropped unseen.
+    if (isEnded(error)) throw error;
     // Only a refusal of the request means that no account has the number.
     return isRefusal(error) ? { kind: "not-found" } : { kind: "failed" };
   }

@@ -1,4 +1,4 @@
-import { getData } from "./store";
+import { clearData, getData, storeData } from "./store";
 import { Push } from "../platform/Push";
 import type { PushKit } from "../platform/Push.types";
 import { stubFetch } from "../testing/fetchStub";
@@ -6,7 +6,10 @@ import { PushRegistration } from "./PushRegistration";
 
 const tokens = "POST https://notifications.test/api/v1/tokens";
 
-beforeEach(() => jest.mocked(Push.permission).mockResolvedValue("granted"));
+beforeEach(async () => {
+  await clearData();
+  jest.mocked(Push.permission).mockResolvedValue("granted");
+});
 
 test("a device token is stored and registered, then the caller goes on once", async () => {
   jest.mocked(Push.token).mockResolvedValueOnce("device-1");
@@ -17,6 +20,14 @@ test("a device token is stored and registered, then the caller goes on once", as
   expect(seen).toMatchObject([{ method: "POST", body: { tokens: ["device-1"] } }]);
   expect(await getData("pushToken")).toBe("device-1");
   expect(Push.setUpChannel).toHaveBeenCalled();
+});
+
+test("a device that gives no token this time registers the one kept on it (a refused session's)", async () => {
+  await storeData("pushToken", "kept-1");
+  const seen = stubFetch({ [tokens]: { json: {} } });
+  await PushRegistration.sendTocken(jest.fn());
+  expect(seen).toMatchObject([{ method: "POST", body: { tokens: ["kept-1"] } }]);
+  expect(await getData("pushToken")).toBe("kept-1");
 });
 
 test("the caller goes on only after the owner answers the permission question", async () => {

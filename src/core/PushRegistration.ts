@@ -1,6 +1,6 @@
 import { Push } from "../platform/Push";
 import { PushTokens } from "./PushTokens";
-import { storeData } from "./store";
+import { getText, storeData } from "./store";
 
 async function deviceToken(): Promise<string | null> {
   try {
@@ -17,8 +17,11 @@ async function deviceToken(): Promise<string | null> {
 
 export const PushRegistration = {
   /**
-   * Registers this device's push token and then calls `next`, exactly once, whatever failed.
-   * On a phone the owner's answer to the permission question is awaited before `next` runs.
+   * Registers this device's push token under the session just begun and then calls `next`,
+   * exactly once, whatever failed. On a phone the owner's answer to the permission question is
+   * awaited before `next` runs. When the device gives no token this time, the one kept on it is
+   * registered: a refused session's, which the notification service then moves to this owner, so
+   * that the owner before no longer reaches the device.
    */
   sendTocken: async (next: () => void): Promise<void> => {
     // Where no token can follow, the owner is not asked and nothing is awaited.
@@ -27,7 +30,7 @@ export const PushRegistration = {
       return;
     }
     try {
-      const token = await deviceToken();
+      const token = (await deviceToken()) ?? (await getText("pushToken"));
       Push.setUpChannel().catch(() => undefined);
       if (token) {
         void storeData("pushToken", token);

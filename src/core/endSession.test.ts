@@ -51,3 +51,17 @@ test.each<["logged-out" | "refused"]>([["logged-out"], ["refused"]])(
     await expectForgotten();
   },
 );
+
+// A refused token can no longer unregister the device's push token: it waits for the next sign-in.
+test.each<["logged-out" | "refused", string | undefined]>([
+  ["refused", "push-1"],
+  ["logged-out", undefined],
+])("%s: the push token stored afterwards is %p", async (cause, kept) => {
+  await storeData("pushToken", "push-1");
+  await storeData("owner", { id: "o1" });
+  endSession(cause);
+  await settle();
+  expect(await getData("pushToken")).toBe(kept);
+  expect(await getData("owner")).toBeUndefined();
+  expect(await getData("token")).toBeUndefined();
+});

@@ -14,7 +14,9 @@ export type SessionEnd = "logged-out" | "refused";
 /**
  * Ends the session: forgets the bearer token, everything stored and all that the drawer showed of
  * this owner, then removes the header and opens the login screen. After a refusal, the screens shown
- * are kept for the owner's next sign-in. After a refusal the login screen
+ * are kept for the owner's next sign-in, and so is the device's push token: a refused token can no
+ * longer unregister it, so the next session to sign in registers it, taking it over from this
+ * owner at the notification service. After a refusal the login screen
  * waits for the navigator, or the first screen and its header would stay up.
  */
 export function endSession(cause: SessionEnd): void {
@@ -23,7 +25,7 @@ export function endSession(cause: SessionEnd): void {
   dropToken();
   dropMenuEntry();
   // Nobody can act on a failure here; the next start finds whatever could not be removed.
-  clearData().catch(() => undefined);
+  clearData(cause === "refused" ? ["pushToken"] : []).catch(() => undefined);
   GlobalDrusk.setNotificationCount(undefined);
   GlobalDrusk.setOwner(undefined);
   if (cause === "refused") whenNavigationReady(showLoginScreen);

@@ -14,3 +14,8 @@ export function navigationIsReady(): void {
   ready = true;
   waiting.splice(0).forEach((act) => act());
 }
+
+/** The navigator is gone with the app drawn around it (a test's end, say): none takes a reset. */
+export function navigationGone(): void {
+  ready = false;
+}

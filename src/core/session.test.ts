@@ -8,6 +8,7 @@ type Clients = typeof import("./http/clients");
 type Session = typeof import("./session");
 type Lang = typeof import("./lang/ActiveLang");
 type Store = typeof import("./store");
+type Owners = typeof import("../account/OwnerService");
 const names = [
   "HubAPI",
   "ItemsAPI",
@@ -141,4 +142,22 @@ describe("the menu-entry probe", () => {
     await probe;
     expect(ActiveLang.Items.map((e) => e.route)).not.toContain("Menu");
   });
+});
+
+test("an owner record that answers after the logout notes no owner for the next session", async () => {
+  let answer: (value: Answer) => void = () => undefined;
+  stubFetch({
+    "GET https://hub.test/api/v1/businesses/": businesses(),
+    "GET https://hub.test/api/v1/owners/me": () => new Promise((r) => (answer = r)),
+  });
+  const { updateToken, dropToken, ownerOfSession } = await load();
+  const { OwnerService } = jest.requireActual<Owners>("../account/OwnerService");
+  await updateToken("first");
+  const record = OwnerService.getMe().catch((error: { failure: unknown }) => error.failure);
+  await new Promise((r) => setTimeout(r, 0));
+  dropToken();
+  await updateToken("second");
+  answer({ json: { id: "o-first" } });
+  expect(await record).toEqual({ kind: "ended" });
+  expect(ownerOfSession()).toBeUndefined();
 });

@@ -1,12 +1,14 @@
 import { getBusinessList, isRestaurant } from "./businesses/businessList";
+import { readSessionFrom } from "./http/ApiClient";
 import { allClients } from "./http/clients";
 import { ActiveLang, type DrawerEntry } from "./lang/ActiveLang";
 import { getText } from "./store";
 
 // Once a token has been given or dropped, the read made at load time must not overwrite it.
 let tokenDecided = false;
-// Counts sign-ins and logouts, so that a probe answering after a logout adds nothing.
+// Counts sign-ins and logouts: the clients drop every answer that comes after its session ended.
 let sessionNumber = 0;
+readSessionFrom(() => sessionNumber);
 
 // Whether the clients send a token: a session begun and not yet ended.
 let signedIn = false;
@@ -22,9 +24,12 @@ function setAll(token: string | null): void {
 /** Which session this is: every sign-in and logout begins another. */
 export const currentSession = (): number => sessionNumber;
 
-/** Notes whose session `session` is; an answer that comes after it ended notes nothing. */
-export function noteSessionOwner(owner: string, session: number): void {
-  if (session === sessionNumber && signedIn) sessionOwner = owner;
+/**
+ * Notes whose session this is, from its owner record: the clients drop a record that comes after
+ * its session ended, so the one that arrives is this session's.
+ */
+export function noteSessionOwner(owner: string): void {
+  sessionOwner = owner;
 }
 
 /** The id of the signed-in owner, when this session's owner record has been read. */
@@ -55,13 +60,16 @@ function setDrawerEntries(entries: DrawerEntry[]): void {
   entryWatchers.forEach((watcher) => watcher());
 }
 
-/** Offers the restaurant menu in the drawer once the owner turns out to have a restaurant. */
-async function probeMenuEntry(session: number): Promise<void> {
+/**
+ * Offers the restaurant menu in the drawer once the owner turns out to have a restaurant. A probe
+ * that answers after its session ended adds nothing: the clients drop that answer.
+ */
+async function probeMenuEntry(): Promise<void> {
   if (hasMenuEntry()) return;
   try {
     const { data } = await getBusinessList();
     const restaurant = data.some(({ business }) => isRestaurant(business));
-    if (restaurant && session === sessionNumber && !hasMenuEntry()) {
+    if (restaurant && !hasMenuEntry()) {
       setDrawerEntries([
         ...ActiveLang.Items,
         { route: "Menu", druskTitle: ActiveLang.X.Restaurant },
@@ -77,7 +85,7 @@ export function updateToken(token: string): Promise<void> {
   tokenDecided = true;
   sessionNumber += 1;
   setAll(token);
-  return probeMenuEntry(sessionNumber);
+  return probeMenuEntry();
 }
 
 /** Logging out: no client sends the old token again. */

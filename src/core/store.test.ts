@@ -33,6 +33,21 @@ describe("what comes back for what was stored", () => {
     expect(await getData("Language")).toBeUndefined();
   });
 
+  test("clearData keeps the keys it is asked to keep, in either store, and removes the rest", async () => {
+    await storeData("token", "t-1");
+    await storeData("owner", { id: "o1" });
+    await storeData("pushToken", "push-1");
+    await clearData(["pushToken"]);
+    expect(await getData("pushToken")).toBe("push-1");
+    expect(await getData("owner")).toBeUndefined();
+    expect(await getData("token")).toBeUndefined();
+    jest.mocked(SecureStore.available).mockResolvedValue(false);
+    await storeData("token", "t-2");
+    await clearData(["pushToken"]);
+    expect(await getData("token")).toBeUndefined();
+    expect(await getData("pushToken")).toBe("push-1");
+  });
+
   test("a stored text that is not JSON reads as nothing", async () => {
     await AsyncStorage.setItem("owner", "{not json");
     expect(await getData("owner")).toBeUndefined();

@@ -3,7 +3,8 @@ import { SecureStore } from "../platform/SecureStore";
 import { SystemAlert } from "../platform/SystemAlert";
 
 /** Every key the app keeps on the phone. */
-export type StoreKey = "Language" | "token" | "owner" | "pushToken" | "ShowChart" | "ChartOptions";
+const storeKeys = ["Language", "token", "owner", "pushToken", "ShowChart", "ChartOptions"] as const;
+export type StoreKey = (typeof storeKeys)[number];
 
 // The session token goes to the Keychain / Keystore where the device has one.
 const secretKeys: ReadonlySet<StoreKey> = new Set(["token"]);
@@ -42,18 +43,26 @@ export async function getData(key: StoreKey): Promise<unknown> {
   }
 }
 
-async function clearSecrets(): Promise<void> {
+async function clearSecrets(keep: readonly StoreKey[]): Promise<void> {
   if (!(await SecureStore.available().catch(() => false))) return;
-  await Promise.all([...secretKeys].map((key) => SecureStore.remove(key)));
+  const removed = [...secretKeys].filter((key) => !keep.includes(key));
+  await Promise.all(removed.map((key) => SecureStore.remove(key)));
+}
+
+// The ordinary store emptied, or, when keys are kept, every other key of the app removed from it.
+async function clearOrdinary(keep: readonly StoreKey[]): Promise<void> {
+  if (keep.length === 0) return KeyValueStore.clear();
+  const removed = storeKeys.filter((key) => !keep.includes(key));
+  await Promise.all(removed.map((key) => KeyValueStore.remove(key)));
 }
 
 /**
- * Removes every key the app has stored, in both stores. Each store is cleared whatever the other
- * does, so that a failing Keychain leaves no owner record or session behind in the ordinary
- * store; the first failure is passed on once both were tried.
+ * Removes every key the app has stored, in both stores, but those in `keep`. Each store is cleared
+ * whatever the other does, so that a failing Keychain leaves no owner record or session behind in
+ * the ordinary store; the first failure is passed on once both were tried.
  */
-export async function clearData(): Promise<void> {
-  const results = await Promise.allSettled([clearSecrets(), KeyValueStore.clear()]);
+export async function clearData(keep: readonly StoreKey[] = []): Promise<void> {
+  const results = await Promise.allSettled([clearSecrets(keep), clearOrdinary(keep)]);
   const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
   if (failed) throw failed.reason;
 }

@@ -1,3 +1,4 @@
+import { isEnded } from "../core/http/ApiClient";
 import { useLoad } from "../core/load/useLoad";
 import type { DashboardEntry, DayFigures, DaySummary } from "./ReportRecords";
 import { SalesReportService } from "./SalesReportService";
@@ -30,7 +31,9 @@ async function readWeeksBefore(
       try {
         const { data } = await SalesReportService.getSalePerDay(businessId, 0);
         return [businessId, { readFor: date, record: findWeekBefore(date, data) }];
-      } catch {
+      } catch (error) {
+        // Of an ended session: the whole read is dropped unseen, not shown as missing records.
+        if (isEnded(error)) throw error;
         return [businessId, { readFor: date, record: undefined }];
       }
     }),

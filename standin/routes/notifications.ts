@@ -4,12 +4,23 @@ import { businessesFiltered, ownedBusinesses, ownedRecord } from "../access";
 import type { Routes } from "../context";
 import { bodyOf, filled, queryText } from "../http";
 import { offsetOf, pageOf } from "../paging";
-import type { Notification } from "../state";
+import type { Notification, State } from "../state";
 import { notificationRecord, titleOf } from "../views";
 
 type ById = { Params: { id: string } };
 
 const pushTokens = v.object({ tokens: v.pipe(v.array(filled), v.minLength(1), v.maxLength(10)) });
+
+/**
+ * The push tokens a notification of the business is sent to: those its owners registered. A
+ * token is held by one owner at a time, the one who registered it last.
+ */
+export const pushTargets = (state: State, businessId: string): string[] => {
+  const owners = state.businesses.find((business) => business.id === businessId)?.ownerIds ?? [];
+  return state.pushTokens
+    .filter((entry) => owners.includes(entry.ownerId))
+    .map((entry) => entry.token);
+};
 
 /** The owner's notifications with their read marks, unread counts per business, and push tokens. */
 export const notificationRoutes: Routes = (app, { store, now: clock }) => {
@@ -68,7 +79,8 @@ export const notificationRoutes: Routes = (app, { store, now: clock }) => {
   app.post("/tokens", async (request) => {
     const { tokens } = bodyOf(pushTokens, request.body);
     const now = clock().toISOString();
-    // A device's token belongs to the owner who signed in on it last.
+    // A device's token belongs to the owner who signed in on it last: one that another owner holds
+    // moves to this one, whose notifications now reach the device instead of that owner's.
     const fresh = tokens.filter((token, n) => tokens.indexOf(token) === n);
     store.state.pushTokens = [
       ...store.state.pushTokens.filter((entry) => !fresh.includes(entry.token)),

@@ -1,7 +1,15 @@
 import { object, string, unknown } from "valibot";
 
-import { stubFetch, uploads } from "../../testing/fetchStub";
-import { ApiClient, ApiError, failureOf, whenUnauthorized } from "./ApiClient";
+import { type Answer, stubFetch, uploads } from "../../testing/fetchStub";
+import { deferred } from "../../testing/held";
+import {
+  ApiClient,
+  ApiError,
+  failureOf,
+  isEnded,
+  readSessionFrom,
+  whenUnauthorized,
+} from "./ApiClient";
 import { path } from "./path";
 import { timeoutFor } from "./timeouts";
 
@@ -173,6 +181,77 @@ describe("a refused token", () => {
     stubFetch({ [route]: () => (signedIn.setToken("new"), { status: 401, json: {} }) });
     await signedIn.get(path`/me`, Thing).catch(failureOf);
     expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe("an answer belongs to the session it was asked under", () => {
+  const inSession = new ApiClient("https://hub.test/api/v1");
+  const route = "GET https://hub.test/api/v1/me";
+  let session = 1;
+  beforeEach(() => {
+    session = 1;
+    readSessionFrom(() => session);
+    inSession.setToken("abc");
+  });
+  afterAll(() => readSessionFrom(() => 0));
+
+  // The request goes under session 1; session 2 has begun (a logout, a refusal) when it answers.
+  async function answeredAfterTheEnd(answer: Answer) {
+    const held = deferred<Answer>();
+    stubFetch({ [route]: () => held.promise });
+    const call = inSession.get(path`/me`, Thing).catch(failureOf);
+    await new Promise((r) => setTimeout(r, 0));
+    session = 2;
+    held.resolve(answer);
+    return call;
+  }
+
+  test.each<[string, Answer]>([
+    ["a record", { json: { id: "7" } }],
+    ["a failing status", { status: 500, json: {} }],
+    ["an answer it cannot read", { text: "<html></html>" }],
+    ["no answer", "network-down"],
+  ])("%s that comes once its session ended is dropped", async (_, answer) => {
+    expect(await answeredAfterTheEnd(answer)).toEqual({ kind: "ended" });
+  });
+
+  test("a late 401 ends no session: its own ended already", async () => {
+    const ended = jest.fn();
+    whenUnauthorized(ended);
+    inSession.setToken("old");
+    const held = deferred<Answer>();
+    stubFetch({ [route]: () => held.promise });
+    const call = inSession.get(path`/me`, Thing).catch(failureOf);
+    await new Promise((r) => setTimeout(r, 0));
+    session = 2;
+    inSession.setToken("new");
+    held.resolve({ status: 401, json: {} });
+    expect(await call).toEqual({ kind: "ended" });
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  test("the 401 that ends its session is read by none either, once it has ended it", async () => {
+    whenUnauthorized(() => (session += 1));
+    stubFetch({ [route]: { status: 401, json: {} } });
+    const error = await inSession.get(path`/me`, Thing).catch((e: unknown) => e);
+    expect(isEnded(error)).toBe(true);
+    expect(session).toBe(2);
+  });
+
+  test("an answer in the session it was asked under is taken", async () => {
+    stubFetch({ [route]: { json: { id: "7" } } });
+    expect((await inSession.get(path`/me`, Thing)).data).toEqual({ id: "7" });
+  });
+
+  test("a request without a token (signing in) is of no session: its answer is taken", async () => {
+    inSession.setToken(null);
+    const held = deferred<Answer>();
+    stubFetch({ "POST https://hub.test/api/v1/login": () => held.promise });
+    const call = inSession.post(path`/login`, Thing, { phone: "1" });
+    await new Promise((r) => setTimeout(r, 0));
+    session = 2;
+    held.resolve({ json: { id: "token" } });
+    expect((await call).data).toEqual({ id: "token" });
   });
 });
 

@@ -11,7 +11,12 @@ export type ApiFailure =
   /** Refused before sending: a value that cannot travel in a request as given. */
   | { kind: "bad-input" }
   | { kind: "status"; status: number; body: unknown }
-  | { kind: "bad-answer"; status: number };
+  | { kind: "bad-answer"; status: number }
+  /**
+   * Dropped: the session the request was sent under ended (a logout, a refusal, another sign-in)
+   * before its answer came. Nothing of it is read, and it is no failure to tell the owner of.
+   */
+  | { kind: "ended" };
 
 // For logs and developers; the owner reads `failureText` instead.
 function developerText(failure: ApiFailure): string {
@@ -24,6 +29,8 @@ function developerText(failure: ApiFailure): string {
       return `HTTP ${failure.status}`;
     case "bad-answer":
       return `Unexpected answer (HTTP ${failure.status})`;
+    case "ended":
+      return "The session it was asked under has ended";
   }
 }
 
@@ -66,6 +73,18 @@ let unauthorized: () => void = () => undefined;
  */
 export function whenUnauthorized(handler: () => void): void {
   unauthorized = handler;
+}
+
+// The session in use, as the session module counts them; 0 until it registers its count.
+let sessionInUse: () => number = () => 0;
+
+/**
+ * Where the clients read which session is in use (every sign-in and logout begins another): the
+ * session module registers its count, which it cannot hand over by import, since it imports the
+ * clients. An answer to a request sent with a token belongs to the session it was sent under.
+ */
+export function readSessionFrom(current: () => number): void {
+  sessionInUse = current;
 }
 
 /** One service: its base URL, the app's fixed headers and the bearer token, over fetch. */
@@ -123,6 +142,9 @@ export class ApiClient {
     const headers: Record<string, string> = { ...this.headers, ...overrides };
     // The platform writes a multipart Content-Type itself, with the boundary it chose.
     if (isForm) delete headers["Content-Type"];
+    // Signing in (no token) is of no session; anything else is dropped once its session is over.
+    const session = headers.Authorization === undefined ? undefined : sessionInUse();
+    const ended = () => session !== undefined && session !== sessionInUse();
     // A service that does not answer in time fails the call like a dropped connection.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutFor(method, body, this.timeoutMs));
@@ -146,7 +168,7 @@ export class ApiClient {
         text = await response.text();
       }
     } catch {
-      throw new ApiError({ kind: "network" });
+      throw new ApiError(ended() ? { kind: "ended" } : { kind: "network" });
     } finally {
       clearTimeout(timer);
     }
@@ -155,6 +177,8 @@ export class ApiClient {
     if (status === 401 && headers.Authorization !== undefined) {
       if (this.headers.Authorization === headers.Authorization) unauthorized();
     }
+    // An answer of a session that is over, late or the refusal that just ended it: none reads it.
+    if (ended()) throw new ApiError({ kind: "ended" });
     if (status < 200 || status > 299) {
       throw new ApiError({
         kind: "status",
@@ -171,3 +195,7 @@ export class ApiClient {
 /** The failure of a call, or a network failure for anything that is not one. */
 export const failureOf = (error: unknown): ApiFailure =>
   error instanceof ApiError ? error.failure : { kind: "network" };
+
+/** Whether a call's answer was dropped because its session ended: nothing to show or apply. */
+export const isEnded = (error: unknown): boolean =>
+  error instanceof ApiError && error.failure.kind === "ended";

@@ -28,4 +28,8 @@ describe("what the owner reads about a failed call", () => {
     chooseLanguage("1");
     expect(failureText(failure)).toBe(kurdText);
   });
+
+  test("an answer dropped because its session ended: nothing", () => {
+    expect(failureText({ kind: "ended" })).toBe("");
+  });
 });

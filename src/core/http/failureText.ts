@@ -12,5 +12,8 @@ export function failureText(failure: ApiFailure): string {
       return `${ActiveLang.X.AnErrorOccurred} (${failure.status})`;
     case "bad-answer":
       return ActiveLang.X.BadAnswer;
+    case "ended":
+      // Nothing to tell: the session the call belonged to is over, and its screens with it.
+      return "";
   }
 }

@@ -111,6 +111,21 @@ test.each([
   expect(onFailure).toHaveBeenCalledWith(shown.failure);
 });
 
+test("a load dropped because its session ended shows, keeps and tells nothing", async () => {
+  const { fetch, calls } = heldFetch();
+  const onData = jest.fn();
+  const onFailure = jest.fn();
+  renderProbe(fetch, { when: "first-shown", onData, onFailure });
+  await settle();
+  await act(async () => calls[0]?.resolve("held"));
+  act(() => shown.reload({ quiet: true }));
+  await settle();
+  await act(async () => calls[1]?.reject(new ApiError({ kind: "ended" })));
+  expect(shown).toMatchObject({ data: "held", failure: undefined, refreshing: true });
+  expect(onData.mock.calls).toEqual([["held"]]);
+  expect(onFailure).not.toHaveBeenCalled();
+});
+
 test("a late failure of the old key's load leaves the new key's answer shown, and reports nothing", async () => {
   const { fetch, calls } = heldFetch();
   const onFailure = jest.fn();

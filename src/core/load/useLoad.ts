@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import type { ApiFailure } from "../http/ApiClient";
+import { type ApiFailure, isEnded } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
 import { type LoadKey, type LoadWhen, useLoadTrigger } from "./useLoadTrigger";
 
@@ -36,7 +36,7 @@ interface State<T> {
 /**
  * One request per load, its answer applied when it arrives, unless a newer load (or, for an
  * every-focus screen, leaving the screen) made it stale. `fetch` may shape the answer: whatever it
- * throws is a failed load too.
+ * throws is a failed load too, except a call dropped because its session ended: nothing at all.
  */
 export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Loaded<T> {
   const [state, setState] = useState<State<T>>({
@@ -66,7 +66,7 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Lo
           latest.current.options.onData?.(data);
         },
         (error: unknown) => {
-          if (!current()) return;
+          if (!current() || isEnded(error)) return;
           const failure = loadFailure(error);
           setState((held) => ({ ...held, busy: false, refreshing: false, failure }));
           latest.current.options.onFailure?.(failure);

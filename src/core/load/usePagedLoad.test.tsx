@@ -4,7 +4,7 @@ import { array, object, string } from "valibot";
 import { stubFetch } from "../../testing/fetchStub";
 import { deferred, heldRequests, settle } from "../../testing/held";
 import { renderInDrawer } from "../../testing/renderInDrawer";
-import { ApiClient } from "../http/ApiClient";
+import { ApiClient, ApiError } from "../http/ApiClient";
 import { path, query } from "../http/path";
 import type { LoadWhen } from "./useLoadTrigger";
 import { type PagedLoad, usePagedLoad } from "./usePagedLoad";
@@ -101,6 +101,17 @@ test("a failure keeps the rows and ends every spinner, the footer's too", async 
   await settle();
   await pages.fail(2);
   expect(list).toMatchObject({ refreshing: false, items: rows(0, 25) });
+});
+
+test("a page dropped because its session ended changes nothing and tells nothing", async () => {
+  const pages = heldPages();
+  const { onFailure } = await renderList(pages);
+  await pages.answer(0, rows(0, 25));
+  await more();
+  await act(async () => pages.asked[1]?.answer.reject(new ApiError({ kind: "ended" })));
+  expect(list).toMatchObject({ busy: false, canLoadMore: true, failure: undefined });
+  expect(list.items).toEqual(rows(0, 25));
+  expect(onFailure).not.toHaveBeenCalled();
 });
 
 test("a full page that brings no new row ends the paging", async () => {

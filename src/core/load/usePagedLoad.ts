@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import type { ApiFailure } from "../http/ApiClient";
+import { type ApiFailure, isEnded } from "../http/ApiClient";
 import { loadFailure } from "./loadFailure";
 import { isFullPage, mergePage } from "./paging";
 import { type LoadKey, type LoadWhen, useLoadTrigger } from "./useLoadTrigger";
@@ -40,7 +40,8 @@ interface State<T> {
  * pending next page, and a next page waits for nothing (it is not asked while another is pending).
  * A next page is asked only after a full page that brought new rows, until the next reload; the
  * hook decides this itself, so a `getData` kept from an earlier draw asks no page that the list no
- * longer has. A failure keeps the rows and ends every spinner, the footer's too.
+ * longer has. A failure keeps the rows and ends every spinner, the footer's too; a page dropped
+ * because its session ended changes nothing.
  */
 export function usePagedLoad<T>(
   fetchPage: (offset: number) => Promise<readonly T[]>,
@@ -93,7 +94,7 @@ export function usePagedLoad<T>(
           });
         },
         (error: unknown) => {
-          if (!current()) return;
+          if (!current() || isEnded(error)) return;
           pending.current = false;
           more.current = false;
           const failure = loadFailure(error);

@@ -77,6 +77,15 @@ test.each([
   expect(probe.sender.busy).toBe(false);
 });
 
+test("a send dropped because its session ended is neither done (no Saved) nor failed", async () => {
+  const { calls, onDone, onFailure, probe } = renderSender();
+  act(() => probe.sender.send("text"));
+  await settle();
+  await act(async () => calls[0]?.reject(new ApiError({ kind: "ended" })));
+  expect(onDone).not.toHaveBeenCalled();
+  expect(onFailure).not.toHaveBeenCalled();
+});
+
 test("an action that throws before it returns a promise fails the same way", async () => {
   const onFailure = jest.fn();
   const probe = {} as { sender: Sender<[]> };

@@ -1,7 +1,7 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
-import type { ApiFailure } from "../http/ApiClient";
+import { type ApiFailure, isEnded } from "../http/ApiClient";
 import { SaveUnknown } from "./createOrFind";
 import { loadFailure } from "./loadFailure";
 import type { LoadKey, LoadWhen } from "./useLoadTrigger";
@@ -32,6 +32,7 @@ export interface Sender<A extends unknown[]> {
  * One action that changes something at a service, one send at a time. `action` may do several
  * steps; whatever it throws is a failed send, told to `onFailure` as a kind. An answer that comes
  * once the screen is gone, or its subject has changed, is dropped, and the action is free again.
+ * A call dropped because its session ended is neither done nor failed: nothing is told.
  */
 export function useSend<A extends unknown[], T>(
   action: (...args: A) => Promise<T>,
@@ -85,7 +86,7 @@ export function useSend<A extends unknown[], T>(
           latest.current.options.onDone?.(answer, ...args);
         },
         (error: unknown) => {
-          if (!current()) return;
+          if (!current() || isEnded(error)) return;
           settle();
           const { onFailure, onUnknown } = latest.current.options;
           if (error instanceof SaveUnknown && onUnknown) onUnknown(...args);
