@@ -7,5 +7,6 @@ export interface FormFile {
 
 /** How a local file becomes a part of a multipart form on this platform. */
 export interface FormFilesKit {
-  append(form: FormData, field: string, file: FormFile): Promise<void>;
+  /** Appends the file; resolves with its size in bytes, when the platform can tell it. */
+  append(form: FormData, field: string, file: FormFile): Promise<number | undefined>;
 }

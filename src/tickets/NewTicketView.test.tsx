@@ -368,8 +368,10 @@ describe("the upload of a ticket", () => {
   });
 
   test("a photo beyond the size the service takes is refused before anything is sent", async () => {
+    // As the phones tell it: the file system's size, the bytes read only as the form is sent.
     jest.mocked(FormFiles.append).mockImplementationOnce(async (form, field, file) => {
-      form.append(field, new Blob([new Uint8Array(MAX_UPLOAD_FILE_BYTES + 1)]), file.name);
+      form.append(field, file.uri);
+      return MAX_UPLOAD_FILE_BYTES + 1;
     });
     const seen = stubFetch({ [BUSINESSES]: { json: [business] } });
     await openForm();

@@ -3,9 +3,10 @@ import { unknown } from "valibot";
 import { ApiError } from "../core/http/ApiClient";
 import { TicketAPI } from "../core/http/clients";
 import { path, query } from "../core/http/path";
-import { hasOversizedFile } from "../core/http/uploadLimit";
+import { oversized } from "../core/http/uploadLimit";
 import type { UploadWatch } from "../core/http/xhrTransfer";
 import { FormFiles } from "../platform/FormFiles";
+import type { FormFile } from "../platform/FormFiles.types";
 import {
   ReplyListSchema,
   ReplySchema,
@@ -59,11 +60,20 @@ export async function ticketForm(ticket: NewTicket): Promise<FormData> {
   form.append("title", ticket.title);
   form.append("text", ticket.text);
   form.append("businessId", ticket.businessId);
+  // A file the service would refuse is refused here, as bad input, before anything goes.
+  const append = async (field: string, file: FormFile) => {
+    if (oversized(await FormFiles.append(form, field, file))) {
+      throw new ApiError({ kind: "bad-input" });
+    }
+  };
   for (const photo of ticket.photos) {
-    const type = `image/${photo.uri.slice(-3)}`;
-    await FormFiles.append(form, "photos", { uri: photo.uri, name: photo.filename, type });
+    await append("photos", {
+      uri: photo.uri,
+      name: photo.filename,
+      type: `image/${photo.uri.slice(-3)}`,
+    });
   }
-  for (const recording of ticket.audio) await FormFiles.append(form, "audioRecord", recording);
+  for (const recording of ticket.audio) await append("audioRecord", recording);
   return form;
 }
 
@@ -80,10 +90,8 @@ export const TicketService = {
   getTicket: async (ticketId: string) =>
     TicketAPI.get(path`/tickets/${ticketId}`, TicketDetailSchema),
 
-  /** A file the service would refuse is refused here, as bad input, before anything goes. */
   postTicket: async (ticket: NewTicket, upload?: UploadWatch) => {
     const form = await ticketForm(ticket);
-    if (hasOversizedFile(form)) throw new ApiError({ kind: "bad-input" });
     return TicketAPI.post(
       path`/tickets/`,
       unread,
