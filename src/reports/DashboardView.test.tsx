@@ -7,6 +7,7 @@ import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
 import { Share } from "../platform/Share";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
@@ -308,7 +309,7 @@ describe("sharing a day's figures", () => {
     await settle();
     expect(shared()).toHaveLength(1);
     expect(shared()[0]?.split("\n").slice(0, 2)).toEqual([
-      "\u200F\u2067Main\u2069",
+      `\u200F${fsi("Main")}`,
       "\u200F\u20672021-05-08\u2069",
     ]);
     expect(screen.queryByTestId("StatusToast")).toBeNull();
@@ -323,6 +324,6 @@ describe("sharing a day's figures", () => {
     renderInDrawer("DashboardView", DashboardView);
     await user.press(await screen.findByTestId("DayShare.totals"));
     expect(await screen.findByTestId("StatusToast")).toHaveTextContent(message, { exact: false });
-    expect(shared()[0]?.split("\n")[0]).toBe(`\u200F\u2067${ar.TotalAmount}\u2069`);
+    expect(shared()[0]?.split("\n")[0]).toBe(`\u200F${fsi(ar.TotalAmount)}`);
   });
 });
