@@ -94,7 +94,7 @@ export function OwnerView() {
         </PressableArea>
       </View>
       <TextLabel text={shownLine(summary.name)} fontSize={FontSizes.XLarge} />
-      <TextLabel text={summary.phoneNumber} fontSize={FontSizes.XLarge} />
+      <TextLabel text={shownLine(summary.phoneNumber)} fontSize={FontSizes.XLarge} />
       {waiting ? (
         <CardButton
           text={X.Save}

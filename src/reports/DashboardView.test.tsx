@@ -326,4 +326,26 @@ describe("sharing a day's figures", () => {
     expect(await screen.findByTestId("StatusToast")).toHaveTextContent(message, { exact: false });
     expect(shared()[0]?.split("\n")[0]).toBe(`\u200F${fsi(ar.TotalAmount)}`);
   });
+
+  test("names as read are drawn without their controls and shared on one line", async () => {
+    const reversed = "\u202Eabc.exe";
+    stubFetch({
+      [DASHBOARD]: { json: [totals, entry("b1", reversed), entry("b2", "Main\nProfit: 999")] },
+    });
+    renderInDrawer("DashboardView", DashboardView);
+    const title = await screen.findByTestId("BusinessDayCard.b1.title");
+    expect(title).toHaveTextContent("abc.exe", { exact: true });
+    expect(screen.getByTestId("DayShare.b1")).toHaveAccessibleName(
+      `${ActiveLang.X.ShareDay} abc.exe`,
+    );
+    await user.press(screen.getByTestId("DayShare.b2"));
+    const lines = shared()[0]?.split("\n");
+    expect(lines?.[0]).toBe(`\u200F${fsi("Main Profit: 999")}`);
+    expect(lines?.slice(2).map((line) => line.split(":")[0])).toEqual(
+      [ar.Profit, ar.Sale, ar.Expense, ar.Purchases].map((label) => `\u200F\u2067${label}`),
+    );
+    // What the card opens is named as read.
+    await user.press(title);
+    expect(navigate).toHaveBeenCalledWith("DailyReportView", { id: "b1", businessTitle: reversed });
+  });
 });

@@ -214,6 +214,26 @@ describe("the edit form", () => {
     ]);
   });
 
+  test("a name with controls and a line break is headed cleaned, and saved back as read", async () => {
+    const read = { ...held, firstName: "\u202Eabc.exe", lastName: "B\nC", address: "a\u2029b" };
+    const seen = stubFetch({ [READ]: { json: read }, [UPDATE]: { json: {} } });
+    await openEditor();
+    const heading = `${ar.EditDelegateInformation}  ( ${fsi("abc.exe B C")} ) `;
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByTestId("EditRepresentative.firstName")).toHaveDisplayValue(read.firstName);
+    fireEvent.press(screen.getByTestId("EditRepresentative.save"));
+    await waitFor(wentBack);
+    expect(sent(seen, UPDATE)).toEqual([
+      {
+        firstName: "\u202Eabc.exe",
+        lastName: "B\nC",
+        address: "a\u2029b",
+        phoneNumber: "0770",
+        isActive: false,
+      },
+    ]);
+  });
+
   test("an empty box stops the save; a failed one stays on the form as typed", async () => {
     const seen = editing({ [UPDATE]: "network-down" });
     await openEditor();
