@@ -223,15 +223,8 @@ describe("the edit form", () => {
     expect(screen.getByTestId("EditRepresentative.firstName")).toHaveDisplayValue(read.firstName);
     fireEvent.press(screen.getByTestId("EditRepresentative.save"));
     await waitFor(wentBack);
-    expect(sent(seen, UPDATE)).toEqual([
-      {
-        firstName: "\u202Eabc.exe",
-        lastName: "B\nC",
-        address: "a\u2029b",
-        phoneNumber: "0770",
-        isActive: false,
-      },
-    ]);
+    const { firstName, lastName, address, phoneNumber, isActive } = read;
+    expect(sent(seen, UPDATE)).toEqual([{ firstName, lastName, address, phoneNumber, isActive }]);
   });
 
   test("an empty box stops the save; a failed one stays on the form as typed", async () => {
