@@ -230,6 +230,19 @@ test("an item card: each price in its currency, its picture, or the no-picture b
   expect(screen.getByTestId("NoImageBox")).toHaveTextContent(ar.TheresNoImage);
 });
 
+test("a picture path that would lead off the items service shows the no-picture box", async () => {
+  const hostile = ["@attacker.test/a.png", ".attacker.test/a.png", "//attacker.test/a.png"];
+  const seen = serve({
+    [FIRST]: { json: hostile.map((small, n) => item(`h${n}`, { images: { small } })) },
+  });
+  await open();
+  expect(screen.getAllByTestId("NoImageBox")).toHaveLength(hostile.length);
+  expect(screen.queryByTestId(/^ItemCard\..*\.picture$/)).toBeNull();
+  const addresses = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined);
+  expect(addresses).toEqual([]);
+  expect(seen.filter(({ url }) => url.includes("attacker"))).toEqual([]);
+});
+
 describe("paging", () => {
   test("a page of 25 goes on at offset 25, a page of 24 ends it; no item twice; counted after each", async () => {
     const counts = [25, 44];
