@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { arOwn } from "../core/lang/ownTexts";
 import { Camera } from "../platform/Camera";
 import type { CameraPermission } from "../platform/Camera.types";
 import { type Answer, type Route, cutLater, stubFetch } from "../testing/fetchStub";
@@ -215,6 +216,20 @@ describe("the header", () => {
         .sort(),
     ).toEqual([FIRST, COUNT]);
   });
+});
+
+test("a paste of 30,000 letters searches for the first 100, and the line under the box says so", async () => {
+  const seen = serve({ [`${FIRST}&name=${"x".repeat(100)}`]: { json: [item("x")] } });
+  await open();
+  await searchedFor("x".repeat(30_000), seen);
+  const searches = seen.filter(({ url }) => url.startsWith(`${ITEMS}${FIRST}&`));
+  expect(searches.map(({ url }) => new URL(url).searchParams.get("name"))).toEqual([
+    "x".repeat(100),
+  ]);
+  expect(shownIds()).toEqual(["x"]);
+  expect(screen.getByTestId("SearchBar.limit")).toHaveTextContent(
+    `${arOwn.SearchAtMost} 100 ${arOwn.SearchLetters}`,
+  );
 });
 
 test("an item card: each price in its currency, its picture, or the no-picture box", async () => {
