@@ -357,7 +357,7 @@ test("a new ticket with photos and a voice note: each kept, and served back from
   const { attachments } = (await app.tickets.getTicket(id)).data;
   expect(attachments.map(({ type }) => type)).toEqual([0, 0, 2]);
   for (const { type, url } of attachments) {
-    const served = await fetch(app.tickets.attachmentAddress(url));
+    const served = await fetch(app.tickets.attachmentAddress(url) ?? "");
     expect(served.status).toBe(200);
     expect(Buffer.from(await served.arrayBuffer()).equals(type === 0 ? photo : voice)).toBe(true);
   }

@@ -4,6 +4,7 @@ import { safeParse } from "valibot";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
+import { fileAddress } from "../core/http/fileAddress";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
@@ -45,9 +46,9 @@ export function OwnerView() {
     onData: (owner) => {
       if (!owner) return;
       setSummary({ name: ownerSummary(owner).name, phoneNumber: owner.phone_number ?? "" });
-      const image = owner.image;
+      const image = fileAddress(HubAPI, owner.image);
       // A picture picked meanwhile stays.
-      if (image) setPicture((was) => was ?? { uri: HubAPI.origin + image });
+      if (image) setPicture((was) => was ?? { uri: image });
     },
   });
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { HubAPI } from "../core/http/clients";
+import { fileAddress } from "../core/http/fileAddress";
 import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Shadow } from "../core/theme";
 import { Icon } from "../widgets/Icon";
@@ -14,10 +15,11 @@ interface Props {
 
 /** One owner of a business: picture, name and phone number. */
 export function OwnerCard({ owner }: Props) {
+  const picture = fileAddress(HubAPI, owner.image);
   return (
     <View style={styles.card} testID={`BusinessView.owner.${owner.id}`}>
-      {owner.image ? (
-        <Image source={{ uri: HubAPI.origin + owner.image }} style={styles.picture} />
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} />
       ) : (
         <Icon name="person-circle" size={60} color={Colors.MiddelGray} />
       )}

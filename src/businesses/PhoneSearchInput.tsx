@@ -6,6 +6,8 @@ import { CardButton } from "../widgets/CardButton";
 import { Icon } from "../widgets/Icon";
 import { fieldStyles } from "../widgets/fieldLook";
 import { PressableArea } from "../widgets/PressableArea";
+import { SearchLimitNote } from "../widgets/SearchLimitNote";
+import { fitSearch, SEARCH_MOST } from "../widgets/searchTerm";
 import { useTextColors } from "../widgets/useTextColors";
 
 interface Props {
@@ -19,42 +21,46 @@ export function PhoneSearchInput({ value, onChange, onSubmit }: Props) {
   const { X } = ActiveLang;
   const placeholderColor = useTextColors().Gray;
   return (
-    <View style={styles.row}>
-      <View style={styles.box}>
-        <TextInput
-          accessibilityLabel={X.PhoneNumber}
-          testID="BusinessView.ownerPhone"
-          style={[fieldStyles.text, styles.input]}
-          value={value}
-          onChangeText={onChange}
-          onSubmitEditing={onSubmit}
-          // The numeric keypads of the phones have no submit key: leaving the box searches too.
-          onBlur={onSubmit}
-          placeholder={X.PhoneNumber}
-          placeholderTextColor={placeholderColor}
-          keyboardType="numeric"
+    <View>
+      <View style={styles.row}>
+        <View style={styles.box}>
+          <TextInput
+            accessibilityLabel={X.PhoneNumber}
+            testID="BusinessView.ownerPhone"
+            style={[fieldStyles.text, styles.input]}
+            value={value}
+            maxLength={SEARCH_MOST}
+            onChangeText={(typed) => onChange(fitSearch(typed))}
+            onSubmitEditing={onSubmit}
+            // The numeric keypads of the phones have no submit key: leaving the box searches too.
+            onBlur={onSubmit}
+            placeholder={X.PhoneNumber}
+            placeholderTextColor={placeholderColor}
+            keyboardType="numeric"
+          />
+          {value !== "" ? (
+            <PressableArea
+              onClick={() => onChange("")}
+              accessibilityLabel={X.Delete}
+              testID="BusinessView.clearPhone"
+            >
+              <Icon name="remove-circle" size={28} color={Colors.Primary} />
+            </PressableArea>
+          ) : (
+            <Icon name="call" size={28} color="black" />
+          )}
+        </View>
+        <CardButton
+          text={X.Search}
+          onClick={onSubmit}
+          variant="green"
+          testID="BusinessView.findOwner"
+          radius={12}
+          pHorizontal={18}
+          pVertical={10}
         />
-        {value !== "" ? (
-          <PressableArea
-            onClick={() => onChange("")}
-            accessibilityLabel={X.Delete}
-            testID="BusinessView.clearPhone"
-          >
-            <Icon name="remove-circle" size={28} color={Colors.Primary} />
-          </PressableArea>
-        ) : (
-          <Icon name="call" size={28} color="black" />
-        )}
       </View>
-      <CardButton
-        text={X.Search}
-        onClick={onSubmit}
-        variant="green"
-        testID="BusinessView.findOwner"
-        radius={12}
-        pHorizontal={18}
-        pVertical={10}
-      />
+      <SearchLimitNote text={value} testID="BusinessView.phoneLimit" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { LastUpdateRecordSchema } from "../accounts/AccountsRecords";
 import { ItemsAPI } from "../core/http/clients";
+import { fileAddress } from "../core/http/fileAddress";
 import { path, query } from "../core/http/path";
 import { formatMoney } from "../core/formatMoney";
 import { type SearchTerm, itemsPath } from "./itemQuery";
@@ -20,12 +21,12 @@ const priceText = (price: Price): string =>
     ? ""
     : formatMoney(price.currencyId, price.price);
 
-/** The picture's path is on the items service's own host. */
+/** The picture's path is on the items service's own host; any other gives no picture. */
 export const prepareItem = (item: ItemRecord): Item => ({
   ...item,
   sellPriceWithCurrency: priceText(item.sellPriceObject),
   buyPriceWithCurrency: priceText(item.buyPriceObject),
-  uri: item.images?.small ? ItemsAPI.origin + item.images.small : undefined,
+  uri: fileAddress(ItemsAPI, item.images?.small),
 });
 
 /** The items service: the owner's catalogue, its count, a business's stores and last update. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
+import { arOwn } from "../core/lang/ownTexts";
 import { Camera } from "../platform/Camera";
 import type { CameraPermission } from "../platform/Camera.types";
 import { type Answer, type Route, cutLater, stubFetch } from "../testing/fetchStub";
@@ -217,6 +218,20 @@ describe("the header", () => {
   });
 });
 
+test("a paste of 30,000 letters searches for the first 100, and the line under the box says so", async () => {
+  const seen = serve({ [`${FIRST}&name=${"x".repeat(100)}`]: { json: [item("x")] } });
+  await open();
+  await searchedFor("x".repeat(30_000), seen);
+  const searches = seen.filter(({ url }) => url.startsWith(`${ITEMS}${FIRST}&`));
+  expect(searches.map(({ url }) => new URL(url).searchParams.get("name"))).toEqual([
+    "x".repeat(100),
+  ]);
+  expect(shownIds()).toEqual(["x"]);
+  expect(screen.getByTestId("SearchBar.limit")).toHaveTextContent(
+    `${arOwn.SearchAtMost} 100 ${arOwn.SearchLetters}`,
+  );
+});
+
 test("an item card: each price in its currency, its picture, or the no-picture box", async () => {
   serve({ [FIRST]: { json: [item("p"), item("bare", { images: undefined })] } });
   await open();
@@ -228,6 +243,19 @@ test("an item card: each price in its currency, its picture, or the no-picture b
   });
   expect(screen.queryByTestId("ItemCard.bare.picture")).toBeNull();
   expect(screen.getByTestId("NoImageBox")).toHaveTextContent(ar.TheresNoImage);
+});
+
+test("a picture path that would lead off the items service shows the no-picture box", async () => {
+  const hostile = ["@attacker.test/a.png", ".attacker.test/a.png", "//attacker.test/a.png"];
+  const seen = serve({
+    [FIRST]: { json: hostile.map((small, n) => item(`h${n}`, { images: { small } })) },
+  });
+  await open();
+  expect(screen.getAllByTestId("NoImageBox")).toHaveLength(hostile.length);
+  expect(screen.queryByTestId(/^ItemCard\..*\.picture$/)).toBeNull();
+  const addresses = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined);
+  expect(addresses).toEqual([]);
+  expect(seen.filter(({ url }) => url.includes("attacker"))).toEqual([]);
 });
 
 describe("paging", () => {

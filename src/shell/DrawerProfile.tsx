@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from "react-native";
 
 import type { OwnerSummary } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
+import { fileAddress } from "../core/http/fileAddress";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
@@ -19,6 +20,7 @@ export interface DrawerProfileProps {
 export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileProps) {
   const active = isActive === index;
   const text = useTextColors();
+  const picture = fileAddress(HubAPI, user?.image);
   return (
     <Pressable
       role="tab"
@@ -28,12 +30,8 @@ export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileP
       style={styles.area}
       onPress={onClick}
     >
-      {user?.image ? (
-        <Image
-          source={{ uri: HubAPI.origin + user.image }}
-          style={styles.picture}
-          testID="DrawerProfile.picture"
-        />
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} testID="DrawerProfile.picture" />
       ) : (
         <Icon name="person-circle" size={120} color={Colors.Gray} />
       )}

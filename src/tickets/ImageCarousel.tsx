@@ -9,13 +9,11 @@ import { Look } from "../platform/Look";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
 import { photoPageHeight } from "./photoPage";
-import { TicketService } from "./TicketService";
 
-/** A ticket's photo on the service (`url`), or one just picked on the phone (`uri`). */
+/** A ticket's photo at its address on the service, or one just picked on the phone. */
 export interface CarouselPhoto {
   id: string;
-  url?: string;
-  uri?: string;
+  uri: string;
 }
 
 interface Props<T extends CarouselPhoto> {
@@ -24,9 +22,6 @@ interface Props<T extends CarouselPhoto> {
   Key?: (photo: T) => string;
   testID: string;
 }
-
-const addressOf = (photo: CarouselPhoto): string =>
-  photo.url ? TicketService.attachmentAddress(photo.url) : (photo.uri ?? "");
 
 interface PageProps {
   uri: string;
@@ -74,7 +69,7 @@ export function ImageCarousel<T extends CarouselPhoto>({
         onScroll={({ nativeEvent }) => scrollX.setValue(nativeEvent.contentOffset.x)}
         renderItem={({ item }) => (
           <PhotoPage
-            uri={addressOf(item)}
+            uri={item.uri}
             width={width}
             most={window.height - 20}
             testID={`${testID}.photo.${Key(item)}`}

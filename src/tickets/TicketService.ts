@@ -2,6 +2,7 @@ import { unknown } from "valibot";
 
 import { ApiError } from "../core/http/ApiClient";
 import { TicketAPI } from "../core/http/clients";
+import { fileAddress } from "../core/http/fileAddress";
 import { path, query } from "../core/http/path";
 import { oversized } from "../core/http/uploadLimit";
 import type { UploadWatch } from "../core/http/xhrTransfer";
@@ -117,6 +118,6 @@ export const TicketService = {
 
   deleteReply: async (replyId: string) => TicketAPI.delete(path`/replies/${replyId}`, unread),
 
-  /** Where a photo or voice note of a ticket is fetched from: the service's host and its path. */
-  attachmentAddress: (url: string) => TicketAPI.origin + url,
+  /** Where a photo or voice note of a ticket is fetched from, if its path stays on the service. */
+  attachmentAddress: (url: string) => fileAddress(TicketAPI, url),
 };

@@ -46,7 +46,10 @@ export function TicketView() {
     return <NoDataView text={X.AnErrorOccurred} />;
 
   const { ticket, states } = data;
-  const { photos, voiceNotes } = splitAttachments(data.attachments);
+  const { photos, voiceNotes } = splitAttachments(
+    data.attachments,
+    TicketService.attachmentAddress,
+  );
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -65,11 +68,7 @@ export function TicketView() {
         <TextLabel text={`${X.Opened} ${timeAgo(ticket.openedAt)}`} textAlign="auto" />
         <TextLabel text={X.Attachments} fontSize={FontSizes.XLarge} textAlign="auto" Py={6} />
         {voiceNotes.map((note) => (
-          <AudioPlayer
-            key={note.id}
-            path={TicketService.attachmentAddress(note.url)}
-            testID={`TicketView.voice.${note.id}`}
-          />
+          <AudioPlayer key={note.id} path={note.uri} testID={`TicketView.voice.${note.id}`} />
         ))}
         {photos.length > 0 ? <ImageCarousel data={photos} testID="TicketView.photos" /> : null}
         {isRating(ticket.rating) ? (

@@ -28,11 +28,21 @@ export const nextRating = (rating: number, star: number): number =>
 export const isRating = (rating: number): boolean =>
   Number.isInteger(rating) && rating >= 1 && rating <= 5;
 
-/** A ticket's photos and voice notes, in the order received; attachments of other types are dropped. */
-export function splitAttachments(attachments: readonly Attachment[]) {
+/**
+ * A ticket's photos and voice notes with the addresses they are fetched from (`uri`), in the order
+ * received; attachments of other types, and those `addressOf` gives no address, are dropped.
+ */
+export function splitAttachments(
+  attachments: readonly Attachment[],
+  addressOf: (url: string) => string | undefined,
+) {
+  const placed = attachments.flatMap((attachment) => {
+    const uri = addressOf(attachment.url);
+    return uri === undefined ? [] : [{ ...attachment, uri }];
+  });
   return {
-    photos: attachments.filter((attachment) => attachment.type === 0),
-    voiceNotes: attachments.filter((attachment) => attachment.type === 2),
+    photos: placed.filter((attachment) => attachment.type === 0),
+    voiceNotes: placed.filter((attachment) => attachment.type === 2),
   };
 }
 

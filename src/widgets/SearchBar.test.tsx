@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { chooseLanguage } from "../core/lang/ActiveLang";
+import { arOwn, kurdOwn } from "../core/lang/ownTexts";
 import { SearchBar } from "./SearchBar";
-import { searchTerm } from "./searchTerm";
+import { fitSearch, SEARCH_MOST, searchTerm } from "./searchTerm";
 
 const box = () => screen.getByTestId("SearchBar.input");
 
@@ -92,5 +94,44 @@ describe("one gesture, one submission", () => {
     typeIn("salt");
     fireEvent(box(), "submitEditing");
     expect(onSubmit.mock.calls).toEqual([["sugar"], ["sugar"], ["sugar"], ["salt"]]);
+  });
+});
+
+describe("at most SEARCH_MOST characters", () => {
+  const letters = "ب".repeat(30_000);
+  afterEach(() => chooseLanguage("0"));
+
+  test.each([
+    ["0", arOwn],
+    ["1", kurdOwn],
+  ])(
+    "a paste of 30,000 letters is cut to 100, submitted so, and the line says why (language %s)",
+    (language, own) => {
+      chooseLanguage(language);
+      const onSubmit = jest.fn();
+      render(<SearchBar onSubmit={onSubmit} />);
+      expect(box().props.maxLength).toBe(SEARCH_MOST);
+      expect(screen.queryByTestId("SearchBar.limit")).toBeNull();
+      fireEvent.changeText(box(), letters);
+      fireEvent(box(), "submitEditing");
+      expect(onSubmit.mock.calls).toEqual([[letters.slice(0, 100)]]);
+      expect(screen.getByTestId("SearchBar.limit")).toHaveTextContent(
+        `${own.SearchAtMost} 100 ${own.SearchLetters}`,
+      );
+      fireEvent.changeText(box(), letters.slice(0, 99));
+      expect(screen.queryByTestId("SearchBar.limit")).toBeNull();
+    },
+  );
+
+  test("a text longer than that given at first is cut too", () => {
+    render(<SearchBar onSubmit={jest.fn()} defaultTrimValue={letters} />);
+    expect(box().props.value).toBe(letters.slice(0, 100));
+    expect(screen.getByTestId("SearchBar.limit")).toBeTruthy();
+  });
+
+  test("a cut through a two-unit letter drops its first half, which no request could carry", () => {
+    expect(fitSearch(`${"a".repeat(99)}😀b`)).toBe("a".repeat(99));
+    expect(fitSearch(`${"a".repeat(98)}😀b`)).toBe(`${"a".repeat(98)}😀`);
+    expect(fitSearch("milk")).toBe("milk");
   });
 });

@@ -5,7 +5,8 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
 import { Icon } from "./Icon";
 import { fieldStyles } from "./fieldLook";
-import { CLEAR_SEARCH } from "./searchTerm";
+import { SearchLimitNote } from "./SearchLimitNote";
+import { CLEAR_SEARCH, fitSearch, SEARCH_MOST } from "./searchTerm";
 import { useTextColors } from "./useTextColors";
 
 interface Props {
@@ -20,10 +21,11 @@ interface Props {
 /**
  * A search box with a search icon and, while it holds text, a clear button. One gesture submits
  * once: pressing the icon while the box is focused ends the editing (a submission) before the
- * press lands, and the keyboard's search key ends it twice (its submit, then the blur).
+ * press lands, and the keyboard's search key ends it twice (its submit, then the blur). The box
+ * takes at most `SEARCH_MOST` characters, and says so under the card once it holds that many.
  */
 export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", children }: Props) {
-  const [text, setText] = useState(defaultTrimValue);
+  const [text, setText] = useState(() => fitSearch(defaultTrimValue));
   const focused = useRef(false);
   // The text submitted since the box last gained focus or changed; the same again is a repeat.
   const submitted = useRef<string>(undefined);
@@ -49,52 +51,56 @@ export function SearchBar({ onSubmit, placeholder, defaultTrimValue = "", childr
   };
 
   return (
-    <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={X.Search}
-        testID="SearchBar.search"
-        style={styles.button}
-        onPointerDown={() => (pressEndsEditing.current = focused.current)}
-        onPress={pressSearch}
-      >
-        <Icon name="search" size={22} color={Colors.Gray} />
-      </Pressable>
-      <TextInput
-        accessibilityLabel={placeholder ?? X.Search}
-        testID="SearchBar.input"
-        style={[fieldStyles.text, styles.input]}
-        value={text}
-        onChangeText={(typed) => {
-          submitted.current = undefined;
-          setText(typed);
-        }}
-        onFocus={() => {
-          focused.current = true;
-          submitted.current = undefined;
-        }}
-        onBlur={endEditing}
-        onSubmitEditing={submit}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderColor}
-        returnKeyType="search"
-      />
-      {text !== "" && (
+    <View>
+      <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={X.Delete}
-          testID="SearchBar.clear"
+          accessibilityLabel={X.Search}
+          testID="SearchBar.search"
           style={styles.button}
-          onPress={() => {
-            submitted.current = undefined;
-            setText("");
-            onSubmit(CLEAR_SEARCH);
-          }}
+          onPointerDown={() => (pressEndsEditing.current = focused.current)}
+          onPress={pressSearch}
         >
-          <Icon name="close" size={22} color={Colors.Primary} />
+          <Icon name="search" size={22} color={Colors.Gray} />
         </Pressable>
-      )}
-      {children}
+        <TextInput
+          accessibilityLabel={placeholder ?? X.Search}
+          testID="SearchBar.input"
+          style={[fieldStyles.text, styles.input]}
+          value={text}
+          maxLength={SEARCH_MOST}
+          onChangeText={(typed) => {
+            submitted.current = undefined;
+            setText(fitSearch(typed));
+          }}
+          onFocus={() => {
+            focused.current = true;
+            submitted.current = undefined;
+          }}
+          onBlur={endEditing}
+          onSubmitEditing={submit}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor}
+          returnKeyType="search"
+        />
+        {text !== "" && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={X.Delete}
+            testID="SearchBar.clear"
+            style={styles.button}
+            onPress={() => {
+              submitted.current = undefined;
+              setText("");
+              onSubmit(CLEAR_SEARCH);
+            }}
+          >
+            <Icon name="close" size={22} color={Colors.Primary} />
+          </Pressable>
+        )}
+        {children}
+      </View>
+      <SearchLimitNote text={text} testID="SearchBar.limit" />
     </View>
   );
 }

@@ -33,6 +33,9 @@ const arShown = {
   Uploading: "جارٍ رفع المرفقات",
   FileTooLarge: "لا يمكن إرسال ملف مرفق يزيد حجمه عن",
   Megabytes: "ميغابايت",
+  // A search box that holds as many letters as it takes: the number goes between the two.
+  SearchAtMost: "لا يقبل البحث أكثر من",
+  SearchLetters: "حرف",
 } as const;
 
 type ShownTexts = Readonly<Record<keyof typeof arShown, string>>;
@@ -65,6 +68,8 @@ const kurdShown: ShownTexts = {
   Uploading: "پاشکۆکان بار دەکرێن",
   FileTooLarge: "ناتوانرێت پاشکۆیەک بنێردرێت کە قەبارەکەی زیاترە لە",
   Megabytes: "مێگابایت",
+  SearchAtMost: "گەڕان زیاتر لە",
+  SearchLetters: "پیت وەرناگرێت",
 };
 
 /** Names that only screen readers say; the text tables have no words for them. */
