@@ -32,6 +32,7 @@ for (const kit of ["SoundPlayer", "Microphone", "PhotoLibrary", "FormFiles", "Lo
   jest.mock(`./src/platform/${kit}`);
 }
 jest.mock("./src/platform/Camera");
+jest.mock("react-native-webview", () => require("./src/testing/WebViewStandIn"));
 for (const kit of ["PhoneSignIn", "PicturePicker"]) {
   jest.mock(`./src/platform/${kit}`);
 }

@@ -80,6 +80,7 @@ async function main(): Promise<void> {
   const standinSettings = {
     STANDIN_PORT: String(ports.standin),
     STANDIN_AUTH_EMULATOR_HOST: authEmulator,
+    STANDIN_FIREBASE_PROJECT: firebaseProject,
   };
   const appSettings = {
     ...serviceUrls(origin),

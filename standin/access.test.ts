@@ -1,14 +1,17 @@
 import type { FastifyInstance } from "fastify";
 
 import { demoSignIn } from "./demo/generate";
+import { SIGN_IN_WINDOW_S } from "./phoneProof";
 import {
   fakeAuthEmulator,
-  hostOf,
   hub,
   items,
   openStandin,
   type OpenStandin,
+  phoneIdToken,
+  proofAt,
   sales,
+  suiteNow,
 } from "./testSupport";
 
 let standin: OpenStandin;
@@ -73,16 +76,45 @@ describe("who may call", () => {
       PasswordConfirm: "pw",
       first_name: "هدى",
       last_name: "سالم",
-      phoneVerificationToken: "proof-0781",
+      phoneVerificationToken: phoneIdToken("+9647812345678"),
     };
+    // Tokens of the number the table registers, each wrong in one way; the emulator knows them
+    // all, so only the token's own claims can refuse them.
+    const number = "+9647812345670";
+    const at = Math.floor(suiteNow().getTime() / 1000);
+    const token = (claims: Record<string, unknown>) => phoneIdToken(number, claims);
+    const body = (payload: string) => `e30.${Buffer.from(payload).toString("base64url")}.`;
+    const wrongTokens: [string, string][] = [
+      ["an expired token", token({ exp: at - 1 })],
+      ["a token of 1970", token({ iat: 0, auth_time: 0, exp: 3600 })],
+      ["a token issued in the future", token({ iat: at + 3600, exp: at + 7200 })],
+      [
+        "another project's token",
+        token({ aud: "other-project", iss: "https://securetoken.google.com/other-project" }),
+      ],
+      ["a token of another audience", token({ aud: "other-project" })],
+      ["a token of another issuer", token({ iss: "https://evil.test/demo-standin" })],
+      ["a sign-in of long ago", token({ auth_time: at - SIGN_IN_WINDOW_S - 1 })],
+      ["another sign-in method", token({ firebase: { sign_in_provider: "password" } })],
+      ["a token claiming another number", token({ phone_number: "+9647812345679" })],
+      ["a token without a number", token({ phone_number: undefined })],
+      ["a token that is no JWT", "proof-0781"],
+      ["a token whose payload is not base64url", `e30.${"+/="}.`],
+      ["a token whose payload is not JSON", body("{not json")],
+      ["a token whose payload is no object", body("42")],
+    ];
     const register = (on: OpenStandin, body: object) =>
       on.send("POST", `${hub}/owners/`, { headers: json, body: JSON.stringify(body) });
     let emulator: FastifyInstance;
     let proving: OpenStandin;
 
     beforeAll(async () => {
-      emulator = await fakeAuthEmulator({ "proof-0781": "+9647812345678" });
-      proving = await openStandin(null, { authEmulatorHost: hostOf(emulator) });
+      emulator = await fakeAuthEmulator({
+        [fields.phoneVerificationToken]: "+9647812345678",
+        [token({})]: "+9647812345679",
+        ...Object.fromEntries(wrongTokens.map(([, wrong]) => [wrong, number])),
+      });
+      proving = await openStandin(null, proofAt(emulator));
     });
     afterAll(async () => {
       await proving.app.close();
@@ -107,8 +139,22 @@ describe("who may call", () => {
     it.each<[string, object, number]>([
       ["passwords that differ", { PasswordConfirm: "other" }, 400],
       ["no token", { phoneVerificationToken: undefined }, 401],
-      ["a token the sign-in never issued", { phoneVerificationToken: "made-up" }, 401],
+      [
+        "a token whose claims hold but the sign-in never issued",
+        { phoneVerificationToken: phoneIdToken(number, { sub: "u2" }) },
+        401,
+      ],
       ["a token of another number", { phone_number: "07812345679" }, 401],
+      [
+        "a token of the number whose user the emulator knows by another",
+        { phoneVerificationToken: token({}) },
+        401,
+      ],
+      ...wrongTokens.map(([name, wrong]): [string, object, number] => [
+        name,
+        { phoneVerificationToken: wrong },
+        401,
+      ]),
     ])("refuses %s, and makes no account", async (_, change, status) => {
       const body = { ...fields, phone_number: "07812345670", ...change };
       expect((await register(proving, body)).status).toBe(status);

@@ -9,9 +9,10 @@ import type { NewTicket } from "../src/tickets/TicketService";
 import { avatarPicture, photoPicture, voiceNote } from "./images";
 import {
   fakeAuthEmulator,
-  hostOf,
   type OpenStandin,
   openStandin,
+  phoneIdToken,
+  proofAt,
   sales,
   suiteNow,
 } from "./testSupport";
@@ -79,9 +80,11 @@ let accountId: string;
 let ticketId: string;
 let ownerId: string;
 
+const proof = phoneIdToken("+9647812345678");
+
 beforeAll(async () => {
-  emulator = await fakeAuthEmulator({ "proof-0781": "+9647812345678" });
-  standin = await openStandin(null, { authEmulatorHost: hostOf(emulator) });
+  emulator = await fakeAuthEmulator({ [proof]: "+9647812345678" });
+  standin = await openStandin(null, proofAt(emulator));
   // The app reads its service addresses when it loads, so it loads once they are known.
   Object.assign(process.env, serviceUrls(standin.origin), {
     EXPO_PUBLIC_MENU_PAGE_URL: `${standin.origin}/menu-page`,
@@ -152,7 +155,7 @@ const calls: [string, () => Promise<unknown>][] = [
         PasswordConfirm: "pw",
         first_name: "هدى",
         last_name: "سالم",
-        phoneVerificationToken: "proof-0781",
+        phoneVerificationToken: proof,
       }),
   ],
   ["a new profile picture", () => app.owner.uploadPicture(pictureForm())],

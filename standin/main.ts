@@ -1,6 +1,7 @@
 // The stand-in from the command line: `tsx standin/main.ts [--reset]`.
 // STANDIN_HOST (127.0.0.1), STANDIN_PORT (4000) and STANDIN_DATA (.standin-data) set where it runs;
-// STANDIN_AUTH_EMULATOR_HOST ("127.0.0.1:9099") is the phone sign-in emulator registration asks.
+// STANDIN_AUTH_EMULATOR_HOST ("127.0.0.1:9099") is the phone sign-in emulator registration asks,
+// STANDIN_FIREBASE_PROJECT the project its tokens must be issued for.
 import { resolve } from "node:path";
 
 import { serviceUrls } from "./addresses";
@@ -15,7 +16,8 @@ async function main(): Promise<void> {
   const dataDir = resolve(process.env.STANDIN_DATA || ".standin-data");
 
   const authEmulatorHost = process.env.STANDIN_AUTH_EMULATOR_HOST || undefined;
-  const { app, reset } = await buildStandin({ dataDir, authEmulatorHost });
+  const firebaseProject = process.env.STANDIN_FIREBASE_PROJECT || undefined;
+  const { app, reset } = await buildStandin({ dataDir, authEmulatorHost, firebaseProject });
   if (process.argv.includes("--reset")) await reset();
   await app.listen({ host, port });
 

@@ -136,6 +136,31 @@ export function form(
   return body;
 }
 
+/** The Firebase project of the stand-in tests' phone sign-in. */
+export const signInProject = "demo-standin";
+
+/**
+ * An ID token as the emulator issues it (unsigned) for a phone sign-in a minute ago on the suite's
+ * clock; `claims` replace its claims.
+ */
+export function phoneIdToken(phoneNumber: string, claims: Record<string, unknown> = {}): string {
+  const at = Math.floor(suiteNow().getTime() / 1000);
+  const payload = {
+    iss: `https://securetoken.google.com/${signInProject}`,
+    aud: signInProject,
+    auth_time: at - 60,
+    user_id: "u1",
+    sub: "u1",
+    iat: at - 60,
+    exp: at + 3540,
+    phone_number: phoneNumber,
+    firebase: { identities: { phone: [phoneNumber] }, sign_in_provider: "phone" },
+    ...claims,
+  };
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${part({ alg: "none", typ: "JWT" })}.${part(payload)}.`;
+}
+
 /**
  * The phone sign-in emulator's account look-up, knowing the ID tokens given (token → the number
  * it proves, international form); any other token is invalid.
@@ -159,3 +184,9 @@ export function hostOf(server: FastifyInstance): string {
   if (address === null || typeof address === "string") throw new Error("not listening");
   return `127.0.0.1:${address.port}`;
 }
+
+/** Registration's phone proof at a listening (fake) emulator, for the tests' project. */
+export const proofAt = (emulator: FastifyInstance): PhoneProofSettings => ({
+  authEmulatorHost: hostOf(emulator),
+  firebaseProject: signInProject,
+});

@@ -4,7 +4,14 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { clockFrom, OWNERS_ZONE, suiteMoment } from "../../src/testing/testDay";
 import { buildStandin } from "../../standin/server";
 import { launchChromium } from "./chromium";
-import { authEmulatorHost, builtOrigin, standinOrigin, standinPort, webBuildDir } from "./config";
+import {
+  authEmulatorHost,
+  builtOrigin,
+  firebaseProject,
+  standinOrigin,
+  standinPort,
+  webBuildDir,
+} from "./config";
 import { takeRefusals, watchPolicy } from "./policyWatch";
 import { serveWebBuild } from "./webServer";
 
@@ -89,6 +96,9 @@ export function setUpBrowser(args: readonly string[] = [], { first = false } = {
     const standin = await buildStandin({
       dataDir: null,
       authEmulatorHost,
+      firebaseProject,
+      // The emulator dates its tokens by the machine's clock, not the suite's day.
+      signInClock: () => new Date(),
       now: () => standinNow(),
     });
     await standin.app.listen({ host: "127.0.0.1", port: standinPort });

@@ -7,6 +7,7 @@ import { HubAPI } from "../core/http/clients";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
+import { shownLine } from "../core/serverText";
 import { getData, storeData } from "../core/store";
 import { Colors, FontSizes } from "../core/theme";
 import { BusySpinner } from "../widgets/BusySpinner";
@@ -92,8 +93,8 @@ export function OwnerView() {
           <Icon name="image-edit" size={36} color={Colors.MiddelGreen} />
         </PressableArea>
       </View>
-      <TextLabel text={summary.name} fontSize={FontSizes.XLarge} />
-      <TextLabel text={summary.phoneNumber} fontSize={FontSizes.XLarge} />
+      <TextLabel text={shownLine(summary.name)} fontSize={FontSizes.XLarge} />
+      <TextLabel text={shownLine(summary.phoneNumber)} fontSize={FontSizes.XLarge} />
       {waiting ? (
         <CardButton
           text={X.Save}

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { isolatedLine, shownLine } from "../core/serverText";
 import { Colors, FontSizes } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { PressableArea } from "../widgets/PressableArea";
@@ -36,7 +37,12 @@ export const AccountCard = memo(function AccountCard({ account, onOpen }: Props)
       <PressableArea
         onClick={() => onOpen(account, currencyId)}
         style={styles.half}
-        accessibilityLabel={[account.name, currencyId === 1 ? X.Dinar : X.Dollar, amount, state]
+        accessibilityLabel={[
+          shownLine(account.name),
+          currencyId === 1 ? X.Dinar : X.Dollar,
+          amount,
+          state,
+        ]
           .filter(Boolean)
           .join(" ")}
         testID={testID}
@@ -50,18 +56,22 @@ export const AccountCard = memo(function AccountCard({ account, onOpen }: Props)
     <CardBox mVertical={8} mHorizontal={10} radius={8}>
       <View style={styles.who}>
         <TextLabel
-          text={account.name}
+          text={shownLine(account.name)}
           color={text.Primary}
           fontSize={FontSizes.XLarge}
           textAlign="auto"
         />
-        <TextLabel text={account.businessTitle} color={text.Primary} textAlign="auto" />
+        <TextLabel text={shownLine(account.businessTitle)} color={text.Primary} textAlign="auto" />
         {account.phoneNumber !== undefined && (
-          <TextLabel text={account.phoneNumber} fontSize={FontSizes.Medium} textAlign="auto" />
+          <TextLabel
+            text={shownLine(account.phoneNumber)}
+            fontSize={FontSizes.Medium}
+            textAlign="auto"
+          />
         )}
         {account.address !== undefined && (
           <TextLabel
-            text={`العنوان: ${account.address}`}
+            text={`العنوان: ${isolatedLine(account.address)}`}
             fontSize={FontSizes.Medium}
             textAlign="auto"
           />

@@ -4,6 +4,7 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { type Answer, type Route, cutLater, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { AccountsView } from "./AccountsView";
@@ -270,7 +271,7 @@ describe("an account card", () => {
     await shown();
     expect(screen.getAllByText(/^name /)).toHaveLength(4);
     expect(screen.getAllByText(/العنوان/).map((line) => line.props.children)).toEqual([
-      "العنوان: Erbil",
+      `العنوان: ${fsi("Erbil")}`,
     ]);
     expect(screen.getAllByText(/0750/)).toHaveLength(1);
     expect(screen.queryByText(/undefined|null/)).toBeNull();
@@ -299,7 +300,7 @@ describe("an account card", () => {
     expect(cardHalf("owes", "dinar")).toHaveTextContent(`250,000 د.ع ${ar.Debt}`);
     expect(cardHalf("owes", "dollar")).toHaveTextContent(`$ 40${ar.Credit}`);
     expect(screen.getAllByText("0750 123")).toHaveLength(1);
-    expect(screen.getAllByText("العنوان: Erbil")).toHaveLength(1);
+    expect(screen.getAllByText(`العنوان: ${fsi("Erbil")}`)).toHaveLength(1);
     // A currency without a balance leaves its half empty and not pressable.
     expect(cardHalf("dollars", "dinar")).toHaveTextContent("");
     expect(within(cardHalf("dollars", "dinar")).queryAllByRole("button")).toEqual([]);

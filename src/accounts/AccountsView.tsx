@@ -6,6 +6,7 @@ import { allBusinessesOption } from "../core/businesses/businessOptions";
 import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import { Icon } from "../widgets/Icon";
@@ -85,10 +86,12 @@ export function AccountsView() {
             <PressableArea
               onClick={() => setSheetOpen((open) => !open)}
               style={styles.picker}
-              accessibilityLabel={business.title}
+              accessibilityLabel={shownLine(business.title)}
               testID="AccountsView.business"
             >
-              <Text style={[styles.pickerText, { color: text.TextGray }]}>{business.title}</Text>
+              <Text style={[styles.pickerText, { color: text.TextGray }]}>
+                {shownLine(business.title)}
+              </Text>
               <Icon name="chevron-down" size={18} color={Colors.TextGray} />
             </PressableArea>
           )}

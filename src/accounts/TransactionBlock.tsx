@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { movementAmountText } from "../core/movementAmountText";
+import { isolatedLine, shownText } from "../core/serverText";
 import { BottomRadius, Colors, FontSizes, Fonts, TopRadius } from "../core/theme";
 import { DateStamp } from "../widgets/DateStamp";
 import { Icon } from "../widgets/Icon";
@@ -27,7 +28,7 @@ export const TransactionBlock = memo(function TransactionBlock({
         {/* One text, so the blank after the colon stays wherever the line is broken or drawn. */}
         <Text style={[styles.big, styles.kind, { color: Colors.MiddelGray }]}>
           {"العملية: "}
-          <Text style={{ color: text.MiddelGreen }}>{movement.opType ?? ""}</Text>
+          <Text style={{ color: text.MiddelGreen }}>{isolatedLine(movement.opType)}</Text>
         </Text>
         <DateStamp
           date={movement.date}
@@ -52,7 +53,7 @@ export const TransactionBlock = memo(function TransactionBlock({
         </View>
       </ImageFrame>
       <View style={[styles.description, BottomRadius]}>
-        <Text style={styles.descriptionText}>{movement.description ?? ""}</Text>
+        <Text style={styles.descriptionText}>{shownText(movement.description)}</Text>
       </View>
     </View>
   );

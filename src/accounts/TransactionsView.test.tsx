@@ -5,6 +5,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import type { ParamsOf } from "../core/routes";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { TransactionsView } from "./TransactionsView";
 
@@ -42,7 +43,7 @@ test.each<[string, number, string, string]>([
   const [block] = await screen.findAllByTestId("TransactionBlock");
   expect(within(block!).getByText(amount)).toBeOnTheScreen();
   expect(within(block!).getByText(balance)).toBeOnTheScreen();
-  expect(block).toHaveTextContent("العملية: فاتورة بيع", { exact: false });
+  expect(block).toHaveTextContent(`العملية: ${fsi("فاتورة بيع")}`, { exact: false });
   expect(block).toHaveTextContent("invoice m1", { exact: false });
   expect(within(block!).getByTestId("DateStamp")).toHaveTextContent(/2021-05-08\s+09:05 AM/);
 });

@@ -5,6 +5,7 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { mergePage } from "../core/load/paging";
+import { shownLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { NoDataView } from "../widgets/NoDataView";
@@ -24,7 +25,7 @@ export function TransactionsView() {
 
   useFocusEffect(
     useCallback(() => {
-      GlobalDrusk.setDruskTitle(name);
+      GlobalDrusk.setDruskTitle(shownLine(name));
     }, [name]),
   );
   const movements = useLoad(

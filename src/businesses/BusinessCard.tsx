@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import type { BusinessRecord } from "../core/records/Business";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { Icon } from "../widgets/Icon";
@@ -20,14 +21,18 @@ export const BusinessCard = memo(function BusinessCard({ business }: Props) {
   return (
     <PressableArea onClick={open} testID={`BusinessCard.${business.id}`}>
       <CardBox horizontal={16} vertical={12} mVertical={6} mHorizontal={12} radius={12}>
-        <TextLabel text={business.title} fontSize={FontSizes.ExtraLarge} textAlign="auto" />
+        <TextLabel
+          text={shownLine(business.title)}
+          fontSize={FontSizes.ExtraLarge}
+          textAlign="auto"
+        />
         <View style={styles.row}>
           <Icon name="navigate" size={24} color={Colors.TextGray} />
-          <TextLabel text={business.address ?? ""} textAlign="auto" />
+          <TextLabel text={shownLine(business.address)} textAlign="auto" />
         </View>
         <View style={styles.row}>
           <Icon name="briefcase" size={24} color={Colors.TextGray} />
-          <TextLabel text={business.businessCategory?.title ?? ""} textAlign="auto" />
+          <TextLabel text={shownLine(business.businessCategory?.title)} textAlign="auto" />
         </View>
       </CardBox>
     </PressableArea>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes } from "../core/theme";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
@@ -23,19 +24,19 @@ export function BusinessRows({ business, renaming, onRename, onBackupTimes }: Pr
       <PressableArea
         onClick={onRename}
         disabled={renaming}
-        accessibilityLabel={`${X.AddNewCompanyName}: ${business.title}`}
+        accessibilityLabel={`${X.AddNewCompanyName}: ${shownLine(business.title)}`}
         testID="BusinessView.rename"
         style={styles.row}
       >
         <View testID="BusinessView.title" style={styles.fill}>
-          <TextLabel text={business.title} fontSize={FontSizes.Max} textAlign="auto" />
+          <TextLabel text={shownLine(business.title)} fontSize={FontSizes.Max} textAlign="auto" />
         </View>
         <Icon name="pencil" size={30} color={Colors.Gray} />
       </PressableArea>
       <View style={styles.row}>
         <Icon name="location" size={30} color={Colors.Gray} />
         <TextLabel
-          text={business.address ?? ""}
+          text={shownLine(business.address)}
           fontSize={FontSizes.ExtraLarge}
           textAlign="auto"
           flex={1}
@@ -43,7 +44,7 @@ export function BusinessRows({ business, renaming, onRename, onBackupTimes }: Pr
       </View>
       <View style={styles.row}>
         <Icon name="briefcase" size={30} color={Colors.Gray} />
-        <TextLabel text={business.businessCategory?.title ?? ""} textAlign="auto" flex={1} />
+        <TextLabel text={shownLine(business.businessCategory?.title)} textAlign="auto" flex={1} />
       </View>
       <PressableArea
         onClick={onBackupTimes}

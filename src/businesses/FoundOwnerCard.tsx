@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { isolatedLine, shownLine } from "../core/serverText";
 import { Colors, FontSizes, Shadow } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { TextLabel } from "../widgets/TextLabel";
@@ -19,11 +20,11 @@ interface Props {
 export function FoundOwnerCard({ owner, onAdd, adding }: Props) {
   const { X } = ActiveLang;
   const text = useTextColors();
-  const warning = ` ${X.Worning} ${owner.firstName ?? ""} ${owner.lastName ?? ""} ${X.AccsesToAllThingInCompany}`;
+  const warning = ` ${X.Worning} ${isolatedLine(ownerName(owner))} ${X.AccsesToAllThingInCompany}`;
   return (
     <View style={styles.card} testID="BusinessView.foundOwner">
       <TextLabel text={ownerName(owner)} fontSize={FontSizes.XLarge} textAlign="auto" />
-      <TextLabel text={owner.phoneNumber ?? ""} textAlign="auto" />
+      <TextLabel text={shownLine(owner.phoneNumber)} textAlign="auto" />
       <TextLabel text={X.AddOwner} textAlign="auto" />
       <TextLabel text={warning} color={text.Primary} textAlign="auto" />
       <CardButton

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { HubAPI } from "../core/http/clients";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Shadow } from "../core/theme";
 import { Icon } from "../widgets/Icon";
 import { TextLabel } from "../widgets/TextLabel";
@@ -22,7 +23,7 @@ export function OwnerCard({ owner }: Props) {
       )}
       <View style={styles.text}>
         <TextLabel text={ownerName(owner)} fontSize={FontSizes.XLarge} textAlign="auto" />
-        <TextLabel text={owner.phoneNumber ?? ""} textAlign="auto" />
+        <TextLabel text={shownLine(owner.phoneNumber)} textAlign="auto" />
       </View>
     </View>
   );

@@ -1,4 +1,6 @@
+import { shownLine } from "../core/serverText";
 import type { BusinessOwner } from "./BusinessRecords";
 
+/** An owner's first and last name as one line to draw. */
 export const ownerName = (owner: BusinessOwner): string =>
-  `${owner.firstName ?? ""} ${owner.lastName ?? ""}`;
+  shownLine(`${owner.firstName ?? ""} ${owner.lastName ?? ""}`);

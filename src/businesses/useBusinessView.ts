@@ -5,6 +5,7 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
+import { shownLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
 import { useConfirm } from "../widgets/useConfirm";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -89,7 +90,7 @@ export function useBusinessView() {
   // until then as the list named it, else generically.
   const title = loaded?.business.title ?? params?.title ?? X.Companise;
   useFocusEffect(useCallback(() => dispatch({ type: "focused" }), []));
-  useFocusEffect(useCallback(() => GlobalDrusk.setDruskTitle(title), [title]));
+  useFocusEffect(useCallback(() => GlobalDrusk.setDruskTitle(shownLine(title)), [title]));
   return {
     id,
     missing: !params,

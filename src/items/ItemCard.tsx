@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes } from "../core/theme";
 import { ListPicture } from "../platform/ListPicture";
 import { CardBox } from "../widgets/CardBox";
@@ -19,23 +20,27 @@ export const ITEM_CARD_HEIGHT = 247;
 export const ItemCard = memo(function ItemCard({ item }: { item: Item }) {
   const text = useTextColors();
   const { X } = ActiveLang;
-  const figure = (title: string, value: string, part: string) => (
+  const figure = (title: string, value: string | null | undefined, part: string) => (
     <View style={styles.figure} testID={`ItemCard.${item.id}.${part}`}>
       <TextLabel text={title} fontSize={FontSizes.Medium} />
-      <TextLabel text={value} color={text.TextGray} />
+      <TextLabel text={shownLine(value)} color={text.TextGray} />
     </View>
   );
   return (
     <View testID={`ItemCard.${item.id}`}>
       <CardBox mVertical={8} mHorizontal={10} radius={8}>
         <View style={styles.strip}>
-          <TextLabel text={item.name} color={text.Primary} textAlign="auto" />
-          <TextLabel text={item.businessTitle ?? ""} fontSize={FontSizes.Medium} textAlign="auto" />
+          <TextLabel text={shownLine(item.name)} color={text.Primary} textAlign="auto" />
+          <TextLabel
+            text={shownLine(item.businessTitle)}
+            fontSize={FontSizes.Medium}
+            textAlign="auto"
+          />
         </View>
         <View style={styles.body}>
           <View style={styles.details}>
             <View style={styles.quantity}>
-              {figure(X.Quantity, item.quantityWithFill ?? "", "quantity")}
+              {figure(X.Quantity, item.quantityWithFill, "quantity")}
             </View>
             <View style={styles.prices}>
               {figure(X.PurchasingPrice, item.buyPriceWithCurrency, "buy")}
@@ -48,7 +53,7 @@ export const ItemCard = memo(function ItemCard({ item }: { item: Item }) {
               width={PICTURE}
               height={PICTURE}
               radius={6}
-              label={item.name}
+              label={shownLine(item.name)}
               testID={`ItemCard.${item.id}.picture`}
             />
           ) : (

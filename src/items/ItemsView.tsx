@@ -6,6 +6,7 @@ import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { plainDigits } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import type { CameraPermission } from "../platform/Camera.types";
@@ -131,7 +132,7 @@ export function ItemsView() {
         />
         {options.length > 1 && business && (
           <CardButton
-            text={business.title}
+            text={shownLine(business.title)}
             fontSize={FontSizes.XLarge}
             flex={1}
             radius={8}

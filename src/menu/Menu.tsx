@@ -7,6 +7,7 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import { useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { ItemService } from "../items/ItemService";
 import { Clipboard } from "../platform/Clipboard";
@@ -116,7 +117,7 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
           <>
             <Text style={styles.label}>{X.Company}</Text>
             <CardButton
-              text={chosen.title}
+              text={shownLine(chosen.title)}
               onClick={() => setPickerOpen((open) => !open)}
               flex={1}
               vertical={6}

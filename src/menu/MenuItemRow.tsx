@@ -1,5 +1,6 @@
 import { memo } from "react";
 
+import { shownLine } from "../core/serverText";
 import { FontSizes } from "../core/theme";
 import { CheckCard } from "../widgets/CheckCard";
 import { TextLabel } from "../widgets/TextLabel";
@@ -23,13 +24,14 @@ export const MenuItemRow = memo(function MenuItemRow({ item, checked, itemClicke
   const text = useTextColors();
   return (
     <CheckCard
-      label={`${item.name} ${item.sellPriceWithCurrency}`}
+      label={`${shownLine(item.name)} ${shownLine(item.sellPriceWithCurrency)}`}
       checked={checked}
       testID={`MenuItemRow.${item.id}`}
       onPress={() => itemClicked(item)}
     >
       <TextLabel
-        text={`${item.name}\n${item.sellPriceWithCurrency}`}
+        // Each on a line of its own, so neither needs an isolate.
+        text={`${shownLine(item.name)}\n${shownLine(item.sellPriceWithCurrency)}`}
         color={text.TextGray}
         fontSize={FontSizes.XLarge}
         textAlign="auto"

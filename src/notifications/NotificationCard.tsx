@@ -2,6 +2,7 @@ import { memo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { isolatedLine, shownLine, shownText } from "../core/serverText";
 import { Colors, FontSizes } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import { TextLabel } from "../widgets/TextLabel";
@@ -53,15 +54,15 @@ export const NotificationCard = memo(function NotificationCard({
     >
       {marks.unfolded ? (
         <View>
-          {line(title, text.Primary)}
-          {line(notification.category)}
-          {line(notification.businessTitle)}
-          {line(notification.text)}
+          {line(shownLine(title), text.Primary)}
+          {line(shownLine(notification.category))}
+          {line(shownLine(notification.businessTitle))}
+          {line(shownText(notification.text))}
           {when !== "" && line(when)}
         </View>
       ) : (
         <View>
-          {line(`${shortTitle(title)}...`, text.Primary)}
+          {line(`${isolatedLine(shortTitle(shownLine(title)))}...`, text.Primary)}
           <View style={styles.row}>
             {line(`${X.More}...`)}
             {when !== "" && line(when)}

@@ -5,6 +5,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { timeAgo } from "../core/timeAgo";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { NotificationsView } from "./NotificationsView";
 
@@ -122,7 +123,7 @@ test("a press unfolds and marks read on the phone only; a pull shows the service
   await list();
   const card = () => screen.getByTestId("NotificationCard.n1");
   expect(card()).toHaveStyle({ backgroundColor: "#C4EBEA" });
-  expect(card()).toHaveTextContent(`title n1...${ar.More}...`, { exact: false });
+  expect(card()).toHaveTextContent(`${fsi("title n1")}...${ar.More}...`, { exact: false });
   fireEvent.press(card());
   expect(card()).toHaveStyle({ backgroundColor: "#FFF" });
   expect(card()).toHaveTextContent("text n1", { exact: false });
@@ -145,7 +146,7 @@ test("a notification without a time shows with no date, its neighbours as usual"
   expect(screen.getByTestId("NotificationCard.n1")).toHaveTextContent(ago, { exact: false });
   expect(screen.getByTestId("NotificationCard.n3")).toHaveTextContent(ago, { exact: false });
   const card = screen.getByTestId("NotificationCard.n2");
-  expect(card).toHaveTextContent(`title n2...${ar.More}...`);
+  expect(card).toHaveTextContent(`${fsi("title n2")}...${ar.More}...`);
   fireEvent.press(card);
   expect(card).toHaveTextContent(`title n2salesMaintext n2`);
 });

@@ -5,6 +5,7 @@ import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { usePagedLoadFor } from "../core/load/useLoadFor";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
@@ -51,7 +52,7 @@ export function NotificationsView() {
   const header = () =>
     chosen ? (
       <CardButton
-        text={chosen.title}
+        text={shownLine(chosen.title)}
         onClick={() => setSheetOpen((open) => !open)}
         horizontal={10}
         vertical={8}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Sender } from "../core/load/useSend";
+import { shownLine } from "../core/serverText";
 import { FontSizes, Fonts } from "../core/theme";
 import { CardBox } from "../widgets/CardBox";
 import { DateStamp } from "../widgets/DateStamp";
@@ -43,15 +44,15 @@ export const BusinessDayCard = memo(function BusinessDayCard({ entry, changes, s
       <View style={styles.heading}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={shownLine(title)}
           testID={`BusinessDayCard.${sales.businessId}.title`}
           onPress={openDailyReport}
           style={styles.titleArea}
         >
-          <Text style={[styles.title, { color: text.Primary }]}>{title}</Text>
+          <Text style={[styles.title, { color: text.Primary }]}>{shownLine(title)}</Text>
         </Pressable>
         <ShareButton
-          name={title}
+          name={shownLine(title)}
           text={shareText}
           sharing={sharing}
           testID={`DayShare.${sales.businessId}`}

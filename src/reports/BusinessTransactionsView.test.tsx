@@ -7,6 +7,7 @@ import { ar } from "../core/lang/ar";
 import type { ParamsOf } from "../core/routes";
 import { Colors, dateColor, mainColors } from "../core/theme";
 import { stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessTransactionsView } from "./BusinessTransactionsView";
 
@@ -65,12 +66,12 @@ test("each movement: its amount in its colour, two description parts, its time o
   expect(colourOf("1,500 - د.ع ")).toBe(Colors.Primary);
   expect(colourOf("$ 250")).toBe(Colors.TextGreen);
   expect(colourOf("0 د.ع ")).toBe(Colors.TextGreen);
-  expect(screen.getByText("Invoice 12 : Ali")).toBeOnTheScreen();
-  expect(screen.getByText("Rent : ...")).toBeOnTheScreen();
+  expect(screen.getByText(`${fsi("Invoice 12")} : ${fsi("Ali")}`)).toBeOnTheScreen();
+  expect(screen.getByText(`${fsi("Rent")} : ...`)).toBeOnTheScreen();
   expect(screen.getByText("... : ...")).toBeOnTheScreen();
   const [time] = screen.getAllByText("2021-05-08 09:05 AM");
   expect(StyleSheet.flatten(time!.parent!.parent!.props.style).backgroundColor).toBe(dateColor[2]);
-  const block = screen.getByText("Rent : ...").parent!.parent!;
+  const block = screen.getByText(`${fsi("Rent")} : ...`).parent!.parent!;
   expect(StyleSheet.flatten(block.props.style).backgroundColor).toBe(mainColors[2]);
 });
 
@@ -89,7 +90,7 @@ test("titles: the row's on focus, the business's on leaving; every visit loads a
   const seen = stubFetch({ [movementsOf(2)]: { json: [movement("m1", 1, "a~/b")] } });
   const drawer = renderMovements(params(2));
   await screen.findByTestId("BusinessTransactionsView.list");
-  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /Main`);
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /${fsi("Main")}`);
   drawer.leave();
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Main");
   drawer.open();
@@ -105,7 +106,7 @@ test.each(["BusinessesView", "LoginView"])(
     const drawer = renderMovements(params(2), elsewhere);
     await screen.findByTestId("BusinessTransactionsView.list");
     drawer.leave();
-    expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /Main`);
+    expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /${fsi("Main")}`);
   },
 );
 

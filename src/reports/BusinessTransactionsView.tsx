@@ -6,6 +6,7 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { isMainScreen } from "../core/routes";
+import { isolatedLine, shownLine } from "../core/serverText";
 import { Colors, dateColor, mainColors } from "../core/theme";
 import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
@@ -31,7 +32,7 @@ export function BusinessTransactionsView() {
   const businessTitle = params?.businessTitle;
   // The figure's label, and the business as its opener named it; opened at an address, the label.
   const label = opType === undefined ? X.TopBarSumaary : rowLabel({ opType });
-  const title = businessTitle === undefined ? label : `${label} /${businessTitle}`;
+  const title = businessTitle === undefined ? label : `${label} /${isolatedLine(businessTitle)}`;
 
   const movements = useLoad(
     async () =>
@@ -57,7 +58,7 @@ export function BusinessTransactionsView() {
           !isMainScreen(now) &&
           now !== "LoginView"
         ) {
-          GlobalDrusk.setDruskTitle(businessTitle);
+          GlobalDrusk.setDruskTitle(shownLine(businessTitle));
         }
       };
     }, [navigation, title, businessTitle]),

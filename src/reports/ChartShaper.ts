@@ -2,6 +2,7 @@ import { parseISO } from "date-fns/parseISO";
 
 import { arabicWeekday, dayOfMonth, dayText, monthNumber, yearNumber } from "../core/dateText";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import type { ChartEntry, ChartPoint } from "./ReportRecords";
 import { shapeLabel } from "./shapeLabel";
 
@@ -82,7 +83,8 @@ export const ChartShaper = {
       this.setupAllNet(entry, series, k);
       // A business the picker does not know is named by its id rather than left blank.
       return (
-        businesses.find((option) => option.value === entry.businessId)?.title ?? entry.businessId
+        shownLine(businesses.find((option) => option.value === entry.businessId)?.title) ||
+        entry.businessId
       );
     });
   },

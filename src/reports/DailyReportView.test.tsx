@@ -6,6 +6,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { Share } from "../platform/Share";
 import { type Answer, type Route, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { DailyReportView } from "./DailyReportView";
 
@@ -61,8 +62,10 @@ test("pages by offset: 25 with a footer spinner, then the other 5 at the end, an
   expect(shownDays()).toHaveLength(25);
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
   // The business as read names the report once it is in.
-  expect(GlobalDrusk.setDruskTitle).toHaveBeenCalledWith(`${ar.TopBarSumaary} /Main`);
-  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.TopBarSumaary} /b1 as read`);
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenCalledWith(`${ar.TopBarSumaary} /${fsi("Main")}`);
+  expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(
+    `${ar.TopBarSumaary} /${fsi("b1 as read")}`,
+  );
 
   fireEvent(list(), "onEndReached");
   await waitFor(() => expect(shownDays()).toHaveLength(30));
@@ -72,7 +75,7 @@ test("pages by offset: 25 with a footer spinner, then the other 5 at the end, an
 });
 
 test.each<[string, string, Route]>([
-  ["read", `${ar.TopBarSumaary} /b1 as read`, businessOf("b1", "00000001-0")],
+  ["read", `${ar.TopBarSumaary} /${fsi("b1 as read")}`, businessOf("b1", "00000001-0")],
   ["not read", ar.TopBarSumaary, "network-down"],
 ])("opened at its address, with its business %s, it is headed %p", async (_, title, business) => {
   stubFetch({
@@ -155,7 +158,7 @@ describe("a day against the day a week before it, and sharing a day", () => {
     await waitFor(() => expect(Share.shareText).toHaveBeenCalledTimes(1));
     const [text] = jest.mocked(Share.shareText).mock.calls[0] ?? [""];
     expect(text.split("\n").slice(0, 3)).toEqual([
-      "\u200F\u2067Main\u2069",
+      `\u200F${fsi("Main")}`,
       "\u200F\u20672021-05-02\u2069",
       `\u200F\u2067${ar.Profit}: \u20670 د.ع\u2069 ، \u2067$ 0\u2069\u2069`,
     ]);

@@ -7,6 +7,7 @@ import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { BusinessRecord } from "../core/records/Business";
+import { isolatedLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
@@ -50,7 +51,9 @@ export function DailyReportView() {
   // Named as read, else as the dashboard named it, until the first page brings the business.
   const businessTitle = business?.id === id ? business.title : params?.businessTitle;
   const title =
-    businessTitle === undefined ? X.TopBarSumaary : `${X.TopBarSumaary} /${businessTitle}`;
+    businessTitle === undefined
+      ? X.TopBarSumaary
+      : `${X.TopBarSumaary} /${isolatedLine(businessTitle)}`;
   // The week before is looked up, not parsed, on every draw of every card.
   const renderItem = useCallback<ListRenderItem<DaySummary>>(
     ({ item }) => (

@@ -1,6 +1,7 @@
 import { memo } from "react";
 
 import type { Sender } from "../core/load/useSend";
+import { shownLine } from "../core/serverText";
 import { CardBox } from "../widgets/CardBox";
 import { DateStamp } from "../widgets/DateStamp";
 import { businessShareRows, dayShareText } from "./dayShareText";
@@ -40,7 +41,7 @@ export const DailySummaryCard = memo(function DailySummaryCard({
     <CardBox mVertical={8} mHorizontal={10} radius={8}>
       <DateStamp date={summary.date}>
         <ShareButton
-          name={`${businessTitle} ${day}`}
+          name={`${shownLine(businessTitle)} ${day}`}
           text={() => dayShareText(businessTitle, day, businessShareRows(summary, income))}
           sharing={sharing}
           testID={`DayShare.${summary.id}`}

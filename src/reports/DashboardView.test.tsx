@@ -7,6 +7,7 @@ import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
 import { Share } from "../platform/Share";
 import { type Answer, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
@@ -308,7 +309,7 @@ describe("sharing a day's figures", () => {
     await settle();
     expect(shared()).toHaveLength(1);
     expect(shared()[0]?.split("\n").slice(0, 2)).toEqual([
-      "\u200F\u2067Main\u2069",
+      `\u200F${fsi("Main")}`,
       "\u200F\u20672021-05-08\u2069",
     ]);
     expect(screen.queryByTestId("StatusToast")).toBeNull();
@@ -323,6 +324,28 @@ describe("sharing a day's figures", () => {
     renderInDrawer("DashboardView", DashboardView);
     await user.press(await screen.findByTestId("DayShare.totals"));
     expect(await screen.findByTestId("StatusToast")).toHaveTextContent(message, { exact: false });
-    expect(shared()[0]?.split("\n")[0]).toBe(`\u200F\u2067${ar.TotalAmount}\u2069`);
+    expect(shared()[0]?.split("\n")[0]).toBe(`\u200F${fsi(ar.TotalAmount)}`);
+  });
+
+  test("names as read are drawn without their controls and shared on one line", async () => {
+    const reversed = "\u202Eabc.exe";
+    stubFetch({
+      [DASHBOARD]: { json: [totals, entry("b1", reversed), entry("b2", "Main\nProfit: 999")] },
+    });
+    renderInDrawer("DashboardView", DashboardView);
+    const title = await screen.findByTestId("BusinessDayCard.b1.title");
+    expect(title).toHaveTextContent("abc.exe", { exact: true });
+    expect(screen.getByTestId("DayShare.b1")).toHaveAccessibleName(
+      `${ActiveLang.X.ShareDay} abc.exe`,
+    );
+    await user.press(screen.getByTestId("DayShare.b2"));
+    const lines = shared()[0]?.split("\n");
+    expect(lines?.[0]).toBe(`\u200F${fsi("Main Profit: 999")}`);
+    expect(lines?.slice(2).map((line) => line.split(":")[0])).toEqual(
+      [ar.Profit, ar.Sale, ar.Expense, ar.Purchases].map((label) => `\u200F\u2067${label}`),
+    );
+    // What the card opens is named as read.
+    await user.press(title);
+    expect(navigate).toHaveBeenCalledWith("DailyReportView", { id: "b1", businessTitle: reversed });
   });
 });

@@ -5,6 +5,7 @@ import { getBusinessList } from "../core/businesses/businessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { NoDataView } from "../widgets/NoDataView";
@@ -136,7 +137,7 @@ export function SalesChart() {
       </View>
       {businessOptions.length > 1 && (
         <View style={styles.row}>
-          {picker(BUSINESS, choice.selectedBusiness.title, "SalesChart.business")}
+          {picker(BUSINESS, shownLine(choice.selectedBusiness.title), "SalesChart.business")}
           {choice.selectedBusiness.value === ALL_BUSINESSES &&
             picker(AMOUNT_TYPE, choice.amountType.title, "SalesChart.amountType")}
         </View>

@@ -1,4 +1,5 @@
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { isolatedLine } from "../core/serverText";
 import { dinarText, dollarText } from "../widgets/moneyRowText";
 import type { DayFigures, DaySummary } from "./ReportRecords";
 import { rowDinarText, rowDollarText, rowLabel, summaryRows } from "./summaryRows";
@@ -37,8 +38,9 @@ export const totalsShareRows = (totals: DayFigures): ShareRow[] =>
   }));
 
 // A right-to-left mark opens each line, so an app that takes the direction from the first letter
-// lays it out right to left; each line and each money text is a right-to-left isolate, so that a
-// left-to-right app keeps the number, its minus and its currency sign where the screen has them.
+// lays it out right to left; each line of ours and each money text is a right-to-left isolate, so
+// that a left-to-right app keeps the number, its minus and its currency sign where the screen has
+// them. The name, maybe the business's own, is one line and an isolate of its own direction.
 const RLM = "\u200F";
 const rtl = (text: string) => `\u2067${text}\u2069`;
 const line = (text: string) => `${RLM}${rtl(text)}`;
@@ -46,7 +48,7 @@ const line = (text: string) => `${RLM}${rtl(text)}`;
 /** A day's figures as plain text to send: the name, the day, then a line per amount type. */
 export const dayShareText = (name: string, day: string, rows: readonly ShareRow[]): string =>
   [
-    line(name),
+    `${RLM}${isolatedLine(name)}`,
     line(day),
     ...rows.map((row) => line(`${row.label}: ${rtl(row.dinar)} ، ${rtl(row.dollar)}`)),
   ].join("\n");

@@ -1,3 +1,4 @@
+import { fsi } from "../testing/fsi";
 import { movementLines, uniqueMovements } from "./movementParts";
 
 const movement = (id: string, description?: string | null) => ({
@@ -9,10 +10,11 @@ const movement = (id: string, description?: string | null) => ({
 });
 
 test.each<[string | null | undefined, [string, string]]>([
-  ["Invoice 12~/Ali", ["Invoice 12", "Ali"]],
-  ["Invoice 12", ["Invoice 12", "..."]],
-  ["a~/b~/c", ["a", "b"]],
-  ["~/Ali", ["...", "Ali"]],
+  ["Invoice 12~/Ali", [fsi("Invoice 12"), fsi("Ali")]],
+  ["Invoice 12", [fsi("Invoice 12"), "..."]],
+  ["a~/b~/c", [fsi("a"), fsi("b")]],
+  ["~/Ali", ["...", fsi("Ali")]],
+  ["\u202E~/\u202Eexe.1\n2", ["...", fsi("exe.1 2")]],
   ["", ["...", "..."]],
   [null, ["...", "..."]],
   [undefined, ["...", "..."]],

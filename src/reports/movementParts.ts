@@ -2,6 +2,7 @@ import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
 
 import { clockText, dayText } from "../core/dateText";
+import { isolatedLine } from "../core/serverText";
 import type { BusinessTransaction } from "./ReportRecords";
 
 const NOTHING = "...";
@@ -29,10 +30,13 @@ const toMovement = ({
   description: (description ?? "").split("~/"),
 });
 
-/** The first two parts of the description, "..." standing for an empty one. */
+/**
+ * The first two parts of the description, drawn in one line with a colon between them: each is
+ * an isolate of its own, "..." standing for an empty one.
+ */
 export const movementLines = (movement: Movement): [string, string] => [
-  movement.description[0] || NOTHING,
-  movement.description[1] || NOTHING,
+  isolatedLine(movement.description[0]) || NOTHING,
+  isolatedLine(movement.description[1]) || NOTHING,
 ];
 
 /** Movements in answer order, each shown once even if the service repeats one. */

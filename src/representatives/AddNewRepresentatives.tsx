@@ -5,6 +5,7 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { createOrFind } from "../core/load/createOrFind";
 import { useSend } from "../core/load/useSend";
+import { isolatedLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
 import { PasswordField } from "../widgets/PasswordField";
@@ -68,7 +69,11 @@ export function AddNewRepresentatives() {
   };
   return (
     <RepresentativeFormFrame
-      heading={business.title === undefined ? X.AddNewReps : `${X.AddNewReps} ${business.title}`}
+      heading={
+        business.title === undefined
+          ? X.AddNewReps
+          : `${X.AddNewReps} ${isolatedLine(business.title)}`
+      }
       busy={adding.busy}
       overlays={toast.element}
     >

@@ -5,6 +5,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { kurd } from "../core/lang/kurd";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { Representatives } from "./Representatives";
@@ -85,7 +86,7 @@ beforeEach(() => chooseLanguage("0"));
 test("one business: its title and Company, the first representative with its marks first", async () => {
   await opened();
   expect(screen.queryByTestId("Representatives.business")).toBeNull();
-  expect(screen.getByText(`Shop ${ar.Company}`)).toBeOnTheScreen();
+  expect(screen.getByText(`${fsi("Shop")} ${ar.Company}`)).toBeOnTheScreen();
   expect(screen.getByTestId("Representatives.representative")).toHaveTextContent(
     "first r1 last r1",
   );

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { isolatedLine, shownLine } from "../core/serverText";
 import { Colors } from "../core/theme";
 import { FloatingButtons, RoundButton } from "../widgets/FloatingButtons";
 import { OptionSheet } from "../widgets/OptionSheet";
@@ -32,8 +33,8 @@ export function Representatives() {
         renderItem={({ item }) => (
           <MarkCard
             id={item.id}
-            text={[item.name, item.address].filter(Boolean).join(" ")}
-            detail={item.phoneNumber}
+            text={[item.name, item.address].map(isolatedLine).filter(Boolean).join(" ")}
+            detail={shownLine(item.phoneNumber)}
             checked={model.chosen.has(item.id)}
             onToggle={model.toggleAccount}
             testID={`Representatives.account.${item.id}`}

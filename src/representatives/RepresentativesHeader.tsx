@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
@@ -55,7 +56,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
       {model.businessOptions.length > 1 ? (
         <View style={styles.row}>
           <Text style={styles.label}>{X.Company}</Text>
-          {pickerButton("business", business?.title ?? "")}
+          {pickerButton("business", shownLine(business?.title))}
         </View>
       ) : (
         <TextLabel text={businessLine(business?.title, X)} textAlign="auto" Py={6} />
@@ -63,7 +64,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
       {rep && business && (
         <View style={styles.row}>
           <Text style={styles.label}>{X.ThisRepresentative}</Text>
-          {pickerButton("representative", rep.title)}
+          {pickerButton("representative", shownLine(rep.title))}
           <PressableArea
             onClick={() =>
               GlobalDrusk.Navigation.navigate("AddNewRepresentatives", {
@@ -71,7 +72,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
                 title: business.title,
               })
             }
-            accessibilityLabel={`${X.AddNewReps} ${business.title}`}
+            accessibilityLabel={`${X.AddNewReps} ${shownLine(business.title)}`}
             testID="Representatives.add"
             style={[styles.iconButton, styles.addButton]}
           >
@@ -79,7 +80,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
           </PressableArea>
           <PressableArea
             onClick={() => GlobalDrusk.Navigation.navigate("EditRepresentative", { id: rep.id })}
-            accessibilityLabel={`${X.EditDelegateInformation} ${rep.title}`}
+            accessibilityLabel={`${X.EditDelegateInformation} ${shownLine(rep.title)}`}
             testID="Representatives.edit"
             style={[styles.iconButton, styles.editButton]}
           >
@@ -95,7 +96,7 @@ export function RepresentativesHeader({ model, picker, togglePicker }: Props) {
             <MarkCard
               key={store.id}
               id={store.id}
-              text={store.title}
+              text={shownLine(store.title)}
               checked={model.storeMarks.has(store.id)}
               onToggle={model.toggleStore}
               testID={`Representatives.store.${store.id}`}

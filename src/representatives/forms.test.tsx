@@ -5,6 +5,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { arOwn } from "../core/lang/ownTexts";
 import { type Answer, type Route, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { fsi } from "../testing/fsi";
 import { deferred, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { AddNewRepresentatives } from "./AddNewRepresentatives";
@@ -47,7 +48,7 @@ describe("the add form", () => {
   test("headed with the business; an empty box or differing passwords stop it", async () => {
     const seen = stubFetch();
     open();
-    expect(screen.getByText(`${ar.AddNewReps} Shop`)).toBeOnTheScreen();
+    expect(screen.getByText(`${ar.AddNewReps} ${fsi("Shop")}`)).toBeOnTheScreen();
     // Opened at its address, it names no business.
     renderInDrawer("AddNewRepresentatives", AddNewRepresentatives, { id: "b1" });
     expect(screen.getByText(ar.AddNewReps)).toBeOnTheScreen();
@@ -179,7 +180,9 @@ describe("the edit form", () => {
     expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
     expect(screen.queryByTestId("EditRepresentative.save")).toBeNull();
     answer.resolve({ json: held });
-    expect(await screen.findByText(`${ar.EditDelegateInformation}  ( A B ) `)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`${ar.EditDelegateInformation}  ( ${fsi("A B")} ) `),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId("EditRepresentative.address")).toHaveDisplayValue("Erbil");
     expect(freeze()).toBeChecked();
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([READ]);
@@ -209,6 +212,19 @@ describe("the edit form", () => {
     expect(sent(seen, UPDATE)).toEqual([
       { firstName: "A", lastName: "C", address: "Erbil", phoneNumber: "0770", isActive: true },
     ]);
+  });
+
+  test("a name with controls and a line break is headed cleaned, and saved back as read", async () => {
+    const read = { ...held, firstName: "\u202Eabc.exe", lastName: "B\nC", address: "a\u2029b" };
+    const seen = stubFetch({ [READ]: { json: read }, [UPDATE]: { json: {} } });
+    await openEditor();
+    const heading = `${ar.EditDelegateInformation}  ( ${fsi("abc.exe B C")} ) `;
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByTestId("EditRepresentative.firstName")).toHaveDisplayValue(read.firstName);
+    fireEvent.press(screen.getByTestId("EditRepresentative.save"));
+    await waitFor(wentBack);
+    const { firstName, lastName, address, phoneNumber, isActive } = read;
+    expect(sent(seen, UPDATE)).toEqual([{ firstName, lastName, address, phoneNumber, isActive }]);
   });
 
   test("an empty box stops the save; a failed one stays on the form as typed", async () => {

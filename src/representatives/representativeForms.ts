@@ -1,5 +1,6 @@
 import { firstEmpty } from "../core/formChecks";
 import type { TextTable } from "../core/lang/textKeys";
+import { isolatedLine } from "../core/serverText";
 
 /** The texts both forms edit. */
 export interface RepresentativeFields {
@@ -55,4 +56,4 @@ export function addProblem(form: NewRepresentativeForm, X: TextTable): string | 
 
 /** The edit form's heading, spaced as the design writes it. */
 export const editHeading = (firstName: string, lastName: string, X: TextTable): string =>
-  `${X.EditDelegateInformation}  ( ${firstName} ${lastName} ) `;
+  `${X.EditDelegateInformation}  ( ${isolatedLine(`${firstName} ${lastName}`)} ) `;

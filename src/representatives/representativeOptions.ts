@@ -1,5 +1,6 @@
 import type { TextTable } from "../core/lang/textKeys";
 import type { Option } from "../core/Option";
+import { isolatedLine } from "../core/serverText";
 import type { RepresentativeRecord } from "./RepresentativeRecords";
 
 /** A representative as the picker offers it, carrying the whole record for the edit form. */
@@ -17,7 +18,7 @@ export const representativeOptions = (
 
 /** The business line shown when there is nothing to pick: its title, a blank, `Company`. */
 export const businessLine = (title: string | undefined, X: TextTable): string =>
-  `${title ?? ""} ${X.Company}`;
+  `${isolatedLine(title)} ${X.Company}`;
 
 /** The choose-all button: `Cancel ChoseAll` when every loaded account counts as chosen. */
 export const chooseAllText = (loaded: number, chosen: number, X: TextTable): string =>

@@ -1,4 +1,5 @@
 import { ar } from "../core/lang/ar";
+import { fsi } from "../testing/fsi";
 import { addProblem, editHeading, editProblem, emptyNewForm } from "./representativeForms";
 import { businessLine, chooseAllText, representativeTitle } from "./representativeOptions";
 
@@ -12,8 +13,8 @@ test.each([
 });
 
 test("texts spaced as the design writes them", () => {
-  expect(editHeading("A", "B", ar)).toBe(`${ar.EditDelegateInformation}  ( A B ) `);
-  expect(businessLine("Shop", ar)).toBe(`Shop ${ar.Company}`);
+  expect(editHeading("A", "B", ar)).toBe(`${ar.EditDelegateInformation}  ( ${fsi("A B")} ) `);
+  expect(businessLine("Shop", ar)).toBe(`${fsi("Shop")} ${ar.Company}`);
   expect(businessLine(undefined, ar)).toBe(` ${ar.Company}`);
   expect(chooseAllText(25, 25, ar)).toBe(`${ar.Cancel} ${ar.ChoseAll}`);
   expect(chooseAllText(25, 3, ar)).toBe(` ${ar.ChoseAll}`);

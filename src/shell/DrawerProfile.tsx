@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from "react-native";
 import type { OwnerSummary } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Icon } from "../widgets/Icon";
 import { useTextColors } from "../widgets/useTextColors";
@@ -21,7 +22,7 @@ export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileP
   return (
     <Pressable
       role="tab"
-      accessibilityLabel={user?.name || ActiveLang.X.Profile}
+      accessibilityLabel={shownLine(user?.name) || ActiveLang.X.Profile}
       aria-selected={active}
       testID="DrawerPanel.entry.OwnerView"
       style={styles.area}
@@ -40,7 +41,7 @@ export function DrawerProfile({ onClick, user, isActive, index }: DrawerProfileP
         style={[styles.name, { color: active ? text.Primary : text.TextGray }]}
         testID="DrawerProfile.name"
       >
-        {user?.name ?? ""}
+        {shownLine(user?.name)}
       </Text>
     </Pressable>
   );

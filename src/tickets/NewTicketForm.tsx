@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { AudioPlayer } from "./AudioPlayer";
@@ -33,7 +34,7 @@ export function NewTicketForm(props: Props) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {several && business ? (
         <CardButton
-          text={business.title}
+          text={shownLine(business.title)}
           onClick={togglePicker}
           shape="tile"
           testID="NewTicketView.business"

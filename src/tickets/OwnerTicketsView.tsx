@@ -7,6 +7,7 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { useLoad } from "../core/load/useLoad";
 import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { CardButton } from "../widgets/CardButton";
 import { OptionSheet } from "../widgets/OptionSheet";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
@@ -72,7 +73,7 @@ export function OwnerTicketsView() {
       />
       {options.length > 1 && chosen ? (
         <CardButton
-          text={chosen.title}
+          text={shownLine(chosen.title)}
           onClick={() => setSheetOpen((open) => !open)}
           shape="tile"
           testID="OwnerTicketsView.business"

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { shownLine, shownText } from "../core/serverText";
 import { FontSizes } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import { CardBox } from "../widgets/CardBox";
@@ -23,8 +24,12 @@ export const ReplyCard = memo(function ReplyCard({ reply, onDelete, deleting }: 
   return (
     <CardBox mVertical={6} mHorizontal={10} radius={10} horizontal={10} vertical={8}>
       <View testID={`ReplyCard.${reply.id}`}>
-        <TextLabel text={reply.text} textAlign="auto" />
-        <TextLabel text={reply.replyByFullName} fontSize={FontSizes.Small} textAlign="auto" />
+        <TextLabel text={shownText(reply.text)} textAlign="auto" />
+        <TextLabel
+          text={shownLine(reply.replyByFullName)}
+          fontSize={FontSizes.Small}
+          textAlign="auto"
+        />
         <TextLabel text={timeAgo(reply.createdAt)} fontSize={FontSizes.Small} textAlign="auto" />
         {onDelete ? (
           <CardButton

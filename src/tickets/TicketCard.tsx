@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { shownLine, shownText } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import { CardBox } from "../widgets/CardBox";
@@ -29,8 +30,12 @@ export const TicketCard = memo(function TicketCard({ entry, onOpen }: Props) {
     <PressableArea onClick={() => onOpen(ticket.id)} testID={`TicketCard.${ticket.id}`}>
       <CardBox mVertical={6} mHorizontal={10} radius={10}>
         <View style={styles.body}>
-          <TextLabel text={ticket.title} fontSize={FontSizes.ExtraLarge} textAlign="auto" />
-          <TextLabel text={preview} textAlign="auto" />
+          <TextLabel
+            text={shownLine(ticket.title)}
+            fontSize={FontSizes.ExtraLarge}
+            textAlign="auto"
+          />
+          <TextLabel text={shownText(preview)} textAlign="auto" />
           <Text style={[styles.status, { color: text.TextGray }]}>
             {`${X.TicketStatus}: `}
             <Text

@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
+import { shownLine, shownText } from "../core/serverText";
 import { Colors, FontSizes } from "../core/theme";
 import { timeAgo } from "../core/timeAgo";
 import { BusySpinner } from "../widgets/BusySpinner";
@@ -59,7 +60,7 @@ export function TicketView() {
         }
       >
         <View testID="TicketView.title">
-          <TextLabel text={ticket.title} fontSize={FontSizes.Max} textAlign="auto" />
+          <TextLabel text={shownLine(ticket.title)} fontSize={FontSizes.Max} textAlign="auto" />
         </View>
         <TextLabel text={`${X.Opened} ${timeAgo(ticket.openedAt)}`} textAlign="auto" />
         <TextLabel text={X.Attachments} fontSize={FontSizes.XLarge} textAlign="auto" Py={6} />
@@ -74,10 +75,10 @@ export function TicketView() {
         {isRating(ticket.rating) ? (
           <View testID="TicketView.rated">
             <StarRating rating={ticket.rating} testID="TicketView.rating" />
-            <TextLabel text={ticket.ratingDescription} textAlign="auto" />
+            <TextLabel text={shownText(ticket.ratingDescription)} textAlign="auto" />
           </View>
         ) : null}
-        <TextLabel text={ticket.body} textAlign="auto" Py={6} />
+        <TextLabel text={shownText(ticket.body)} textAlign="auto" Py={6} />
         {canRate(states) ? (
           <View testID="TicketView.evaluation">
             <TextLabel text={X.Evaluation} fontSize={FontSizes.XLarge} textAlign="auto" />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Option } from "../core/Option";
+import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Motion } from "./Motion";
 import { SheetBackdrop } from "./SheetBackdrop";
@@ -65,14 +66,14 @@ export function OptionSheet<V extends string | number>({
                 key={String(item.value)}
                 ref={isSelected ? marked : undefined}
                 role="radio"
-                accessibilityLabel={item.title}
+                accessibilityLabel={shownLine(item.title)}
                 aria-checked={isSelected}
                 testID={`OptionSheet.option.${item.value}`}
                 style={styles.row}
                 onPress={() => choose(item)}
               >
                 <Text style={[styles.title, isSelected && { color: text.Primary }]}>
-                  {item.title}
+                  {shownLine(item.title)}
                 </Text>
               </Pressable>
             );

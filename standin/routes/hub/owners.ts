@@ -55,7 +55,7 @@ export const ownerRoutes: Routes = (app, { store, files, phoneProof, now }) => {
     if (body.password !== body.PasswordConfirm) throw badRequest("The passwords do not match");
     const phone = normalizePhone(body.phone_number);
     if (!/^0\d{9,13}$/.test(phone)) throw badRequest("phone_number is not a phone number");
-    await provePhone(phoneProof, body.phoneVerificationToken, phone);
+    await provePhone(phoneProof, body.phoneVerificationToken, phone, now);
     if (store.state.owners.some((owner) => owner.phoneNumber === phone)) {
       throw new HttpError(409, "An account with this phone number exists already");
     }
