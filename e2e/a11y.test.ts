@@ -498,8 +498,8 @@ const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
  * are left out.
  */
 async function axeFindings(page: Page, allow: readonly string[] = []): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a script: the page's policy refuses inline scripts.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
   // Written with then: the test's compiler turns an async function into helpers the page lacks.
   return page.evaluate((allowed) => {
     const { axe } = window as unknown as { axe: typeof import("axe-core") };

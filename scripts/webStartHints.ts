@@ -1,16 +1,16 @@
 // After `expo export -p web`: writes into the exported page a `<link rel="preconnect">` for each
 // origin that start-up asks, from the same EXPO_PUBLIC_ settings (and .env) the bundle was built
-// with, so the browser opens those connections while it is still fetching the scripts, and a
-// `<link rel="preload">` for each picture the first signed-in frame draws.
+// with, so the browser opens those connections while it is still fetching the scripts, a
+// `<link rel="preload">` for each picture the first signed-in frame draws, and, ahead of them,
+// the page's Content-Security-Policy from those settings (pagePolicy.ts).
 //
 //   tsx scripts/webStartHints.ts <export folder>    (npm run build:web runs it on dist/)
 import { loadProjectEnv } from "@expo/env";
 import { readdirSync, readFileSync, writeFileSync } from "fs";
 import path from "path";
 
-/** The page with these links first in its head, one to a line. */
-const firstInHead = (html: string, links: string[]): string =>
-  links.length === 0 ? html : html.replace(/<head>/, `<head>\n    ${links.join("\n    ")}`);
+import { firstInHead, originOf } from "./exportedPage";
+import { withPagePolicy } from "./pagePolicy";
 
 // The services start-up calls with a stored session: the owner and businesses, the unread count
 // and the dashboard's figures. The others are reached later, once connections matter less.
@@ -20,19 +20,10 @@ const startServices = [
   "EXPO_PUBLIC_SALES_REPORT_API_URL",
 ] as const;
 
-const originOf = (url: string | undefined): string | undefined => {
-  try {
-    return url ? new URL(url).origin : undefined;
-  } catch {
-    // A refused setting is named by the app's own start-up page; nothing to connect to here.
-    return undefined;
-  }
-};
-
 /** The page with one preconnect per distinct start-up origin, first in its head. */
 export function withPreconnects(html: string, env: Record<string, string | undefined>): string {
   const origins = [...new Set(startServices.map((name) => originOf(env[name])))].filter(
-    (origin): origin is string => origin !== undefined && origin !== "null",
+    (origin): origin is string => origin !== undefined,
   );
   const links = origins
     .filter((origin) => !html.includes(`<link rel="preconnect" href="${origin}"`))
@@ -64,11 +55,12 @@ export function withPreloads(html: string, addresses: string[]): string {
   return firstInHead(html, links);
 }
 
-/** Writes the preconnects, then the preloads, into an exported web build's page. */
+/** Writes the policy, the preconnects, then the preloads into an exported web build's page. */
 export function writeStartHints(folder: string, env: Record<string, string | undefined>): void {
   const page = path.join(folder, "index.html");
   const html = withPreloads(readFileSync(page, "utf8"), firstPictureAddresses(folder));
-  writeFileSync(page, withPreconnects(html, env));
+  // Last, so that it is first: it holds for everything the page names after it.
+  writeFileSync(page, withPagePolicy(withPreconnects(html, env), env));
 }
 
 function main(): void {

@@ -4,7 +4,8 @@ import path from "path";
 
 import { withPreconnects, writeStartHints } from "../scripts/webStartHints";
 
-const page = '<html lang="ar">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n</html>';
+const page =
+  '<html lang="ar">\n  <head>\n    <meta charset="utf-8" />\n    <title>t</title>\n  </head>\n</html>';
 const links = (html: string) => html.match(/<link rel="preconnect"[^>]*>/g) ?? [];
 
 test.each<[string, Record<string, string | undefined>, string[]]>([
@@ -39,8 +40,8 @@ test.each<[string, Record<string, string | undefined>, string[]]>([
 ])("%s", (_, env, expected) => {
   const written = withPreconnects(page, env);
   expect(links(written)).toEqual(expected);
-  // First in the head, before anything the page fetches; a second run adds nothing.
-  if (expected.length > 0) expect(written.indexOf("<link")).toBeLessThan(written.indexOf("<meta"));
+  // First in the head after the charset, before anything else; a second run adds nothing.
+  if (expected.length > 0) expect(written).toMatch(/<meta charset="utf-8" \/>\s*<link/);
   expect(withPreconnects(written, env)).toBe(written);
 });
 
@@ -58,12 +59,15 @@ describe("the first pictures", () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  test("are preloaded at the address the app asks for, after the preconnects, once", () => {
+  test("are preloaded at the address the app asks for, after the policy and the preconnects, once", () => {
     writeFileSync(path.join(folder, picture), "");
     const env = { EXPO_PUBLIC_HUB_API_URL: "https://api.tavrin.test/hub/api/v1" };
     writeStartHints(folder, env);
     writeStartHints(folder, env);
     const written = readFileSync(path.join(folder, "index.html"), "utf8");
+    expect(written).toMatch(
+      /<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy"/,
+    );
     expect(written.match(/<link[^>]*>/g)).toEqual([
       '<link rel="preconnect" href="https://api.tavrin.test" crossorigin />',
       `<link rel="preload" href="/${picture}" as="image" />`,

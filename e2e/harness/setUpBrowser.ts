@@ -12,6 +12,7 @@ import {
   standinPort,
   webBuildDir,
 } from "./config";
+import { takeRefusals, watchPolicy } from "./policyWatch";
 import { serveWebBuild } from "./webServer";
 
 export interface Harness {
@@ -50,7 +51,7 @@ export const suiteTime: BrowserTime = { zone: OWNERS_ZONE, now: suiteNow };
 
 /**
  * A phone-sized Arabic browser context of a test: in the owners' zone, its pages' clock (dates and
- * timers) set to the suite's and running on.
+ * timers) set to the suite's and running on, and what the page's policy refuses recorded.
  */
 export async function newTestContext(
   browser: Browser,
@@ -58,7 +59,16 @@ export async function newTestContext(
 ): Promise<BrowserContext> {
   const context = await newPhoneContext(browser, zone);
   await context.clock.install({ time: now() });
+  await watchPolicy(context);
   return context;
+}
+
+/** Fails the running test on anything the page's policy refused in any of its contexts. */
+function expectNothingRefused(): void {
+  const refusals = takeRefusals();
+  if (refusals.length > 0) {
+    throw new Error(`The page's Content-Security-Policy refused:\n${refusals.join("\n")}`);
+  }
 }
 
 /**
@@ -118,7 +128,10 @@ export function setUpBrowser(args: readonly string[] = [], { first = false } = {
 
   beforeEach(() => openAt(suiteTime));
 
-  afterEach(() => context.close());
+  afterEach(async () => {
+    await context.close();
+    expectNothingRefused();
+  });
   afterAll(() => close());
 
   return harness;
