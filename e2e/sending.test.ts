@@ -3,6 +3,7 @@ import type { Page, Request, Response } from "playwright-core";
 import { ar } from "../src/core/lang/ar";
 import { kurd } from "../src/core/lang/kurd";
 import { arOwn } from "../src/core/lang/ownTexts";
+import { fitSearch } from "../src/widgets/searchTerm";
 import { avatarPicture } from "../standin/images";
 import { fillPasswordChange, freshPhone, pickPicture, reachCodeView } from "./harness/accountFlows";
 import { inParallel } from "./harness/faultCell";
@@ -244,23 +245,19 @@ test("odd input in every form field reaches the service as one value, or is refu
           page.on("request", (request) => {
             if (request.url().startsWith(prefix)) sent.push(request);
           });
-          for (const phone of oddPhones) {
+          for (const typed of oddPhones) {
+            // The field keeps what a search may send, and no more.
+            const phone = fitSearch(typed);
             const before = sent.length;
             if (!/\p{Nd}/u.test(phone)) {
-              await findOwner(page, phone);
+              await findOwner(page, typed);
               if (phone === "") await page.waitForTimeout(300);
               else await toastSays(page, ar.WeCounldNotFoundSomeoneWithThisNumber);
               expect(sent).toHaveLength(before);
               continue;
             }
-            await findOwner(page, phone);
-            // The stand-in refuses a segment over 100 characters before it writes its CORS
-            // headers: the browser reads that refusal as no answer at all.
-            const unreadable = phone.length > 100;
-            await toastSays(
-              page,
-              unreadable ? ar.AnErrorOccurred : ar.WeCounldNotFoundSomeoneWithThisNumber,
-            );
+            await findOwner(page, typed);
+            await toastSays(page, ar.WeCounldNotFoundSomeoneWithThisNumber);
             expect(sent).toHaveLength(before + 1);
             const url = new URL(sent.at(-1)?.url() ?? "");
             const segment = (url.origin + url.pathname).slice(prefix.length);
