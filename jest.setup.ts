@@ -25,6 +25,7 @@ for (const kit of [
   "Push",
   "Contrast",
   "Clipboard",
+  "AppPresence",
 ]) {
   jest.mock(`./src/platform/${kit}`);
 }

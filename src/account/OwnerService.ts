@@ -3,6 +3,7 @@ import { unknown } from "valibot";
 import type { OwnerSummary } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
+import { keepReadsOf } from "../core/load/keptReads";
 import { noteSessionOwner } from "../core/session";
 import { storeData } from "../core/store";
 import { type OwnerRecord, OwnerRecordSchema, SignInSchema } from "./AccountRecords";
@@ -24,10 +25,11 @@ export const OwnerService = {
   signIn: (body: { phone_number: string; password: string }) =>
     HubAPI.post(path`/owners/login`, SignInSchema, body),
 
-  /** The signed-in owner; the session notes whose it is. */
-  getMe: async () => {
-    const answer = await HubAPI.get(path`/owners/me`, OwnerRecordSchema);
+  /** The signed-in owner; the session notes whose it is, and keeps that owner's reads. */
+  getMe: async (signal?: AbortSignal) => {
+    const answer = await HubAPI.get(path`/owners/me`, OwnerRecordSchema, signal);
     noteSessionOwner(answer.data.id);
+    void keepReadsOf(answer.data.id);
     return answer;
   },
 

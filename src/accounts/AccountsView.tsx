@@ -50,7 +50,7 @@ export function AccountsView() {
 
   // A failed read keeps the options held; the accounts are read for the search all the same.
   // All businesses heads the options here, even before a single business.
-  const options = useBusinessOptions({ all: "", allFrom: 0 }, { when: "first-shown", key: search });
+  const options = useBusinessOptions({ all: "", allFrom: 0 }, { when: "first-shown" });
   const accounts = usePagedLoadFor(
     (offset) => AccountsService.getAccounts(offset, businessId, search),
     {

@@ -1,3 +1,6 @@
+import { safeParse } from "valibot";
+
+import { OwnerRecordSchema } from "../account/AccountRecords";
 import { OwnerService } from "../account/OwnerService";
 import { endSession } from "../core/endSession";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
@@ -6,6 +9,7 @@ import { chooseLanguage, languageTag, loadLanguage } from "../core/lang/ActiveLa
 import type { RouteName } from "../core/routes";
 import { isSignedIn, updateToken } from "../core/session";
 import { getData, getText } from "../core/store";
+import { keepReadsOf } from "../core/load/keptReads";
 import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../core/PushRegistration";
 import { Direction } from "../platform/Direction";
@@ -35,6 +39,9 @@ export async function startUp(root: RootSetters): Promise<void> {
     return;
   }
   void updateToken(token);
+  // What was read for this owner on the last run is put back before any screen reads.
+  const owner = safeParse(OwnerRecordSchema, await getData("owner"));
+  if (owner.success) await keepReadsOf(owner.output.id);
   // The dashboard's figures, asked now rather than once push registration has ended.
   SalesReportService.askSalesPerDayEarly();
   void NotificationService.newNotificationsCount(root.setNotificationCount);

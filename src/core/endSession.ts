@@ -1,4 +1,5 @@
 import { GlobalDrusk } from "./GlobalDrusk";
+import { forgetReads } from "./load/keptReads";
 import { whenNavigationReady } from "./navigationReady";
 import { rememberRefusedSession } from "./linking";
 import { dropMenuEntry, dropToken, ownerOfSession } from "./session";
@@ -23,6 +24,8 @@ export function endSession(cause: SessionEnd): void {
   // A refused session's screens wait for its owner's next sign-in; a logout leaves nothing.
   if (cause === "refused") rememberRefusedSession(ownerOfSession());
   dropToken();
+  // Nothing read for this owner is shown to the next one, nor asked on after this moment.
+  forgetReads().catch(() => undefined);
   dropMenuEntry();
   // Nobody can act on a failure here; the next start finds whatever could not be removed.
   clearData(cause === "refused" ? ["pushToken"] : []).catch(() => undefined);

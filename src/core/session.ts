@@ -1,4 +1,5 @@
-import { getBusinessList, isRestaurant } from "./businesses/businessList";
+import { isRestaurant } from "./businesses/businessList";
+import { fetchBusinessList } from "./businesses/businessQueries";
 import { readSessionFrom } from "./http/ApiClient";
 import { allClients } from "./http/clients";
 import { ActiveLang, type DrawerEntry } from "./lang/ActiveLang";
@@ -67,7 +68,7 @@ function setDrawerEntries(entries: DrawerEntry[]): void {
 async function probeMenuEntry(): Promise<void> {
   if (hasMenuEntry()) return;
   try {
-    const { data } = await getBusinessList();
+    const data = await fetchBusinessList();
     const restaurant = data.some(({ business }) => isRestaurant(business));
     if (restaurant && !hasMenuEntry()) {
       setDrawerEntries([

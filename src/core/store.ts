@@ -3,7 +3,15 @@ import { SecureStore } from "../platform/SecureStore";
 import { SystemAlert } from "../platform/SystemAlert";
 
 /** Every key the app keeps on the phone. */
-const storeKeys = ["Language", "token", "owner", "pushToken", "ShowChart", "ChartOptions"] as const;
+const storeKeys = [
+  "Language",
+  "token",
+  "owner",
+  "pushToken",
+  "ShowChart",
+  "ChartOptions",
+  "keptReads",
+] as const;
 export type StoreKey = (typeof storeKeys)[number];
 
 // The session token goes to the Keychain / Keystore where the device has one.

@@ -7,7 +7,8 @@ import {
 } from "../records/Business";
 
 /** The owner's businesses at the hub, in the order it lists them. */
-export const getBusinessList = () => HubAPI.get(path`/businesses/`, BusinessListSchema);
+export const getBusinessList = (signal?: AbortSignal) =>
+  HubAPI.get(path`/businesses/`, BusinessListSchema, signal);
 
 export const isRestaurant = (business: BusinessRecord): boolean =>
   business.businessCategory?.id === BUSINESS_CATEGORY_RESTAURANT;

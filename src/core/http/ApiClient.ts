@@ -107,8 +107,9 @@ export class ApiClient {
     else this.headers.Authorization = `Bearer ${token}`;
   }
 
-  get<T>(path: Path, schema: Schema<T>): Promise<ApiResponse<T>> {
-    return this.send("GET", path, schema);
+  /** `signal` gives the request up: its subject changed, or no screen waits for it any more. */
+  get<T>(path: Path, schema: Schema<T>, signal?: AbortSignal): Promise<ApiResponse<T>> {
+    return this.send("GET", path, schema, undefined, undefined, { signal });
   }
 
   delete<T>(path: Path, schema: Schema<T>): Promise<ApiResponse<T>> {
@@ -148,6 +149,7 @@ export class ApiClient {
     // A service that does not answer in time fails the call like a dropped connection.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutFor(method, body, this.timeoutMs));
+    if (upload?.signal?.aborted) abort.abort();
     upload?.signal?.addEventListener("abort", () => abort.abort(), { once: true });
     let status: number;
     let text: string;

@@ -1,10 +1,16 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
+import type { QueryKey } from "@tanstack/react-query";
+
 import { type ApiFailure, isEnded } from "../http/ApiClient";
 import { SaveUnknown } from "./createOrFind";
+import { freshen } from "./freshen";
 import { loadFailure } from "./loadFailure";
-import type { LoadKey, LoadWhen } from "./useLoadTrigger";
+import type { LoadWhen } from "./useFreshLoads";
+
+/** What a send is about, compared as text. */
+export type LoadKey = string | number | boolean | undefined | readonly LoadKey[];
 
 export interface SendOptions<A extends unknown[], T> {
   /** What the send is about (a ticket, a representative): its answer is dropped once this changes. */
@@ -15,6 +21,11 @@ export interface SendOptions<A extends unknown[], T> {
    * screen that lives on ("first-shown", the default) still takes it, or it would misreport.
    */
   when?: LoadWhen;
+  /**
+   * What a success made out of date: the reads held under these keys (or keys they begin) are
+   * read again, a screen's from its first page.
+   */
+  freshens?: (answer: T, ...args: A) => readonly QueryKey[];
   onDone?: (answer: T, ...args: A) => void;
   onFailure?: (failure: ApiFailure, ...args: A) => void;
   /** A create whose answer was lost, and whether it arrived could not be read (`createOrFind`). */
@@ -81,9 +92,12 @@ export function useSend<A extends unknown[], T>(
       .then(() => latest.current.action(...args))
       .then(
         (answer) => {
+          const { freshens, onDone } = latest.current.options;
+          // Saved whether or not anyone still waits for the answer: what was read is out of date.
+          if (freshens) freshen(freshens(answer, ...args));
           if (!current()) return;
           settle();
-          latest.current.options.onDone?.(answer, ...args);
+          onDone?.(answer, ...args);
         },
         (error: unknown) => {
           if (!current() || isEnded(error)) return;

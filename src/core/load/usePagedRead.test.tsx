@@ -6,8 +6,8 @@ import { deferred, heldRequests, settle } from "../../testing/held";
 import { renderInDrawer } from "../../testing/renderInDrawer";
 import { ApiClient, ApiError } from "../http/ApiClient";
 import { path, query } from "../http/path";
-import type { LoadWhen } from "./useLoadTrigger";
-import { type PagedLoad, usePagedLoad } from "./usePagedLoad";
+import type { LoadWhen } from "./useFreshLoads";
+import { type PagedLoad, usePagedRead } from "./usePagedRead";
 
 interface Row {
   id: string;
@@ -31,11 +31,12 @@ function heldPages() {
 }
 
 let list: PagedLoad<Row>;
+const idOf = (row: Row) => row.id;
 
 async function renderList(pages: ReturnType<typeof heldPages>, when: LoadWhen = "first-shown") {
   const onFailure = jest.fn();
   function Probe() {
-    list = usePagedLoad(pages.fetchPage, { when, idOf: (row) => row.id, onFailure });
+    list = usePagedRead({ key: ["rows"], readPage: pages.fetchPage, when, idOf, onFailure });
     return null;
   }
   const drawer = renderInDrawer("DailyReportView", Probe);
@@ -123,19 +124,19 @@ test("a full page that brings no new row ends the paging", async () => {
   expect(list).toMatchObject({ canLoadMore: false, items: rows(0, 25) });
 });
 
-test("every focus: each visit reloads from the start; a page answered after leaving is dropped", async () => {
+test("every focus: a visit shows the rows held, marked as refreshing, and asks the first page only", async () => {
   const pages = heldPages();
   const drawer = await renderList(pages, "every-focus");
   await pages.answer(0, rows(0, 25));
   await more();
-  drawer.leave();
-  expect(list.busy).toBe(true);
   await pages.answer(1, rows(25, 25));
+  drawer.leave();
   drawer.open();
   await settle();
+  expect(list).toMatchObject({ busy: false, refreshing: true, items: rows(0, 25) });
   await pages.answer(2, rows(0, 3));
   expect(pages.offsets()).toEqual([0, 25, 0]);
-  expect(list).toMatchObject({ busy: false, items: rows(0, 3) });
+  expect(list).toMatchObject({ busy: false, refreshing: false, items: rows(0, 3) });
 });
 
 test("a late failure of the old key's page leaves the new key's rows shown, and reports nothing", async () => {
@@ -143,10 +144,11 @@ test("a late failure of the old key's page leaves the new key's rows shown, and 
   const onFailure = jest.fn();
   let key = "old";
   function Probe() {
-    list = usePagedLoad(pages.fetchPage, {
+    list = usePagedRead({
+      key: ["rows", key],
+      readPage: pages.fetchPage,
       when: "first-shown",
-      key,
-      idOf: (r) => r.id,
+      idOf,
       onFailure,
     });
     return null;
@@ -179,18 +181,18 @@ test.each<[string, (pages: ReturnType<typeof heldPages>) => Promise<unknown>, nu
   expect(pages.offsets()).toEqual(asked);
 });
 
-test("before the first page and after leaving, a next page waits for the visit's reload", async () => {
+test("before the first page and while a visit reads afresh, a next page waits", async () => {
   const pages = heldPages();
   const drawer = await renderList(pages, "every-focus");
   await more();
   await pages.answer(0, rows(0, 25));
   const kept = list.getData;
   drawer.leave();
-  act(() => kept(false));
-  await settle();
-  expect(pages.offsets()).toEqual([0]);
   drawer.open();
   await settle();
+  act(() => kept(false));
+  await settle();
+  expect(pages.offsets()).toEqual([0, 0]);
   await pages.answer(1, rows(0, 25));
   act(() => kept(false));
   await settle();
@@ -225,7 +227,7 @@ describe("at the HTTP boundary", () => {
     });
     const asked = () => seen.map((r) => `${r.method} ${r.url.slice(BASE.length)}`);
     function Probe() {
-      list = usePagedLoad(fetchRows, { when: "first-shown", idOf: (row) => row.id });
+      list = usePagedRead({ key: ["rows"], readPage: fetchRows, when: "first-shown", idOf });
       return null;
     }
     renderInDrawer("DailyReportView", Probe);
