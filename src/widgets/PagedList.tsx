@@ -2,7 +2,7 @@ import { type ReactElement, useCallback } from "react";
 import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import type { PagedLoad } from "../core/load/usePagedLoad";
+import type { PagedLoad } from "../core/load/usePagedRead";
 import { BusySpinner } from "./BusySpinner";
 import { DeferredRow } from "./DeferredRow";
 import { NoDataView } from "./NoDataView";
