@@ -36,6 +36,8 @@ const arShown = {
   // A search box that holds as many letters as it takes: the number goes between the two.
   SearchAtMost: "لا يقبل البحث أكثر من",
   SearchLetters: "حرف",
+  // Figures kept from an earlier read, shown while fresh ones cannot be had: when they were read.
+  FiguresReadAt: "أرقام محفوظة، قُرئت في",
 } as const;
 
 type ShownTexts = Readonly<Record<keyof typeof arShown, string>>;
@@ -70,6 +72,7 @@ const kurdShown: ShownTexts = {
   Megabytes: "مێگابایت",
   SearchAtMost: "گەڕان زیاتر لە",
   SearchLetters: "پیت وەرناگرێت",
+  FiguresReadAt: "ژمارەی پاشەکەوتکراو، خوێندرانەوە لە",
 };
 
 /** Names that only screen readers say; the text tables have no words for them. */

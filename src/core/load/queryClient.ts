@@ -11,7 +11,7 @@ export const retryRead = (failures: number, error: unknown): boolean =>
   failures < READ_RETRIES && error instanceof ApiError && error.failure.kind === "network";
 
 /** 2 s, 4 s, 8 s: a connection that comes back is found within seconds, a dead one is not hammered. */
-export const retryDelay = (attempt: number): number => Math.min(2000 * 2 ** attempt, 30_000);
+export const retryDelay = (failures: number): number => Math.min(1000 * 2 ** failures, 30_000);
 
 /**
  * The one cache of what the services answered, for the whole run. Every read is fetched whatever

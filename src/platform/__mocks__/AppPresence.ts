@@ -1,7 +1,13 @@
 import type { AppPresenceKit } from "../AppPresence.types";
 
-const foreground = new Set<(foreground: boolean) => void>();
-const online = new Set<(online: boolean) => void>();
+// Kept on the global object: a test that imports this file by its own path reaches the same
+// listeners as the mocked kit the app imports.
+const shared = globalThis as {
+  presenceListeners?: { foreground: Set<Listener>; online: Set<Listener> };
+};
+type Listener = (value: boolean) => void;
+shared.presenceListeners ??= { foreground: new Set(), online: new Set() };
+const { foreground, online } = shared.presenceListeners;
 
 // In the foreground with a network, until a test says otherwise through `presence`.
 export const AppPresence = {
