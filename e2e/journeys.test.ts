@@ -6,7 +6,7 @@ import type { TextKey } from "../src/core/lang/textKeys";
 import { call, hubApi, type Owner, registerOwner, signInDemoOwner } from "./harness/owners";
 import { expectPagedOnce, scrollToEnd, watchPages } from "./harness/paging";
 import { setUpBrowser } from "./harness/setUpBrowser";
-import { demoOwner, openFromDrawer, submitSignIn } from "./harness/signIn";
+import { chooseLanguage, demoOwner, openFromDrawer, submitSignIn } from "./harness/signIn";
 
 // What people do: every way into the app, the screens reloaded, back and forward, the lists to
 // their end. Each row is one journey.
@@ -19,15 +19,6 @@ const onLogin = (page: Page) => page.getByTestId("LoginView.submit").waitFor();
 /** The dashboard with its figures and their changes against a week before drawn. */
 const dashboardDrawn = (page: Page) =>
   page.getByTestId("DashboardView.list").locator('[data-testid^="WeekChange"]').first().waitFor();
-
-async function chooseLanguage(page: Page, value: 0 | 1): Promise<void> {
-  await page.getByTestId("LoginView.language").click();
-  await Promise.all([
-    page.waitForEvent("load"),
-    page.getByTestId(`OptionSheet.option.${value}`).click(),
-  ]);
-  await page.getByText(value === 0 ? ar.CreateNewAccount : kurd.CreateNewAccount).waitFor();
-}
 
 async function logOut(page: Page): Promise<void> {
   await page.getByTestId("AppHeader.menu").click();

@@ -75,3 +75,19 @@ test("the session's end empties the cache and the store, and a write falling due
   expect(await stored()).toBeNull();
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
 });
+
+test("the session's end gives up every read in flight", async () => {
+  let signal: AbortSignal | undefined;
+  void queryClient
+    .fetchQuery({
+      queryKey: ["slow"],
+      queryFn: ({ signal: given }) => {
+        signal = given;
+        return new Promise<string>(() => undefined);
+      },
+    })
+    .catch(() => undefined);
+  await Promise.resolve();
+  await forgetReads();
+  expect(signal?.aborted).toBe(true);
+});
