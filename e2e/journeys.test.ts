@@ -5,6 +5,7 @@ import { kurd } from "../src/core/lang/kurd";
 import type { TextKey } from "../src/core/lang/textKeys";
 import { call, hubApi, type Owner, registerOwner, signInDemoOwner } from "./harness/owners";
 import { expectPagedOnce, scrollToEnd, watchPages } from "./harness/paging";
+import { standinOrigin } from "./harness/config";
 import { setUpBrowser } from "./harness/setUpBrowser";
 import { chooseLanguage, demoOwner, openFromDrawer, submitSignIn } from "./harness/signIn";
 
@@ -393,5 +394,33 @@ describe("every paged list scrolled to its end asks each page once, none after a
     await scrollToEnd(page, list, asked);
     expectPagedOnce(asked);
     expect(asked.length).toBeGreaterThan(1);
+  });
+});
+
+describe("a tour of the main screens", () => {
+  test("asks the owner's businesses once, whichever screens pick from them, and each screen's reads once", async () => {
+    const { page } = app;
+    const reads: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (request.method() === "GET" && url.origin === standinOrigin) {
+        reads.push(url.pathname + url.search);
+      }
+    });
+    await signedIn(page);
+    const visits = screens.filter(({ name }) => !name.startsWith("a "));
+    for (const { open, drawn } of visits) {
+      await open(page);
+      await drawn(page);
+    }
+    const counts = new Map<string, number>();
+    for (const read of reads) counts.set(read, (counts.get(read) ?? 0) + 1);
+    // The figure the tour is run for: what a walk through the app costs the services.
+    console.log(
+      `A tour of ${visits.length} screens after sign-in: ${reads.length} reads, ${counts.size} distinct\n` +
+        [...counts].map(([read, n]) => `${n} × ${read}`).join("\n"),
+    );
+    expect(counts.get("/hub/api/v1/businesses/")).toBe(1);
+    expect([...counts].filter(([, n]) => n > 1)).toEqual([]);
   });
 });
