@@ -408,7 +408,13 @@ describe("a tour of the main screens", () => {
       }
     });
     await signedIn(page);
-    const visits = screens.filter(({ name }) => !name.startsWith("a "));
+    // The bell's screen first, and back: the drawer's screens follow from the dashboard.
+    const bell = mainScreen("the notifications");
+    await bell.open(page);
+    await bell.drawn(page);
+    await page.goBack();
+    await dashboardDrawn(page);
+    const visits = screens.filter(({ name }) => !name.startsWith("a ") && name !== bell.name);
     for (const { open, drawn } of visits) {
       await open(page);
       await drawn(page);
@@ -417,7 +423,7 @@ describe("a tour of the main screens", () => {
     for (const read of reads) counts.set(read, (counts.get(read) ?? 0) + 1);
     // The figure the tour is run for: what a walk through the app costs the services.
     console.log(
-      `A tour of ${visits.length} screens after sign-in: ${reads.length} reads, ${counts.size} distinct\n` +
+      `A tour of ${visits.length + 1} screens after sign-in: ${reads.length} reads, ${counts.size} distinct\n` +
         [...counts].map(([read, n]) => `${n} × ${read}`).join("\n"),
     );
     expect(counts.get("/hub/api/v1/businesses/")).toBe(1);
