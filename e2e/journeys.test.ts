@@ -403,7 +403,12 @@ describe("a tour of the main screens", () => {
     const reads: string[] = [];
     page.on("request", (request) => {
       const url = new URL(request.url());
-      if (request.method() === "GET" && url.origin === standinOrigin) {
+      // The services' reads; pictures are the browser's to cache.
+      if (
+        request.method() === "GET" &&
+        url.origin === standinOrigin &&
+        url.pathname.includes("/api/")
+      ) {
         reads.push(url.pathname + url.search);
       }
     });
