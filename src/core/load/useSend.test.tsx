@@ -5,7 +5,8 @@ import { Text } from "react-native";
 import { deferred, settle } from "../../testing/held";
 import { renderInDrawer } from "../../testing/renderInDrawer";
 import { ApiError } from "../http/ApiClient";
-import type { LoadWhen } from "./useLoadTrigger";
+import type { LoadWhen } from "./useFreshLoads";
+import { usePagedRead } from "./usePagedRead";
 import { type Sender, useSend } from "./useSend";
 
 type Pending = ReturnType<typeof deferred<string>>;
@@ -146,3 +147,29 @@ test("after a new subject, a send for it goes at once and only its answer is app
   await act(async () => t.calls[0]?.resolve("a saved"));
   expect(t.onDone.mock.calls).toEqual([["b saved", "for b"]]);
 });
+
+test("a save freshens what it made out of date: the list shown is read again from its first page only", async () => {
+  const offsets: number[] = [];
+  const readPage = jest.fn(async (offset: number) => {
+    offsets.push(offset);
+    return Array.from({ length: 25 }, (_, n) => ({ id: `${offset + n}` }));
+  });
+  const save = jest.fn(async () => "saved");
+  const probe = {} as { list: ReturnType<typeof usePagedRead<{ id: string }>>; sender: Sender<[]> };
+  function Screen() {
+    probe.list = usePagedRead({ key: ["tickets", "list"], readPage, idOf, when: "first-shown" });
+    probe.sender = useSend(save, { freshens: () => [["tickets"]] });
+    return null;
+  }
+  renderInDrawer("OwnerTicketsView", Screen);
+  await settle();
+  act(() => probe.list.getData(false));
+  await settle();
+  expect(offsets).toEqual([0, 25]);
+  act(() => probe.sender.send());
+  await settle();
+  expect(offsets).toEqual([0, 25, 0]);
+  expect(probe.list.items).toHaveLength(25);
+});
+
+const idOf = (row: { id: string }) => row.id;
