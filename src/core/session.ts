@@ -2,6 +2,7 @@ import { isRestaurant } from "./businesses/businessList";
 import { fetchBusinessList } from "./businesses/businessQueries";
 import { readSessionFrom } from "./http/ApiClient";
 import { allClients } from "./http/clients";
+import { queryClient } from "./load/queryClient";
 import { ActiveLang, type DrawerEntry } from "./lang/ActiveLang";
 import { getText } from "./store";
 
@@ -15,6 +16,14 @@ readSessionFrom(() => sessionNumber);
 let signedIn = false;
 // The id of the session's owner, once the owner record of this session has been read.
 let sessionOwner: string | undefined;
+
+// A new session: nothing read in the one before is shown in it, and its reads still under way are
+// given up.
+function nextSession(): void {
+  sessionNumber += 1;
+  void queryClient.cancelQueries();
+  queryClient.clear();
+}
 
 function setAll(token: string | null): void {
   signedIn = token !== null;
@@ -84,7 +93,7 @@ async function probeMenuEntry(): Promise<void> {
 /** Every client sends this token from now on; then the menu entry is probed. */
 export function updateToken(token: string): Promise<void> {
   tokenDecided = true;
-  sessionNumber += 1;
+  nextSession();
   setAll(token);
   return probeMenuEntry();
 }
@@ -92,7 +101,7 @@ export function updateToken(token: string): Promise<void> {
 /** Logging out: no client sends the old token again. */
 export function dropToken(): void {
   tokenDecided = true;
-  sessionNumber += 1;
+  nextSession();
   setAll(null);
 }
 

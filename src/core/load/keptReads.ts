@@ -1,5 +1,6 @@
 import { createAsyncStoragePersister } from "@tanstack/query-async-storage-persister";
 import {
+  type PersistedClient,
   persistQueryClientRestore,
   persistQueryClientSubscribe,
 } from "@tanstack/react-query-persist-client";
@@ -19,11 +20,32 @@ export const KEPT_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 // Kept reads belong to one owner and one version of the app: any other finds nothing.
 const busterOf = (owner: string) => `${expo.version}/${owner}`;
 
+// What a failed refresh left over its figures is not kept: they are kept as read, and the next
+// start shows them without a failure it never saw.
+const asRead = (client: PersistedClient): PersistedClient => ({
+  ...client,
+  clientState: {
+    ...client.clientState,
+    queries: client.clientState.queries.map((query) => ({
+      ...query,
+      state: {
+        ...query.state,
+        status: "success",
+        error: null,
+        fetchStatus: "idle",
+        fetchFailureCount: 0,
+        fetchFailureReason: null,
+      },
+    })),
+  },
+});
+
 // Writes are throttled; one that falls due after its session ended writes nothing.
 function persisterOf(session: number) {
   return createAsyncStoragePersister({
     key: KEPT_READS_KEY,
     throttleTime: 1000,
+    serialize: (client) => JSON.stringify(asRead(client)),
     storage: {
       getItem: (key) => KeyValueStore.read(key),
       setItem: (key, value) =>
@@ -64,8 +86,8 @@ export async function keepReadsOf(owner: string): Promise<void> {
     persister,
     buster,
     dehydrateOptions: {
-      shouldDehydrateQuery: (query) =>
-        query.meta?.kept === true && query.state.status === "success",
+      // Figures held through a failed refresh are still the last ones read.
+      shouldDehydrateQuery: (query) => query.meta?.kept === true && query.state.data !== undefined,
     },
   });
 }
