@@ -20,7 +20,6 @@ import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { navigationGone, navigationIsReady } from "../core/navigationReady";
-import { SalesReportService } from "../reports/SalesReportService";
 import { screenTable } from "./screens";
 import { startUp } from "./startUp";
 
@@ -45,10 +44,7 @@ export function App() {
     const opened = Linking.getInitialURL();
     const setStartRoute = (route: RouteName) =>
       void opened.then((url) => {
-        const screens = openingScreens(route, url);
-        // Figures asked at start-up are not shown by a dashboard first opened later on.
-        if (screens.at(-1)?.name !== "DashboardView") SalesReportService.dropEarlySalesPerDay();
-        setFirstScreens(screens);
+        setFirstScreens(openingScreens(route, url));
       });
     void startUp({ setOwner, setNotificationCount, setStartRoute });
     return navigationGone;

@@ -14,7 +14,7 @@ import { NotificationService } from "../notifications/NotificationService";
 import { PushRegistration } from "../core/PushRegistration";
 import { Direction } from "../platform/Direction";
 import { buildReportOptions } from "../reports/ReportOptions";
-import { SalesReportService } from "../reports/SalesReportService";
+import { prefetchDayFigures } from "../reports/dashboardQueries";
 
 export interface RootSetters {
   setOwner: (owner: OwnerSummary | undefined) => void;
@@ -43,7 +43,7 @@ export async function startUp(root: RootSetters): Promise<void> {
   const owner = safeParse(OwnerRecordSchema, await getData("owner"));
   if (owner.success) await keepReadsOf(owner.output.id);
   // The dashboard's figures, asked now rather than once push registration has ended.
-  SalesReportService.askSalesPerDayEarly();
+  prefetchDayFigures();
   void NotificationService.newNotificationsCount(root.setNotificationCount);
   void OwnerService.loadOwner(root.setOwner);
   // A token refused before the first screen is chosen makes the login screen the first one; once

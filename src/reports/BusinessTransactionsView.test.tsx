@@ -1,13 +1,14 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { RefreshControl, StyleSheet } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import type { ParamsOf } from "../core/routes";
 import { Colors, dateColor, mainColors } from "../core/theme";
-import { stubFetch } from "../testing/fetchStub";
+import { type Answer, stubFetch } from "../testing/fetchStub";
 import { fsi } from "../testing/fsi";
+import { deferred } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessTransactionsView } from "./BusinessTransactionsView";
 
@@ -32,6 +33,8 @@ const movement = (id: string, amount: number, description: string | null, curren
 const renderMovements = (initial: ParamsOf<"BusinessTransactionsView">, elsewhere?: string) =>
   renderInDrawer("BusinessTransactionsView", BusinessTransactionsView, initial, elsewhere);
 
+const shownIds = () =>
+  screen.getByTestId("BusinessTransactionsView.list").props.data.map((m: { id: string }) => m.id);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => {
@@ -86,17 +89,41 @@ test("a movement is never shown twice, and the list asks for no further page", a
   expect(within(list).queryByTestId("BusySpinner")).toBeNull();
 });
 
-test("titles: the row's on focus, the business's on leaving; every visit loads again", async () => {
-  const seen = stubFetch({ [movementsOf(2)]: { json: [movement("m1", 1, "a~/b")] } });
+test("titles: the row's on focus, the business's on leaving; every visit reads again over the rows held", async () => {
+  const again = deferred<Answer>();
+  let visits = 0;
+  const seen = stubFetch({
+    [movementsOf(2)]: () =>
+      visits++ === 0 ? { json: [movement("m1", 1, "a~/b")] } : again.promise,
+  });
   const drawer = renderMovements(params(2));
   await screen.findByTestId("BusinessTransactionsView.list");
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith(`${ar.Expense} /${fsi("Main")}`);
   drawer.leave();
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Main");
   drawer.open();
-  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
-  await screen.findByTestId("BusinessTransactionsView.list");
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  expect(shownIds()).toEqual(["m1"]);
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+  await act(async () => again.resolve({ json: [movement("m2", 2, "a~/b")] }));
+  await waitFor(() => expect(shownIds()).toEqual(["m2"]));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(seen).toHaveLength(2);
+});
+
+test("another day of the figure never shows the movements of the one before", async () => {
+  const other = { ...params(2), date: "2021-05-09" };
+  stubFetch({
+    [movementsOf(2)]: { json: [movement("m1", 1, "a~/b")] },
+    [`GET ${SALES}/businesstransactions/ofbusiness/b1?date=2021-05-09&type=2`]: () =>
+      new Promise(() => undefined),
+  });
+  const drawer = renderMovements(params(2));
+  await screen.findByTestId("BusinessTransactionsView.list");
+  drawer.leave();
+  drawer.open(other);
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(screen.queryByTestId("BusinessTransactionsView.list")).toBeNull();
 });
 
 test.each(["BusinessesView", "LoginView"])(

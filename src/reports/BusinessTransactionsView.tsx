@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { isMainScreen } from "../core/routes";
 import { isolatedLine, shownLine } from "../core/serverText";
 import { Colors, dateColor, mainColors } from "../core/theme";
@@ -14,8 +13,7 @@ import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { rowLabel } from "./summaryRows";
 import { MovementCard } from "./MovementCard";
-import { uniqueMovements } from "./movementParts";
-import { SalesReportService } from "./SalesReportService";
+import { useMovements } from "./movementQueries";
 
 /**
  * The movements behind one figure of a business's day. The service sends a day's movements in
@@ -26,22 +24,15 @@ export function BusinessTransactionsView() {
   const params = useScreenParams("BusinessTransactionsView");
   const navigation = useNavigation();
   const toast = useStatusToast();
-  const id = params?.id ?? "";
-  const day = params?.date ?? "";
   const opType = params?.opType;
   const businessTitle = params?.businessTitle;
   // The figure's label, and the business as its opener named it; opened at an address, the label.
   const label = opType === undefined ? X.TopBarSumaary : rowLabel({ opType });
   const title = businessTitle === undefined ? label : `${label} /${isolatedLine(businessTitle)}`;
 
-  const movements = useLoad(
-    async () =>
-      uniqueMovements((await SalesReportService.getBusinessTransactions(id, day, opType)).data),
-    {
-      when: "every-focus",
-      key: [id, day, opType],
-      onFailure: () => toast.error(X.AnErrorOccurred),
-    },
+  const movements = useMovements(
+    params && { businessId: params.id, day: params.date, opType: params.opType },
+    () => toast.error(X.AnErrorOccurred),
   );
 
   useFocusEffect(
@@ -80,7 +71,7 @@ export function BusinessTransactionsView() {
         )}
         Key={(movement) => String(movement.id)}
         GetData={(fresh) => {
-          if (fresh) movements.reload({ quiet: true });
+          if (fresh) movements.reload();
         }}
         canLoadMore={false}
         busy={movements.busy}

@@ -2,9 +2,10 @@ import { number, object, safeParse, string, union } from "valibot";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
-import { getData, storeData } from "../core/store";
+import { getData } from "../core/store";
 import { ALL_BUSINESSES, type BusinessOption } from "./chartRequest";
 import { ReportOptions } from "./ReportOptions";
+import { storeHeld } from "./storedReads";
 
 /** The sales chart's four pickers, as stored under "ChartOptions". */
 export interface ChartChoice {
@@ -58,5 +59,6 @@ export async function readChartChoice(): Promise<ChartChoice | undefined> {
   return { reportType, currency, amountType, selectedBusiness };
 }
 
+/** Stored, and held as read: a chart drawn again opens on it. */
 export const storeChartChoice = (choice: ChartChoice): Promise<void> =>
-  storeData("ChartOptions", choice);
+  storeHeld("ChartOptions", choice);

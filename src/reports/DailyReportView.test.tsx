@@ -7,6 +7,7 @@ import { ar } from "../core/lang/ar";
 import { Share } from "../platform/Share";
 import { type Answer, type Route, stubFetch } from "../testing/fetchStub";
 import { fsi } from "../testing/fsi";
+import { deferred } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { DailyReportView } from "./DailyReportView";
 
@@ -134,6 +135,31 @@ test("opened again for another business: busy, then only that business's days", 
   drawer.open({ id: "b2", title: "b2" });
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
   await waitFor(() => expect(shownDays()).toEqual(["b2-0"]));
+});
+
+test("opened again for the same business: its days held, marked as refreshing, and the first page asked", async () => {
+  let first: Answer | Promise<Answer> = { json: days("b1", 0, 25) };
+  const seen = stubFetch({
+    [page("b1", 0)]: () => first,
+    [page("b1", 25)]: { json: days("b1", 25, 5) },
+  });
+  const drawer = renderReport();
+  await screen.findByTestId("DailyReportView.list");
+  fireEvent(list(), "onEndReached");
+  await waitFor(() => expect(shownDays()).toHaveLength(30));
+  const again = deferred<Answer>();
+  first = again.promise;
+  drawer.leave();
+  drawer.open();
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+  await act(async () => again.resolve({ json: days("b1", 50, 3) }));
+  await waitFor(() => expect(shownDays()).toEqual(["b1-50", "b1-51", "b1-52"]));
+  expect(requested(seen)).toEqual([
+    "/salesperday/b1/?offset=0",
+    "/salesperday/b1/?offset=25",
+    "/salesperday/b1/?offset=0",
+  ]);
 });
 
 describe("a day against the day a week before it, and sharing a day", () => {

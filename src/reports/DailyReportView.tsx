@@ -5,17 +5,16 @@ import type { ListRenderItem } from "react-native";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { BusinessRecord } from "../core/records/Business";
 import { isolatedLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
 import { NoDataView } from "../widgets/NoDataView";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
+import { useBusinessDays } from "./dailyQueries";
 import { dailyRows } from "./dailyRows";
 import { DAILY_CARD_HEIGHT, DailySummaryCard } from "./DailySummaryCard";
 import type { DaySummary } from "./ReportRecords";
-import { SalesReportService } from "./SalesReportService";
 import { useShareDay } from "./useShareDay";
 
 /** A business's figures day by day, a page at a time. */
@@ -27,20 +26,12 @@ export function DailyReportView() {
   // Read again after every page, for its category's labels; only the one of this business counts.
   const [business, setBusiness] = useState<BusinessRecord>();
 
-  const fetchPage = async (offset: number) => {
-    try {
-      return (await SalesReportService.getSalePerDay(id, offset)).data;
-    } finally {
-      await BusinessService.getBusiness(id).then(
+  const days = useBusinessDays(params?.id, {
+    afterPage: () =>
+      BusinessService.getBusiness(id).then(
         ({ data }) => setBusiness(data.business),
         () => undefined,
-      );
-    }
-  };
-  const days = usePagedLoad(fetchPage, {
-    when: "every-focus",
-    key: id,
-    idOf: (day) => day.id,
+      ),
     onFailure: () => toast.error(X.AnErrorOccurred),
   });
 

@@ -157,6 +157,22 @@ test("a failed load shows the error; pulling the list loads again", async () => 
   expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
 });
 
+test("a pull keeps the figures shown, marked as refreshing, until the new ones come", async () => {
+  const dashboard = heldRequests();
+  stubFetch({ [DASHBOARD]: dashboard.route });
+  renderInDrawer("DashboardView", DashboardView);
+  await dashboard.answer(0, { json: [entry("b1", "Main")] });
+  await screen.findByTestId("BusinessDayCard.b1.title");
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(screen.getByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
+  await dashboard.answer(1, { json: [entry("b2", "Branch")] });
+  expect(await screen.findByTestId("BusinessDayCard.b2.title")).toBeOnTheScreen();
+  expect(screen.queryByTestId("BusinessDayCard.b1.title")).toBeNull();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
 test("a day's figure it cannot show whole fails the read: no 0, and no change against a week before", async () => {
   const seen = stubFetch({
     [DASHBOARD]: { json: [{ ...entry("b1", "Main"), sales: summary("b1", { saleInIQD: 1e21 }) }] },
@@ -184,6 +200,30 @@ describe("the daily / chart switch", () => {
     expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
     expect(seen.filter((r) => `${r.method} ${r.url}` === DASHBOARD)).toHaveLength(1);
     await waitFor(async () => expect(await getData("ShowChart")).toBe(false));
+  });
+
+  test("the chart drawn again opens on the pickers as last chosen", async () => {
+    const CHART = "https://sales_report.test/api/v1/salesperday/chartreport";
+    const seen = stubFetch({
+      [DASHBOARD]: { json: [entry("b1", "Main")] },
+      "GET https://hub.test/api/v1/businesses/": {
+        json: [{ business: { id: "b1", title: "Main" } }],
+      },
+    });
+    renderInDrawer("DashboardView", DashboardView);
+    await user.press(await screen.findByTestId("DailyChartToggle.chart"));
+    await user.press(await screen.findByTestId("SalesChart.currency"));
+    await user.press(screen.getByTestId("OptionSheet.option.2"));
+    await waitFor(() =>
+      expect(screen.getByTestId("SalesChart.currency")).toHaveTextContent(ar.Dollar),
+    );
+    await user.press(screen.getByTestId("DailyChartToggle.daily"));
+    const before = seen.length;
+    await user.press(await screen.findByTestId("DailyChartToggle.chart"));
+    expect(await screen.findByTestId("SalesChart.currency")).toHaveTextContent(ar.Dollar);
+    await settle();
+    const asked = seen.slice(before).filter((r) => r.url.startsWith(CHART));
+    expect(asked.map((r) => new URL(r.url).searchParams.get("viewCurrencyId"))).toEqual(["2"]);
   });
 
   test("with nothing stored the day cards show, and nothing is stored until touched", async () => {

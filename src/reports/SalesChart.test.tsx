@@ -5,7 +5,9 @@ import { LineChart } from "react-native-chart-kit";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
+import type * as PresenceMock from "../platform/__mocks__/AppPresence";
 import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import { settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { buildReportOptions } from "./ReportOptions";
 import { SalesChart } from "./SalesChart";
@@ -58,6 +60,8 @@ const yearOf = {
   b2: [point("01", 300, 900), point("02", 0, 0)],
   b3: [point("01", 0, 300), point("02", 500000, 0)],
 };
+
+const { presence } = jest.requireMock<typeof PresenceMock>("../platform/AppPresence");
 
 const chartRequests = (seen: SeenRequest[]) => seen.filter((r) => r.method === "POST");
 const user = userEvent.setup();
@@ -234,4 +238,28 @@ test("without the business list the chart says so, whatever the first request an
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByText(ar.AnErrorOccurred)).toBeOnTheScreen();
   expect(screen.queryByText(ar.ThereIsNoData)).toBeNull();
+});
+
+test("the network back: the chart and its businesses are read again, and the chart stays drawn", async () => {
+  const seen = stubFetch({ [BUSINESSES]: three, [YEARLY_DINAR]: perBusiness(yearOf) });
+  renderInDrawer("DashboardView", SalesChart);
+  await screen.findByTestId("SalesChart.chart");
+  const sent = seen.length;
+  act(() => {
+    presence.online(false);
+    presence.online(true);
+  });
+  await waitFor(() =>
+    expect(
+      seen
+        .slice(sent)
+        .map((r) => r.method)
+        .sort(),
+    ).toEqual(["GET", "POST"]),
+  );
+  await settle();
+  expect(screen.getByTestId("SalesChart.chart")).toBeOnTheScreen();
+  expect(lines()[0]).toEqual(["#0519FA", [2.5, 1]]);
+  await user.press(screen.getByTestId("SalesChart.type"));
+  expect(screen.getByTestId("OptionSheet")).toBeOnTheScreen();
 });

@@ -1,20 +1,20 @@
-import { useReducer } from "react";
+import { useEffect, useReducer } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { getBusinessList } from "../core/businesses/businessList";
+import { useBusinessList } from "../core/businesses/businessQueries";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { shownLine } from "../core/serverText";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
 import { NoDataView } from "../widgets/NoDataView";
 import { OptionSheet } from "../widgets/OptionSheet";
-import { readChartChoice, storeChartChoice } from "./ChartChoice";
+import { storeChartChoice } from "./ChartChoice";
 import { ChartPanel } from "./ChartPanel";
+import { useChartReport, useStoredChartChoice } from "./chartQueries";
 import { ChartShaper } from "./ChartShaper";
-import { ALL_BUSINESSES, chartBody, chartRequest, type BusinessOption } from "./chartRequest";
-import { chartReducer, initialChartState, type Sheet } from "./chartState";
+import { ALL_BUSINESSES, type BusinessOption } from "./chartRequest";
+import { askFor, chartReducer, initialChartState, type Sheet } from "./chartState";
 import { ReportOptions } from "./ReportOptions";
 import { shapeAnswer, showAmountType } from "./shapeChart";
 
@@ -31,37 +31,29 @@ export function SalesChart() {
   const { width } = useWindowDimensions();
 
   // Both start at once; the reducer applies the business list only after the stored choice.
-  useLoad(readChartChoice, {
-    when: "first-shown",
-    onData: (stored) => dispatch({ type: "optionsRead", stored }),
+  useStoredChartChoice({
+    onData: (stored) => dispatch({ type: "optionsRead", stored: stored ?? undefined }),
     onFailure: () => dispatch({ type: "optionsRead", stored: undefined }),
   });
-  useLoad(async () => (await getBusinessList()).data, {
+  useBusinessList({
     when: "first-shown",
     onData: (list) => dispatch({ type: "businesses", list }),
     onFailure: () => dispatch({ type: "businessesFailed" }),
   });
 
-  // Each change of choice is a new request; only the answer to the latest one is shown.
-  useLoad(
-    async () => {
+  // Each choice is a read of its own; only the answer for the latest one is shown, shaped as
+  // the pickers stand when it comes.
+  useEffect(() => {
+    if (pending) void storeChartChoice(pending.choice);
+  }, [pending]);
+  useChartReport(pending && askFor(pending.choice, pending.businessOptions), {
+    onData: (entries) => {
       if (!pending) return;
-      const { reportType, currency, selectedBusiness } = pending.choice;
-      ChartShaper.reportType = reportType.value;
-      void storeChartChoice(pending.choice);
-      const body = chartBody(selectedBusiness, pending.businessOptions);
-      const { data } = await chartRequest(new Date(), reportType.value, currency.value, body);
-      return { no: pending.no, answer: shapeAnswer(data, pending) };
+      ChartShaper.reportType = pending.choice.reportType.value;
+      dispatch({ type: "answer", no: pending.no, answer: shapeAnswer(entries, pending) });
     },
-    {
-      when: "first-shown",
-      key: pending?.no,
-      onData: (answer) => {
-        if (answer) dispatch({ type: "answer", ...answer });
-      },
-      onFailure: () => dispatch({ type: "failed" }),
-    },
-  );
+    onFailure: () => dispatch({ type: "failed" }),
+  });
 
   const chooseAmountType = (option: Option<number>) => {
     // The new type's own divisor, read before its lines are drawn rather than from what drawing

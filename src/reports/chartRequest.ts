@@ -26,12 +26,33 @@ export const chartBody = (
     ? options.slice(1).map((option) => option.value)
     : [business.value];
 
-/** The chart report of the periods up to `moment`'s day, in one currency. */
+/** What one chart request asks for: a new one is sent only when this changes. */
+export interface ChartAsk {
+  reportType: number;
+  currency: number;
+  businessIds: (string | number)[];
+}
+
+export const chartAsk = (
+  reportType: number,
+  currency: number,
+  business: BusinessOption,
+  options: readonly BusinessOption[],
+): ChartAsk => ({ reportType, currency, businessIds: chartBody(business, options) });
+
+export const sameAsk = (a: ChartAsk, b: ChartAsk): boolean =>
+  a.reportType === b.reportType &&
+  a.currency === b.currency &&
+  a.businessIds.length === b.businessIds.length &&
+  a.businessIds.every((id, n) => id === b.businessIds[n]);
+
+/** The chart report of the periods up to `moment`'s day, in one currency; `signal` gives it up. */
 export const chartRequest = (
   moment: Date,
   reportType: number,
   currency: number,
   businessIds: readonly (string | number)[],
+  signal?: AbortSignal,
 ) =>
   SalesReportAPI.post(
     path`/salesperday/chartreport?${query([
@@ -41,4 +62,6 @@ export const chartRequest = (
     ])}`,
     ChartReportSchema,
     businessIds,
+    undefined,
+    { signal },
   );

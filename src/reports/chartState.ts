@@ -3,7 +3,13 @@ import type { Option } from "../core/Option";
 import type { BusinessList } from "../core/records/Business";
 import { type ChartChoice, defaultChoice } from "./ChartChoice";
 import type { Divisor, FourSlots } from "./ChartShaper";
-import { ALL_BUSINESSES, type BusinessOption } from "./chartRequest";
+import {
+  ALL_BUSINESSES,
+  type BusinessOption,
+  type ChartAsk,
+  chartAsk,
+  sameAsk,
+} from "./chartRequest";
 import type { ChartLine, PendingRequest, ShapedAnswer } from "./shapeChart";
 
 /** The picker sheets: period type, currency, business, amount type. */
@@ -61,9 +67,19 @@ export const initialChartState = (): ChartState => ({
   businessesHeld: undefined,
 });
 
-// Any change of what the chart asks for sends a new request; the sheet closes meanwhile.
+/** What a request for `choice` asks for, with the business options it is made with. */
+export const askFor = (choice: ChartChoice, options: readonly BusinessOption[]): ChartAsk =>
+  chartAsk(choice.reportType.value, choice.currency.value, choice.selectedBusiness, options);
+
+// Any change of what the chart asks for sends a new request; the sheet closes meanwhile. The same
+// request again (the business list read anew, unchanged) leaves the chart as it is.
 function send(state: ChartState): ChartState {
   if (!state.optionsRead) return state;
+  const { choice, businessOptions } = state;
+  const held = state.pending;
+  if (held && sameAsk(askFor(held.choice, held.businessOptions), askFor(choice, businessOptions))) {
+    return { ...state, pending: { ...held, choice, businessOptions } };
+  }
   const pending = {
     no: (state.pending?.no ?? 0) + 1,
     choice: state.choice,
@@ -118,6 +134,8 @@ export function chartReducer(state: ChartState, action: ChartAction): ChartState
   const { choice } = state;
   switch (action.type) {
     case "optionsRead": {
+      // Read once: a later read of the store must not undo what the owner has picked since.
+      if (state.optionsRead) return state;
       const read = send({ ...state, optionsRead: true, choice: action.stored ?? choice });
       const held = state.businessesHeld;
       return held ? withBusinessAnswer({ ...read, businessesHeld: undefined }, held) : read;

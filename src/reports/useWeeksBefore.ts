@@ -1,45 +1,8 @@
-import { isEnded } from "../core/http/ApiClient";
-import { useLoad } from "../core/load/useLoad";
-import type { DashboardEntry, DayFigures, DaySummary } from "./ReportRecords";
-import { SalesReportService } from "./SalesReportService";
-import {
-  findWeekBefore,
-  readingChanges,
-  type RowChange,
-  rowChanges,
-  sumFigures,
-  weekBefore,
-} from "./weekChange";
+import { useMemo } from "react";
 
-/** A business's record of the week before, with the date on the dashboard it was read for. */
-interface WeekBefore {
-  readFor: string;
-  record: DaySummary | undefined;
-}
-
-/**
- * For each business, its record of the same weekday a week before its day on the dashboard,
- * from the first page of its daily records (the last 25 days). A business whose read fails has
- * no record: it shows no comparison.
- */
-async function readWeeksBefore(
-  entries: readonly DashboardEntry[],
-): Promise<ReadonlyMap<string, WeekBefore>> {
-  const dates = new Map(entries.map(({ sales }) => [sales.businessId, sales.date]));
-  const read = await Promise.all(
-    [...dates].map(async ([businessId, date]): Promise<[string, WeekBefore]> => {
-      try {
-        const { data } = await SalesReportService.getSalePerDay(businessId, 0);
-        return [businessId, { readFor: date, record: findWeekBefore(date, data) }];
-      } catch (error) {
-        // Of an ended session: the whole read is dropped unseen, not shown as missing records.
-        if (isEnded(error)) throw error;
-        return [businessId, { readFor: date, record: undefined }];
-      }
-    }),
-  );
-  return new Map(read);
-}
+import { useWeeksBeforeRead } from "./dashboardQueries";
+import type { DashboardEntry, DayFigures } from "./ReportRecords";
+import { readingChanges, type RowChange, rowChanges, sumFigures, weekBefore } from "./weekChange";
 
 export interface WeeksBefore {
   ofBusiness: (entry: DashboardEntry) => RowChange[] | undefined;
@@ -53,22 +16,20 @@ export interface WeeksBefore {
  * While they are read the cards keep their lines' room, so the figures do not jump when they come.
  */
 export function useWeeksBefore(entries: readonly DashboardEntry[] | undefined): WeeksBefore {
-  const read = useLoad(() => readWeeksBefore(entries ?? []), {
-    when: "first-shown",
-    key: (entries ?? []).map(({ sales }) => [sales.businessId, sales.date]),
-  });
+  const read = useWeeksBeforeRead(entries);
+  const held = useMemo(() => new Map(read.data), [read.data]);
   const list = entries ?? [];
   const heldFor = ({ sales }: DashboardEntry) => {
-    const held = read.data?.get(sales.businessId);
-    return held?.readFor === sales.date ? held : undefined;
+    const found = held.get(sales.businessId);
+    return found?.readFor === sales.date ? found : undefined;
   };
   const recordOf = (entry: DashboardEntry) => heldFor(entry)?.record;
   return {
     // Until a business has its answer, failed or not, for the day shown, stand-ins hold the room.
     ofBusiness: (entry) => {
-      const held = heldFor(entry);
+      const found = heldFor(entry);
       const { date } = entry.sales;
-      return held ? rowChanges(entry.sales, held.record, date) : readingChanges(date);
+      return found ? rowChanges(entry.sales, found.record, date) : readingChanges(date);
     },
     // Over all businesses, only when each of them has its record and all stand on one weekday.
     ofTotals: (totals) => {

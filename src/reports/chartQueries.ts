@@ -1,0 +1,50 @@
+import type { ApiFailure } from "../core/http/ApiClient";
+import { type Loaded, useRead } from "../core/load/useRead";
+import { type ChartChoice, readChartChoice } from "./ChartChoice";
+import { type ChartAsk, chartRequest } from "./chartRequest";
+import type { ChartEntry } from "./ReportRecords";
+import { storedKey } from "./storedReads";
+
+/** The sales chart's reads: a report per choice, and the choice the owner last made. */
+export const chartKeys = {
+  all: ["chart"] as const,
+  report: ({ reportType, currency, businessIds }: ChartAsk) =>
+    [...chartKeys.all, "report", reportType, currency, businessIds] as const,
+  choice: () => storedKey("ChartOptions"),
+};
+
+// Stands for the key while nothing may be asked yet.
+const nothingAsked: ChartAsk = { reportType: -1, currency: -1, businessIds: [] };
+
+interface Handlers<T> {
+  onData: (data: T) => void;
+  onFailure: (failure: ApiFailure) => void;
+}
+
+/**
+ * The chart report for `ask`, sent for today. Each choice is a read of its own: only the answer
+ * for the choice shown reaches the chart, whatever arrives last.
+ */
+export function useChartReport(
+  ask: ChartAsk | undefined,
+  handlers: Handlers<ChartEntry[]>,
+): Loaded<ChartEntry[]> {
+  const asked = ask ?? nothingAsked;
+  return useRead({
+    ...handlers,
+    key: chartKeys.report(asked),
+    read: async () =>
+      (await chartRequest(new Date(), asked.reportType, asked.currency, asked.businessIds)).data,
+    when: "first-shown",
+    enabled: ask !== undefined,
+  });
+}
+
+/** The stored choice of the pickers, or null when none is stored that they offer. */
+export const useStoredChartChoice = (handlers: Handlers<ChartChoice | null>) =>
+  useRead({
+    ...handlers,
+    key: chartKeys.choice(),
+    read: async () => (await readChartChoice()) ?? null,
+    when: "first-shown",
+  });
