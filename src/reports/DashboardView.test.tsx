@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
+import { parse } from "valibot";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
@@ -11,6 +12,9 @@ import { fsi } from "../testing/fsi";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
+import { queryClient } from "../core/load/queryClient";
+import { dashboardKeys } from "./dashboardQueries";
+import { DashboardListSchema } from "./ReportRecords";
 import { DashboardView } from "./DashboardView";
 import { buildReportOptions } from "./ReportOptions";
 
@@ -387,5 +391,27 @@ describe("sharing a day's figures", () => {
     // What the card opens is named as read.
     await user.press(title);
     expect(navigate).toHaveBeenCalledWith("DailyReportView", { id: "b1", businessTitle: reversed });
+  });
+});
+
+describe("figures held from an earlier read", () => {
+  test("a refresh that gets no answer keeps them, says when they were read, and a try brings fresh ones", async () => {
+    // Ten minutes ago, at a whole minute: the time is written to the minute.
+    const readAt = Math.floor(Date.now() / 60_000) * 60_000 - 600_000;
+    const at = new Date(readAt);
+    const clock = `${String(at.getHours() % 12 || 12).padStart(2, "0")}:${String(at.getMinutes()).padStart(2, "0")}`;
+    const held = parse(DashboardListSchema, [entry("b1", "Main")]);
+    queryClient.setQueryData(dashboardKeys.day(), held, { updatedAt: readAt });
+    let answer: Answer = "network-down";
+    stubFetch({ [DASHBOARD]: () => answer });
+    renderInDrawer("DashboardView", DashboardView);
+    expect(await screen.findByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
+    expect(await screen.findByTestId("DashboardView.readAt.time")).toHaveTextContent(
+      new RegExp(`^${ActiveLang.X.FiguresReadAt} \u2066\\d{4}-\\d{2}-\\d{2} ${clock} [AP]M\u2069$`),
+    );
+    answer = { json: [entry("b1", "Main")] };
+    await user.press(screen.getByTestId("DashboardView.readAt.retry"));
+    await waitFor(() => expect(screen.queryByTestId("DashboardView.readAt")).toBeNull());
+    expect(screen.getByTestId("BusinessDayCard.b1.title")).toBeOnTheScreen();
   });
 });

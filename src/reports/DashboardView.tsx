@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { lazyView } from "../widgets/lazyView";
 import { PagedList } from "../widgets/PagedList";
+import { ReadAtLine } from "../widgets/ReadAtLine";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { BusinessDayCard } from "./BusinessDayCard";
 import { DailyChartToggle } from "./DailyChartToggle";
@@ -51,6 +52,11 @@ export function DashboardView() {
 
   return (
     <View style={styles.screen}>
+      {/* Figures held from an earlier read (an earlier run's, kept on the device) that could not be
+          read afresh: when they were read, and another try. */}
+      {day.readAt !== undefined && day.failure && (
+        <ReadAtLine readAt={day.readAt} onRetry={day.reload} testID="DashboardView.readAt" />
+      )}
       {showChart && !day.busy ? (
         <>
           {toggle}

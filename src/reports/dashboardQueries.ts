@@ -77,13 +77,15 @@ export type WeeksBeforeRead = readonly (readonly [string, WeekBefore])[];
 
 /**
  * For each business, its record of the same weekday a week before its day on the dashboard,
- * from the first page of its daily records (the last 25 days). A business whose read fails has
- * no record: it shows no comparison.
+ * from the first page of its daily records (the last 25 days). A business whose read fails keeps
+ * what was held for its day, or has no record: it shows no comparison.
  */
 async function readWeeksBefore(
   days: readonly (readonly [string, string])[],
   signal: AbortSignal,
 ): Promise<WeeksBeforeRead> {
+  // A business whose read fails keeps the record held for its day (kept from an earlier run, say).
+  const held = new Map(queryClient.getQueryData<WeeksBeforeRead>(dashboardKeys.weeksBefore(days)));
   return Promise.all(
     days.map(async ([businessId, date]): Promise<[string, WeekBefore]> => {
       try {
@@ -92,7 +94,7 @@ async function readWeeksBefore(
       } catch (error) {
         // Of an ended session: the whole read is dropped unseen, not shown as missing records.
         if (isEnded(error)) throw error;
-        return [businessId, { readFor: date, record: undefined }];
+        return [businessId, held.get(businessId) ?? { readFor: date, record: undefined }];
       }
     }),
   );

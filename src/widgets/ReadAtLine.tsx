@@ -9,9 +9,8 @@ import { useTextColors } from "./useTextColors";
 interface Props {
   /** When the figures shown were read, in ms since the epoch. */
   readAt: number;
-  /** Reads again; the button is unavailable while a read is under way. */
+  /** Reads again at once, also while retries wait behind the failure. */
   onRetry: () => void;
-  busy: boolean;
   testID: string;
 }
 
@@ -25,7 +24,7 @@ export const readAtText = (readAt: number): string => {
  * Over figures kept from an earlier read, shown while fresh ones could not be had: when they were
  * read, and a way to try again. Announced to screen readers when it appears.
  */
-export function ReadAtLine({ readAt, onRetry, busy, testID }: Props) {
+export function ReadAtLine({ readAt, onRetry, testID }: Props) {
   const colors = useTextColors();
   const { X } = ActiveLang;
   return (
@@ -38,7 +37,7 @@ export function ReadAtLine({ readAt, onRetry, busy, testID }: Props) {
       >
         {`${X.FiguresReadAt} ${readAtText(readAt)}`}
       </Text>
-      <CardButton text={X.TryAgain} testID={`${testID}.retry`} onClick={onRetry} disabled={busy} />
+      <CardButton text={X.TryAgain} testID={`${testID}.retry`} onClick={onRetry} />
     </View>
   );
 }
