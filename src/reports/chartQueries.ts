@@ -1,15 +1,16 @@
 import type { ApiFailure } from "../core/http/ApiClient";
 import { type Loaded, useRead } from "../core/load/useRead";
 import { type ChartChoice, readChartChoice } from "./ChartChoice";
-import { type ChartAsk, chartRequest } from "./chartRequest";
+import { type ChartAsk, chartRequest, utcDay } from "./chartRequest";
 import type { ChartEntry } from "./ReportRecords";
 import { storedKey } from "./storedReads";
 
 /** The sales chart's reads: a report per choice, and the choice the owner last made. */
 export const chartKeys = {
   all: ["chart"] as const,
-  report: ({ reportType, currency, businessIds }: ChartAsk) =>
-    [...chartKeys.all, "report", reportType, currency, businessIds] as const,
+  /** By the day it is asked for as well: a chart held from before midnight is not today's. */
+  report: ({ reportType, currency, businessIds }: ChartAsk, day: string) =>
+    [...chartKeys.all, "report", reportType, currency, businessIds, day] as const,
   choice: () => storedKey("ChartOptions"),
 };
 
@@ -30,11 +31,12 @@ export function useChartReport(
   handlers: Handlers<ChartEntry[]>,
 ): Loaded<ChartEntry[]> {
   const asked = ask ?? nothingAsked;
+  const now = new Date();
   return useRead({
     ...handlers,
-    key: chartKeys.report(asked),
-    read: async () =>
-      (await chartRequest(new Date(), asked.reportType, asked.currency, asked.businessIds)).data,
+    key: chartKeys.report(asked, utcDay(now)),
+    read: async (signal) =>
+      (await chartRequest(now, asked.reportType, asked.currency, asked.businessIds, signal)).data,
     when: "first-shown",
     enabled: ask !== undefined,
   });

@@ -166,6 +166,8 @@ export function chartReducer(state: ChartState, action: ChartAction): ChartState
     case "failed":
       return withFailure(state);
     case "businessesFailed":
+      // A failed refresh of the list leaves a chart drawn from the list held.
+      if (state.businessOptions.length > 0) return state;
       return withBusinessAnswer(state, "failed");
   }
 }
