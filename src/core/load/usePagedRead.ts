@@ -64,8 +64,9 @@ export function usePagedRead<T>(options: PagedReadOptions<T>): PagedLoad<T> {
 
   const fromStart = () => firstPageAgain(key);
   useFreshLoads(when, keyText, (cause) => {
-    if (!enabled || pages === undefined) return;
-    if (query.isFetching && !query.isFetchingNextPage) return;
+    if (!enabled || (query.isFetching && !query.isFetchingNextPage)) return;
+    // Never asked, the list reads its first page by itself; a failed one is asked again.
+    if (pages === undefined && query.status !== "error") return;
     if (cause === "start" && when === "first-shown" && !query.isStale) return;
     fromStart();
   });

@@ -214,3 +214,17 @@ test("two screens reading one key share one request", async () => {
   expect(seen.map((s) => s.data)).toEqual(["one", "one"]);
   expect(queryClient.getQueryData(["shared"])).toBe("one");
 });
+
+test("a read that failed with nothing held is asked again on the next visit", async () => {
+  const { read, calls } = heldRead();
+  const drawer = renderProbe({ read, when: "every-focus" });
+  await settle();
+  await act(async () => calls[0]?.reject(new ApiError({ kind: "status", status: 500, body: {} })));
+  expect(shown).toMatchObject({ data: undefined, busy: false, failure: { kind: "status" } });
+  drawer.leave();
+  drawer.open();
+  await settle();
+  expect(read).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1]?.resolve("now"));
+  expect(shown).toMatchObject({ data: "now", failure: undefined });
+});

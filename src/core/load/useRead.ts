@@ -62,8 +62,10 @@ export function useRead<T>(options: ReadOptions<T>): Loaded<T> {
   const keyText = keyTextOf(key);
 
   useFreshLoads(when, keyText, (cause) => {
-    // With nothing held, the query reads by itself as it is drawn (or once enabled).
-    if (!enabled || query.data === undefined || query.isFetching) return;
+    if (!enabled || query.isFetching) return;
+    // Never asked, the query reads by itself as it is drawn (or once enabled); a failed one does
+    // not, and is asked again like one that holds an answer.
+    if (query.data === undefined && query.status !== "error") return;
     if (cause === "start" && when === "first-shown" && !query.isStale) return;
     void query.refetch({ cancelRefetch: false });
   });
