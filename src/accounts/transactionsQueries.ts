@@ -1,0 +1,28 @@
+import { mergePages } from "../core/load/paging";
+import { type ReadOptions, useRead } from "../core/load/useRead";
+import type { AccountTransaction } from "./AccountsRecords";
+import { AccountsService } from "./AccountsService";
+
+/** The movements of one account in one currency, held per account and currency. */
+export const transactionKeys = {
+  all: ["transactions"] as const,
+  ofAccount: (accountId: string, currencyId: number) =>
+    [...transactionKeys.all, accountId, currencyId] as const,
+};
+
+const idOf = (movement: AccountTransaction) => movement.id;
+
+/** Every movement of the account in that currency, in one answer; one the service repeats, once. */
+export const useAccountMovements = (
+  accountId: string,
+  currencyId: number,
+  how: Omit<ReadOptions<AccountTransaction[]>, "key" | "read">,
+) =>
+  useRead({
+    ...how,
+    key: transactionKeys.ofAccount(accountId, currencyId),
+    read: async (signal) => {
+      const { data } = await AccountsService.getTransactions(accountId, currencyId, signal);
+      return mergePages([data], idOf);
+    },
+  });
