@@ -102,3 +102,15 @@ test("every visit: the account's name as title, busy, then only that account's m
     "/transactions/a2/1",
   ]);
 });
+
+test("a visit after a failed read, with nothing held, asks again", async () => {
+  let answer: Answer = { status: 500, json: {} };
+  const seen = stubFetch({ [movementsOf("a1", 1)]: () => answer });
+  const drawer = renderInDrawer("TransactionsView", TransactionsView, opened("a1", 1));
+  expect(await screen.findByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
+  answer = { json: [movement("m1", 1, 5, 5)] };
+  drawer.leave();
+  drawer.open();
+  expect(await screen.findAllByTestId("TransactionBlock")).toHaveLength(1);
+  expect(seen).toHaveLength(2);
+});
