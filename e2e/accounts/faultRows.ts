@@ -17,6 +17,7 @@ import {
 import { call, type DemoBusinesses, type Owner, salesApi } from "../harness/owners";
 import { backAndOpen } from "../harness/screens";
 import { openFromDrawer } from "../harness/signIn";
+import { heldListOutcome, listAgedFor } from "./agedBusinessList";
 
 /** A figure that is not known shows no digit: neither a 0 nor a long number. */
 const noFigure = /^\D*$/;
@@ -36,12 +37,19 @@ const openAccounts = ({ page }: Cell) => openFromDrawer(page, "AccountsView");
 export function accountRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   const listed = ["AccountsView.list"];
   return [
-    ...pickerRows(
-      accountsScreen,
-      { businesses: "accounts businesses", lastUpdate: "account last update" },
-      `${salesApi}/lastupdates/ofbusiness/`,
-      b.market,
-      ["AccountTotalsCard.2"],
+    ...listAgedFor(
+      pickerRows(
+        accountsScreen,
+        { businesses: "accounts businesses", lastUpdate: "account last update" },
+        `${salesApi}/lastupdates/ofbusiness/`,
+        b.market,
+        ["AccountTotalsCard.2"],
+      ),
+      "accounts businesses",
+      heldListOutcome([...listed, "AccountsView.business", "AccountTotalsCard.2"], {
+        present: listed,
+        absent: ["AccountsView.business", "AccountTotalsCard.2"],
+      }),
     ),
     {
       name: "accounts",

@@ -16,6 +16,7 @@ import {
 import { call, type DemoBusinesses, itemsApi, type Owner } from "../harness/owners";
 import { expectCount } from "../harness/screens";
 import { openFromDrawer } from "../harness/signIn";
+import { heldListOutcome, listAgedFor } from "../accounts/agedBusinessList";
 
 const itemCard = (page: Page) =>
   page.locator('[data-testid^="ItemCard."][data-testid$=".sell"]').filter({ hasText: "د.ع" });
@@ -55,11 +56,18 @@ export function itemRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
   const listed = ["ItemsView.list"];
   const scan = ({ page }: Cell) => page.getByTestId("ItemsView.scan").click();
   return [
-    ...pickerRows(
-      itemsScreen,
-      { businesses: "items businesses", lastUpdate: "item last update" },
-      `${itemsApi}/lastupdates/ofbusiness/`,
-      b.market,
+    ...listAgedFor(
+      pickerRows(
+        itemsScreen,
+        { businesses: "items businesses", lastUpdate: "item last update" },
+        `${itemsApi}/lastupdates/ofbusiness/`,
+        b.market,
+      ),
+      "items businesses",
+      heldListOutcome([...listed, "ItemsView.business"], {
+        present: listed,
+        absent: ["ItemsView.business"],
+      }),
     ),
     {
       name: "items",

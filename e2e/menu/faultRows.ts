@@ -6,6 +6,7 @@ import { allJson, at, failed, onDashboard, outcomes, under } from "../harness/fa
 import { faultMessage } from "../harness/faults";
 import { hubApi, itemsApi, menuApi } from "../harness/owners";
 import { openFromDrawer } from "../harness/signIn";
+import { heldListOutcome, onDashboardListAged } from "../accounts/agedBusinessList";
 
 const menuRow = (page: Page) => page.locator('[data-testid^="MenuItemRow."]').first();
 const openMenu = ({ page }: Cell) => openFromDrawer(page, "Menu");
@@ -27,20 +28,13 @@ export function menuRows(): FaultRow[] {
   return [
     {
       // Only restaurants are offered; the start-up's restaurant probe asks the same address, so
-      // the fault must meet the menu's own request only.
+      // the fault must meet the menu's own request only, once the list the probe read has aged.
+      // That list still serves when the menu's read of it fails.
       name: "menu businesses",
       target: at("GET", `${hubApi}/businesses/`),
-      reach: async (cell) => {
-        await onDashboard(cell);
-        await cell.page.waitForLoadState("networkidle");
-      },
+      reach: onDashboardListAged,
       send: openMenu,
-      outcome: outcomes({
-        fails: { ...failed, absent: listed },
-        ok: { present: listed },
-        reads: ["strnum", "absurd"],
-        empty: { message: ar.ThereIsNoData, absent: listed },
-      }),
+      outcome: heldListOutcome(listed, { message: ar.ThereIsNoData, absent: listed }),
       works: ({ page }) => menuRow(page).waitFor(),
     },
     {

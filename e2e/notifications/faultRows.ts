@@ -4,6 +4,7 @@ import { ar } from "../../src/core/lang/ar";
 import type { Cell, FaultRow, Outcome } from "../harness/faultCell";
 import { at, exactly, failed, onDashboard, outcomes } from "../harness/faultOutcomes";
 import { type DemoBusinesses, hubApi, notificationsApi } from "../harness/owners";
+import { heldListOutcome, onDashboardListAged } from "../accounts/agedBusinessList";
 
 const notificationCard = (page: Page) => page.locator('[data-testid^="NotificationCard."]').first();
 const openBell = ({ page }: Cell) => page.getByTestId("AppHeader.bell").click({ force: true });
@@ -58,17 +59,15 @@ export function notificationRows(b: DemoBusinesses): FaultRow[] {
     {
       name: "notification businesses",
       target: at("GET", `${hubApi}/businesses/`),
-      // The start asks for the businesses too: the fault is put on the screen's own request.
-      reach: async (cell) => {
-        await onDashboard(cell);
-        await cell.page.waitForLoadState("networkidle");
-      },
+      // The start asks for the businesses too: the fault is put on the screen's own request, once
+      // the list the start read has aged. That list still serves when the screen's read fails.
+      reach: onDashboardListAged,
       send: openBell,
-      outcome: outcomes({
-        // Without a picker, the notifications of every business.
-        fails: { present: listed, absent: [picker], shows: `${ar.More}...` },
-        ok: { present: [...listed, picker] },
-        reads: ["strnum", "absurd"],
+      // An empty list leaves no picker: the notifications of every business.
+      outcome: heldListOutcome([...listed, picker], {
+        present: listed,
+        absent: [picker],
+        shows: `${ar.More}...`,
       }),
       works: ({ page }) => page.getByTestId(picker).waitFor(),
     },

@@ -77,9 +77,9 @@ describe("each change of the filters asks for its accounts and totals", () => {
       ],
     ],
     [
-      "a name: the business list again, the accounts by that name, the totals",
+      "a name: the accounts by that name and the totals; the businesses read a moment ago serve",
       () => submitSearch("Ali & Co"),
-      ["businesses", "/accounts/?offset=0&q=Ali%20%26%20Co", "/accounts/totals/"],
+      ["/accounts/?offset=0&q=Ali%20%26%20Co", "/accounts/totals/"],
     ],
     [
       "a name within a business",
@@ -91,7 +91,6 @@ describe("each change of the filters asks for its accounts and totals", () => {
         "/accounts/?offset=0&businessId=b2",
         "/accounts/totals/?businessId=b2",
         "/lastupdates/ofbusiness/b2",
-        "businesses",
         "/accounts/?offset=0&businessId=b2&q=Ali",
         "/accounts/totals/?businessId=b2",
         "/lastupdates/ofbusiness/b2",
@@ -105,10 +104,8 @@ describe("each change of the filters asks for its accounts and totals", () => {
         await shown();
       },
       [
-        "businesses",
         "/accounts/?offset=0&q=Ali",
         "/accounts/totals/",
-        "businesses",
         "/accounts/?offset=0",
         "/accounts/totals/",
       ],
@@ -380,6 +377,38 @@ test("answers for earlier filters never overwrite those for the latest", async (
   expect(screen.getByTestId("AccountsView.lastUpdate")).toHaveTextContent("منذ 3 دقائق", {
     exact: false,
   });
+});
+
+test("back to a business read before: its accounts and totals at once, marked as read again, then the new ones", async () => {
+  const held = heldRequests();
+  serve({
+    "/accounts/?offset=0&businessId=b1": held.route,
+    "/accounts/totals/?businessId=b1": held.route,
+    "/accounts/?offset=0&businessId=b2": { json: [account("of b2")] },
+    "/accounts/totals/?businessId=b2": { json: { creditInIQD: 200 } },
+  });
+  renderInDrawer("AccountsView", AccountsView);
+  await shown();
+  await settle();
+  pickBusiness("b1");
+  await settle();
+  await held.answer(0, { json: [account("of b1")] });
+  await held.answer(1, { json: { creditInIQD: 100 } });
+  await chooseBusiness("b2");
+  await settle();
+  expect(shownIds()).toEqual(["of b2"]);
+
+  pickBusiness("b1");
+  await settle();
+  const refreshing = () => list().props.refreshControl.props.refreshing;
+  expect(shownIds()).toEqual(["of b1"]);
+  expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}100 د.ع`);
+  expect(refreshing()).toBe(true);
+  await held.answer(2, { json: [account("b1 now")] });
+  await held.answer(3, { json: { creditInIQD: 300 } });
+  expect(shownIds()).toEqual(["b1 now"]);
+  expect(totalsRow(0)).toHaveTextContent(`${ar.TotalOweUs}300 د.ع`);
+  expect(refreshing()).toBe(false);
 });
 
 describe("a failed read", () => {

@@ -18,10 +18,14 @@ import { searchTerm } from "../widgets/searchTerm";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { useTextColors } from "../widgets/useTextColors";
 import { ACCOUNT_CARD_HEIGHT, AccountCard, type CurrencyId } from "./AccountCard";
-import { AccountsService } from "./AccountsService";
 import { AccountTotalsCard } from "./AccountTotalsCard";
 import type { ShapedAccount } from "./AccountsRecords";
-import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
+import {
+  type AccountFilters,
+  useAccounts,
+  useAccountsLastUpdate,
+  useAccountTotals,
+} from "./accountsQueries";
 
 const openMovements = (account: ShapedAccount, currencyId: CurrencyId) =>
   GlobalDrusk.Navigation.navigate("TransactionsView", {
@@ -34,9 +38,9 @@ const idOf = (account: ShapedAccount) => account.id;
 
 /**
  * The customer and supplier accounts with their balances, searched by name and narrowed to one
- * business, under the totals owed each way. The list, the totals and the last update are read
- * for the filters in force: an answer for earlier filters is dropped when it comes late, and what
- * was read for them is not shown under new ones, even when the new ones' reads fail.
+ * business, under the totals owed each way. The list, the totals and the last update are held
+ * per set of filters: what was read for earlier ones is never shown under new ones, even when the
+ * new ones' reads fail; back to filters read before, their rows show while read again.
  */
 export function AccountsView() {
   const { X } = ActiveLang;
@@ -46,30 +50,18 @@ export function AccountsView() {
   const [business, setBusiness] = useState<Option<string>>(() => allBusinessesOption(""));
   const [sheetOpen, setSheetOpen] = useState(false);
   const businessId = business.value;
-  const filters = [businessId, search];
+  const filters: AccountFilters = { businessId, search };
 
   // A failed read keeps the options held; the accounts are read for the search all the same.
   // All businesses heads the options here, even before a single business.
   const options = useBusinessOptions({ all: "", allFrom: 0 }, { when: "first-shown" });
-  const accounts = usePagedLoadFor(
-    (offset) => AccountsService.getAccounts(offset, businessId, search),
-    {
-      when: "first-shown",
-      subject: filters,
-      idOf,
-      onFailure: () => toast.error(X.AnErrorOccurred),
-    },
-  );
-  // The totals card says so when its read fails; a failed last update leaves no line.
-  const totals = useLoadFor(async () => (await AccountsService.getTotals(businessId)).data, {
+  const accounts = useAccounts(filters, {
     when: "first-shown",
-    subject: filters,
-    key: filters,
+    onFailure: () => toast.error(X.AnErrorOccurred),
   });
-  const lastUpdate = useLoadFor(
-    async () => (businessId ? (await AccountsService.getLastUpdate(businessId)).data : undefined),
-    { when: "first-shown", subject: filters, key: filters },
-  );
+  // The totals card says so when its read fails; a failed last update leaves no line.
+  const totals = useAccountTotals(filters, { when: "first-shown" });
+  const lastUpdate = useAccountsLastUpdate(filters, { when: "first-shown" });
 
   const choices = options.data ?? [];
   const picking = choices.length > 1;

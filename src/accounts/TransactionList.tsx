@@ -1,4 +1,4 @@
-import { FlatList, type ListRenderItem } from "react-native";
+import { FlatList, type ListRenderItem, RefreshControl } from "react-native";
 
 import type { AccountTransaction } from "./AccountsRecords";
 import { TransactionBlock } from "./TransactionBlock";
@@ -9,8 +9,15 @@ const renderBlock: ListRenderItem<AccountTransaction> = ({ item }) => (
   <TransactionBlock movement={item} />
 );
 
+interface Props {
+  movements: readonly AccountTransaction[];
+  /** The movements shown are being read again: the pull spinner stands over them. */
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
 /** An account's movements in the order received, drawn a batch at a time as they scroll in. */
-export function TransactionList({ movements }: { movements: readonly AccountTransaction[] }) {
+export function TransactionList({ movements, refreshing, onRefresh }: Props) {
   return (
     <FlatList
       testID="TransactionList"
@@ -21,6 +28,7 @@ export function TransactionList({ movements }: { movements: readonly AccountTran
       keyExtractor={keyOf}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

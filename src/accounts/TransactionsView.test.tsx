@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react-native";
+import { screen, waitFor, within } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
@@ -6,6 +6,7 @@ import { ar } from "../core/lang/ar";
 import type { ParamsOf } from "../core/routes";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { fsi } from "../testing/fsi";
+import { deferred, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { TransactionsView } from "./TransactionsView";
 
@@ -62,20 +63,22 @@ test.each<[string, string, Answer, string]>([
 });
 
 test("every visit: the account's name as title, busy, then only that account's movements", async () => {
+  const again = deferred<Answer>();
+  const ofA2: Answer = { json: [movement("i1", 1, 9, 9), movement("i1", 1, 9, 9)] };
   const seen = stubFetch({
     [movementsOf("a1", 2)]: { json: [movement("d1", 2, 5, 5), movement("d2", 2, 7, 12)] },
-    [movementsOf("a2", 1)]: { json: [movement("i1", 1, 9, 9), movement("i1", 1, 9, 9)] },
+    [movementsOf("a2", 1)]: () => (seen.length < 3 ? ofA2 : again.promise),
   });
   const drawer = renderInDrawer("TransactionsView", TransactionsView, opened("a1", 2, "Ali"));
   expect(await screen.findAllByTestId("TransactionBlock")).toHaveLength(2);
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Ali");
 
   drawer.leave();
-  // Busy while out of view, so that the next visit never shows this account's movements.
-  expect(screen.getByTestId("BusySpinner", { includeHiddenElements: true })).toBeOnTheScreen();
   drawer.open(opened("a2", 1, "Sara"));
   expect(GlobalDrusk.setDruskTitle).toHaveBeenLastCalledWith("Sara");
+  // Nothing is held for this account: busy, and none of the movements of the one before.
   expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(screen.queryByTestId("TransactionBlock")).toBeNull();
   await screen.findAllByTestId("TransactionBlock");
   // The service sent one movement twice: it shows once.
   expect(blocks()).toHaveLength(1);
@@ -83,10 +86,31 @@ test("every visit: the account's name as title, busy, then only that account's m
 
   drawer.leave();
   drawer.open(opened("a2", 1, "Sara"));
-  await screen.findAllByTestId("TransactionBlock");
+  await settle();
+  // Held for this account: its movements stay in view while read again, marked as such.
+  const refreshing = () =>
+    screen.getByTestId("TransactionList").props.refreshControl.props.refreshing;
+  expect(blocks()).toHaveLength(1);
+  expect(refreshing()).toBe(true);
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  again.resolve({ json: [movement("i2", 1, 4, 13)] });
+  await waitFor(() => expect(blocks()[0]).toHaveTextContent("invoice i2", { exact: false }));
+  expect(refreshing()).toBe(false);
   expect(seen.map(({ url }) => url.slice(SALES.length))).toEqual([
     "/transactions/a1/2",
     "/transactions/a2/1",
     "/transactions/a2/1",
   ]);
+});
+
+test("a visit after a failed read, with nothing held, asks again", async () => {
+  let answer: Answer = { status: 500, json: {} };
+  const seen = stubFetch({ [movementsOf("a1", 1)]: () => answer });
+  const drawer = renderInDrawer("TransactionsView", TransactionsView, opened("a1", 1));
+  expect(await screen.findByTestId("NoDataView")).toHaveTextContent(ar.AnErrorOccurred);
+  answer = { json: [movement("m1", 1, 5, 5)] };
+  drawer.leave();
+  drawer.open();
+  expect(await screen.findAllByTestId("TransactionBlock")).toHaveLength(1);
+  expect(seen).toHaveLength(2);
 });

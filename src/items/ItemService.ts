@@ -37,27 +37,30 @@ export const ItemService = {
     businessId?: string | false,
     search?: SearchTerm,
     sort?: string,
+    signal?: AbortSignal,
   ): Promise<Item[]> => {
     const { data } = await ItemsAPI.get(
       itemsPath(offset, businessId, search, sort),
       ItemListSchema,
+      signal,
     );
     return data.map(prepareItem);
   },
 
   /** How many items the business holds, or all the owner's businesses without one. */
-  getCount: (businessId?: string | false) =>
+  getCount: (businessId?: string | false, signal?: AbortSignal) =>
     ItemsAPI.get(
       businessId
         ? path`/items/ofowner/count/?${query([["businessId", businessId]])}`
         : path`/items/ofowner/count/`,
       ItemCountSchema,
+      signal,
     ),
 
-  getStores: async (businessId: string) =>
-    ItemsAPI.get(path`/stores/ofbusiness/${businessId}`, StoreListSchema),
+  getStores: async (businessId: string, signal?: AbortSignal) =>
+    ItemsAPI.get(path`/stores/ofbusiness/${businessId}`, StoreListSchema, signal),
 
   /** When the business last sent its items to the service. */
-  getLastUpdate: async (businessId: string) =>
-    ItemsAPI.get(path`/lastupdates/ofbusiness/${businessId}`, LastUpdateRecordSchema),
+  getLastUpdate: async (businessId: string, signal?: AbortSignal) =>
+    ItemsAPI.get(path`/lastupdates/ofbusiness/${businessId}`, LastUpdateRecordSchema, signal),
 };

@@ -331,6 +331,37 @@ test("answers of a pull overtaken by a search change nothing: items and count fo
   expect(screen.getByTestId("ItemsView.count")).toHaveTextContent(": 7", { exact: false });
 });
 
+test("back to filters read before: their items and count at once, marked as read again; counted again once the page comes", async () => {
+  const held = heldRequests();
+  serve({
+    [FIRST]: held.route,
+    [COUNT]: held.route,
+    [`${FIRST}&sort=sellDesc`]: { json: [item("s")] },
+  });
+  renderInDrawer("ItemsView", ItemsView);
+  await settle();
+  await held.answer(0, { json: [item("a")] });
+  await held.answer(1, { json: 5 });
+  await choose("sort", "sellDesc");
+  await settle();
+  expect(shownIds()).toEqual(["s"]);
+  expect(countLine()).toEqual({ figure: null, failed: null });
+
+  await choose("sort", "");
+  await settle();
+  const refreshing = () => list().props.refreshControl.props.refreshing;
+  expect(shownIds()).toEqual(["a"]);
+  expect(countLine().figure).toBe("5");
+  expect(refreshing()).toBe(true);
+  expect(paths(held.requests())).toEqual([FIRST, COUNT, COUNT, FIRST]);
+  await held.answer(3, { json: [item("b")] });
+  await held.answer(4, { json: 6 });
+  expect(paths(held.requests())).toEqual([FIRST, COUNT, COUNT, FIRST, COUNT]);
+  expect(shownIds()).toEqual(["b"]);
+  expect(countLine().figure).toBe("6");
+  expect(refreshing()).toBe(false);
+});
+
 /** What stands after the count line's title: its figure, or what says its read failed. */
 const countLine = () => ({
   figure: screen.queryByTestId("ItemsView.countFigure")?.props.children ?? null,

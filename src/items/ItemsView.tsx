@@ -1,7 +1,6 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useLoadFor, usePagedLoadFor } from "../core/load/useLoadFor";
 import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { plainDigits } from "../core/formatNumber";
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -24,7 +23,8 @@ import { BarcodeScanView } from "./BarcodeScanView";
 import { cameraRefusal, chosenSort, unsorted } from "./catalogueParts";
 import { ITEM_CARD_HEIGHT, ItemCard } from "./ItemCard";
 import { type SearchTerm, sameSearch, searchText } from "./itemQuery";
-import { type Item, ItemService } from "./ItemService";
+import type { Item } from "./ItemService";
+import { type ItemFilters, useItemCount, useItems, useItemsLastUpdate } from "./itemsQueries";
 
 const idOf = (item: Item) => item.id;
 const renderItem = ({ item }: { item: Item }) => <ItemCard item={item} />;
@@ -34,24 +34,17 @@ type Sheet = "sort" | "business";
 /**
  * The items of the owner's businesses, searched by name or by a scanned barcode, sorted, and
  * narrowed to one business, under their count and that business's last update. What is shown is
- * always for the filters in force: an answer for earlier ones is dropped when it comes late, and
- * what was read for them is not shown under new ones, even when the new ones' reads fail.
+ * always for the filters in force: what was read for earlier ones is not shown under new ones,
+ * even when the new ones' reads fail.
  */
 export function ItemsView() {
   const { X } = ActiveLang;
   const toast = useStatusToast();
   const text = useTextColors();
-  // Numbered: a scan searches again even for the code already searched; a text the box submits
-  // again (it does on every blur) does not.
-  const [{ search, asked }, setAsked] = useState({ search: "" as SearchTerm, asked: 0 });
+  const [search, setSearch] = useState<SearchTerm>("");
+  // A text the box submits again (it does on every blur) searches nothing again.
   const searchFor = (term: SearchTerm) =>
-    setAsked((held) =>
-      sameSearch(held.search, term) ? held : { search: term, asked: held.asked + 1 },
-    );
-  const scanned = useCallback(
-    (term: SearchTerm) => setAsked((held) => ({ search: term, asked: held.asked + 1 })),
-    [],
-  );
+    setSearch((held) => (sameSearch(held, term) ? held : term));
   const [sort, setSort] = useState(unsorted);
   // The owner's choice; until there is one, the first option (none before the list comes).
   const [picked, setPicked] = useState<Option<string>>();
@@ -62,29 +55,20 @@ export function ItemsView() {
   const options = businesses.data ?? [];
   const business = picked ?? options[0];
   const businessId = business?.value ?? "";
-  const filters = [businessId, asked, sort.value];
-  const items = usePagedLoadFor(
-    (offset) => ItemService.getItems(offset, businessId, search, sort.value),
-    {
-      when: "first-shown",
-      subject: filters,
-      idOf,
-      onFailure: () => toast.error(X.AnErrorOccurred),
-      onPage: (): void => count.reload({ quiet: true }),
-    },
-  );
-  // Counted again after every page that comes, for the filters in force; nothing is asked
-  // before the first page. A failed count says so on its line unless one is held for these
-  // filters; a failed last update leaves no line.
-  const count = useLoadFor(
-    async (): Promise<number | undefined> =>
-      items.busy ? undefined : (await ItemService.getCount(businessId)).data,
-    { when: "first-shown", subject: filters },
-  );
-  const lastUpdate = useLoadFor(
-    async () => (businessId ? (await ItemService.getLastUpdate(businessId)).data : undefined),
-    { when: "first-shown", subject: businessId, key: businessId },
-  );
+  const filters: ItemFilters = { businessId, search, sort: sort.value };
+  const items = useItems(filters, {
+    when: "first-shown",
+    onFailure: () => toast.error(X.AnErrorOccurred),
+  });
+  // Counted again after every page that comes, for the filters in force. A failed count says so
+  // on its line unless one is held for these filters; a failed last update leaves no line.
+  const count = useItemCount(filters);
+  const lastUpdate = useItemsLastUpdate(businessId, { when: "first-shown" });
+  // A scan searches again even for the code already searched: its items are read afresh.
+  const scanned = (term: SearchTerm) => {
+    if (sameSearch(search, term)) items.getData(true);
+    else setSearch(term);
+  };
 
   const { error } = toast;
   const refused = useCallback((why: CameraPermission) => error(cameraRefusal(why)), [error]);

@@ -4,12 +4,10 @@ import { StyleSheet, Text, View } from "react-native";
 import { isRestaurant } from "../core/businesses/businessList";
 import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { usePagedLoad } from "../core/load/usePagedLoad";
 import { useSend } from "../core/load/useSend";
 import type { Option } from "../core/Option";
 import { shownLine } from "../core/serverText";
 import { Colors, FontSizes, Fonts } from "../core/theme";
-import { ItemService } from "../items/ItemService";
 import { Clipboard } from "../platform/Clipboard";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
@@ -27,27 +25,10 @@ import { useStatusToast } from "../widgets/useStatusToast";
 import { MenuItemRow, type ShownMenuItem } from "./MenuItemRow";
 import { isChecked, marksReducer, noChanges, noMarks, type PendingChanges } from "./menuMarks";
 import { menuLink, saveErrorText } from "./menuParts";
+import { useMenuItems } from "./menuQueries";
 import { MenuService } from "./MenuService";
 
 const idOf = (item: ShownMenuItem) => item.id;
-
-/** A page of the restaurant's items, each marked with whether the public menu shows it. */
-async function menuPage(offset: number, restaurant: string, search: string) {
-  const items = await ItemService.getItems(offset, restaurant, search);
-  const ids = items.map((item) => item.id);
-  const onMenu = new Set(
-    ids.length === 0
-      ? []
-      : (await MenuService.getItems(restaurant, ids)).data.map((record) => record.itemId),
-  );
-  return items.map((item): ShownMenuItem => ({
-    id: item.id,
-    name: item.name,
-    sellPriceWithCurrency: item.sellPriceWithCurrency,
-    groupId: item.groupId ?? "",
-    onMenu: onMenu.has(item.id),
-  }));
-}
 
 /**
  * The restaurant's public menu: the owner marks the items it shows, saves the choice and copies
@@ -82,10 +63,8 @@ function RestaurantMenu({ options, chosen, onChoose }: RestaurantMenuProps) {
   // The list ends above the floating buttons, or they would cover the last rows' check boxes.
   const [buttonsRoom, setButtonsRoom] = useState(0);
   const [marks, dispatch] = useReducer(marksReducer<ShownMenuItem>, undefined, noMarks);
-  const items = usePagedLoad((offset) => menuPage(offset, restaurant, search), {
+  const items = useMenuItems(restaurant, search, {
     when: "first-shown",
-    key: [restaurant, search],
-    idOf,
     onFailure: () => toast.error(X.AnErrorOccurred),
   });
   const itemClicked = useCallback(

@@ -14,7 +14,7 @@ function unreadTotal(counts: readonly { count: number }[]): number {
 }
 
 export const NotificationService = {
-  getNotifications: (offset?: number, businessId?: string) =>
+  getNotifications: (offset?: number, businessId?: string, signal?: AbortSignal) =>
     NotificationsAPI.get(
       path`/business/?${query([
         ["offset", offset ?? 0],
@@ -22,6 +22,7 @@ export const NotificationService = {
         ["businessId", businessId ?? ""],
       ])}`,
       NotificationPageSchema,
+      signal,
     ),
 
   newNotificationsCount: async (setCount: (count: number) => void): Promise<void> => {

@@ -128,7 +128,7 @@ test("a press unfolds and marks read on the phone only; a pull shows the service
   expect(card()).toHaveStyle({ backgroundColor: "#FFF" });
   expect(card()).toHaveTextContent("text n1", { exact: false });
   const sent = seen.length;
-  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(card()).toHaveStyle({ backgroundColor: "#C4EBEA" }));
   expect(seen.slice(sent).map(({ method, url }) => `${method} ${url}`)).toEqual([page(0)]);
 });

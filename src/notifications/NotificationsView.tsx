@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 
 import { useBusinessOptions } from "../core/businesses/useBusinessOptions";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { usePagedLoadFor } from "../core/load/useLoadFor";
 import type { Option } from "../core/Option";
 import { shownLine } from "../core/serverText";
 import { CardButton } from "../widgets/CardButton";
@@ -11,18 +10,17 @@ import { OptionSheet } from "../widgets/OptionSheet";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { NotificationCard } from "./NotificationCard";
-import type { NotificationRecord } from "./NotificationRecords";
-import { NotificationService } from "./NotificationService";
 import { ALL_BUSINESSES, requestedBusiness } from "./notificationParts";
+import { type ListedNotification, useNotifications } from "./notificationsQueries";
 
-const idOf = (notification: NotificationRecord) => notification.id;
-const renderItem = ({ item }: { item: NotificationRecord }) => (
+const idOf = (notification: ListedNotification) => notification.id;
+const renderItem = ({ item }: { item: ListedNotification }) => (
   <NotificationCard notification={item} />
 );
 
 /**
  * The owner's notifications, a page at a time, of every business or of the one chosen. The screen
- * stays alive for the run: opening it again shows what it held, a pull reloads it.
+ * stays alive for the run: opening it again shows what it held, a pull reads it again.
  */
 export function NotificationsView() {
   const { X } = ActiveLang;
@@ -39,15 +37,10 @@ export function NotificationsView() {
   // Keyed on what is asked, so that the picker's first choice (all businesses, as before it came)
   // asks nothing again. Another business's list never shows under this one's name, even when
   // this one's fails; a failed pull or next page keeps what was held, and says so.
-  const notifications = usePagedLoadFor(
-    (offset) => NotificationService.getNotifications(offset, businessId).then((r) => r.data),
-    {
-      when: "first-shown",
-      subject: businessId,
-      idOf,
-      onFailure: () => toast.error(X.AnErrorOccurred),
-    },
-  );
+  const notifications = useNotifications(businessId, {
+    when: "first-shown",
+    onFailure: () => toast.error(X.AnErrorOccurred),
+  });
 
   const header = () =>
     chosen ? (
