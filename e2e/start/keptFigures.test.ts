@@ -36,8 +36,9 @@ async function signedIn(page: Page, language: 0 | 1) {
   if (language === 1) await chooseLanguage(page, 1);
   await submitSignIn(page, demoOwner.phone, demoOwner.password);
   await figuresDrawn(page);
-  // What was read reaches the device's store a moment after it is drawn.
-  await page.waitForFunction(() => localStorage.getItem("keptReads") !== null);
+  // What was read reaches the device's store a moment after it is drawn, the changes against a
+  // week before last.
+  await page.waitForFunction(() => localStorage.getItem("keptReads")?.includes("weeksBefore"));
 }
 
 /** The page hidden, as when the owner switches to another app, for `ms` of its clock; then back. */
