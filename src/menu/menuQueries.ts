@@ -10,14 +10,7 @@ export const menuKeys = {
     [...menuKeys.all, "items", restaurant, search] as const,
 };
 
-/** An item with the read of the list it came in. */
-export type ListedMenuItem = ShownMenuItem & { readonly readNo: number };
-
-const idOf = (item: ListedMenuItem) => item.id;
-
-// Each read's records are its own objects, also when the services answer the same again: the
-// owner's marks are kept by record, and a list read afresh is marked by the menu.
-let reads = 0;
+const idOf = (item: ShownMenuItem) => item.id;
 
 /** A page of the restaurant's items, each marked with whether the public menu shows it. */
 async function menuPage(
@@ -25,7 +18,7 @@ async function menuPage(
   restaurant: string,
   search: string,
   signal: AbortSignal,
-): Promise<ListedMenuItem[]> {
+): Promise<ShownMenuItem[]> {
   const items = await ItemService.getItems(offset, restaurant, search, undefined, signal);
   const ids = items.map((item) => item.id);
   const onMenu = new Set(
@@ -33,14 +26,12 @@ async function menuPage(
       ? []
       : (await MenuService.getItems(restaurant, ids, signal)).data.map((record) => record.itemId),
   );
-  const readNo = ++reads;
   return items.map((item) => ({
     id: item.id,
     name: item.name,
     sellPriceWithCurrency: item.sellPriceWithCurrency,
     groupId: item.groupId ?? "",
     onMenu: onMenu.has(item.id),
-    readNo,
   }));
 }
 
@@ -48,11 +39,13 @@ async function menuPage(
 export const useMenuItems = (
   restaurant: string,
   search: string,
-  how: Omit<PagedReadOptions<ListedMenuItem>, "key" | "readPage" | "idOf">,
+  how: Omit<PagedReadOptions<ShownMenuItem>, "key" | "readPage" | "idOf" | "freshRows">,
 ) =>
   usePagedRead({
     ...how,
     key: menuKeys.items(restaurant, search),
     readPage: (offset, signal) => menuPage(offset, restaurant, search, signal),
     idOf,
+    // The owner's marks are kept by row, and a list read afresh is marked as the menu says.
+    freshRows: true,
   });

@@ -11,10 +11,11 @@ import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { NotificationCard } from "./NotificationCard";
 import { ALL_BUSINESSES, requestedBusiness } from "./notificationParts";
-import { type ListedNotification, useNotifications } from "./notificationsQueries";
+import type { NotificationRecord } from "./NotificationRecords";
+import { useNotifications } from "./notificationsQueries";
 
-const idOf = (notification: ListedNotification) => notification.id;
-const renderItem = ({ item }: { item: ListedNotification }) => (
+const idOf = (notification: NotificationRecord) => notification.id;
+const renderItem = ({ item }: { item: NotificationRecord }) => (
   <NotificationCard notification={item} />
 );
 

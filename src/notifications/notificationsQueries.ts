@@ -8,27 +8,21 @@ export const notificationKeys = {
   list: (businessId: string) => [...notificationKeys.all, "list", businessId] as const,
 };
 
-/** A notification with the read of the list it came in. */
-export type ListedNotification = NotificationRecord & { readonly readNo: number };
-
-const idOf = (notification: ListedNotification) => notification.id;
-
-// Each read's records are its own objects, also when the service answers the same again: a card
-// drawn read on this phone shows the service's state once the list is read afresh.
-let reads = 0;
+const idOf = (notification: NotificationRecord) => notification.id;
 
 /** The notifications of the business (or of every one), a page at a time. */
 export const useNotifications = (
   businessId: string,
-  how: Omit<PagedReadOptions<ListedNotification>, "key" | "readPage" | "idOf">,
+  how: Omit<PagedReadOptions<NotificationRecord>, "key" | "readPage" | "idOf" | "freshRows">,
 ) =>
   usePagedRead({
     ...how,
     key: notificationKeys.list(businessId),
     readPage: async (offset, signal) => {
       const { data } = await NotificationService.getNotifications(offset, businessId, signal);
-      const readNo = ++reads;
-      return data.map((record): ListedNotification => ({ ...record, readNo }));
+      return data;
     },
     idOf,
+    // A card drawn read on this phone shows the service's state once the list is read afresh.
+    freshRows: true,
   });

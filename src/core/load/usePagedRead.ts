@@ -19,6 +19,12 @@ export interface PagedReadOptions<T> {
   isFull?: (page: readonly T[]) => boolean;
   when: LoadWhen;
   enabled?: boolean;
+  /**
+   * Every read gives rows of its own, even when the service answers the same again: for a list
+   * that keeps marks by row (what this phone has read, what the owner ticked) until it is read
+   * afresh. Otherwise rows equal to those held stay the same objects.
+   */
+  freshRows?: boolean;
   onFailure?: (failure: ApiFailure) => void;
   /** Called once a page has come and is shown: a first page, a pull's or the next one. */
   onPage?: () => void;
@@ -56,6 +62,7 @@ export function usePagedRead<T>(options: PagedReadOptions<T>): PagedLoad<T> {
       getNextPageParam: (_last: readonly T[], pages: (readonly T[])[]) =>
         nextOffset(pages, latest.current.idOf, latest.current.isFull ?? isFullPage),
       enabled,
+      structuralSharing: !options.freshRows,
     },
     queryClient,
   );
