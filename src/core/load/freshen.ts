@@ -1,6 +1,7 @@
 import type { InfiniteData, Query, QueryKey } from "@tanstack/react-query";
 
 import { queryClient } from "./queryClient";
+import type { FreshCause, LoadWhen } from "./useFreshLoads";
 
 const isPaged = (data: unknown): data is InfiniteData<unknown> =>
   typeof data === "object" && data !== null && "pages" in data && "pageParams" in data;
@@ -43,4 +44,25 @@ export function freshen(keys: readonly QueryKey[]): void {
 export function mayAskNext(key: QueryKey): boolean {
   const state = queryClient.getQueryState(key);
   return state !== undefined && state.fetchStatus === "idle" && state.error === null;
+}
+
+/**
+ * Whether a screen's read under `key` is asked afresh at this moment, by the cache as it is now
+ * (not as the screen last drew it). A read under way is shared, a paged one's next page aside
+ * (reading afresh overtakes it); one never asked reads by itself as it is drawn; a "first-shown"
+ * screen newly shown takes an answer still fresh as it is.
+ */
+export function readsAfresh(
+  key: QueryKey,
+  cause: FreshCause,
+  when: LoadWhen,
+  freshFor: number = 0,
+): boolean {
+  const query = queryClient.getQueryCache().find({ queryKey: key, exact: true });
+  if (!query) return false;
+  const { fetchStatus, fetchMeta, data, status } = query.state;
+  const nextPage = fetchMeta?.fetchMore?.direction === "forward";
+  if (fetchStatus !== "idle" && !nextPage) return false;
+  if (data === undefined && status !== "error") return false;
+  return !(cause === "start" && when === "first-shown" && !query.isStaleByTime(freshFor));
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
 import { isFullPage, mergePages, nextOffset } from "./paging";
-import { firstPageAgain, mayAskNext } from "./freshen";
+import { firstPageAgain, mayAskNext, readsAfresh } from "./freshen";
 import { queryClient } from "./queryClient";
 import { keyTextOf, shownFailure, useFailureNote } from "./queryState";
 import { type LoadWhen, useFreshLoads } from "./useFreshLoads";
@@ -71,11 +71,7 @@ export function usePagedRead<T>(options: PagedReadOptions<T>): PagedLoad<T> {
 
   const fromStart = () => firstPageAgain(key);
   useFreshLoads(when, keyText, (cause) => {
-    if (!enabled || (query.isFetching && !query.isFetchingNextPage)) return;
-    // Never asked, the list reads its first page by itself; a failed one is asked again.
-    if (pages === undefined && query.status !== "error") return;
-    if (cause === "start" && when === "first-shown" && !query.isStale) return;
-    fromStart();
+    if (enabled && readsAfresh(key, cause, when)) fromStart();
   });
 
   const failure = shownFailure(query);

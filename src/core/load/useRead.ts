@@ -2,6 +2,7 @@ import { type QueryKey, useQuery } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 
 import type { ApiFailure } from "../http/ApiClient";
+import { readsAfresh } from "./freshen";
 import { queryClient } from "./queryClient";
 import { keyTextOf, shownFailure, useFailureNote } from "./queryState";
 import { type LoadWhen, useFreshLoads } from "./useFreshLoads";
@@ -62,12 +63,7 @@ export function useRead<T>(options: ReadOptions<T>): Loaded<T> {
   const keyText = keyTextOf(key);
 
   useFreshLoads(when, keyText, (cause) => {
-    if (!enabled || query.isFetching) return;
-    // Never asked, the query reads by itself as it is drawn (or once enabled); a failed one does
-    // not, and is asked again like one that holds an answer.
-    if (query.data === undefined && query.status !== "error") return;
-    if (cause === "start" && when === "first-shown" && !query.isStale) return;
-    void query.refetch({ cancelRefetch: false });
+    if (enabled && readsAfresh(key, cause, when, freshFor)) void query.refetch();
   });
 
   const failure = shownFailure(query);
