@@ -5,7 +5,7 @@ import { type Cell, type FaultRow, signedOutScreen } from "../harness/faultCell"
 import { allJson, at, failed, onDashboard, outcomes, under } from "../harness/faultOutcomes";
 import { answerChanges, type FaultTarget } from "../harness/faults";
 import { call, type DemoBusinesses, hubApi, type Owner, ticketApi } from "../harness/owners";
-import { backAndOpen } from "../harness/screens";
+import { backAndOpen, startApp } from "../harness/screens";
 import { openFromDrawer } from "../harness/signIn";
 
 const ticketCard = (page: Page) => page.locator('[data-testid^="TicketCard."]').first();
@@ -15,6 +15,12 @@ async function onTickets(cell: Cell): Promise<void> {
   await openFromDrawer(cell.page, "OwnerTicketsView");
   await ticketCard(cell.page).waitFor();
 }
+
+/** Starts the app, the session stored, on the screen at `address`. */
+const startOn =
+  (address: string) =>
+  ({ page, url }: Cell): Promise<void> =>
+    startApp(page, new URL(address, url).href);
 
 /** One ticket's own address ("/tickets/<id>"), not the lists' nor the replies'. */
 const oneTicket: FaultTarget = {
@@ -113,14 +119,11 @@ export function ticketRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
       works: ({ page }) => ticketCard(page).waitFor(),
     },
     {
-      // Without the businesses the owner's own list shows, without the filter.
+      // Without the businesses the owner's own list shows, without the filter. The list is the
+      // one the start reads and every screen shares for a minute: the app starts on the screen.
       name: "tickets businesses",
       target: at("GET", `${hubApi}/businesses/`),
-      reach: async (cell) => {
-        await onDashboard(cell);
-        await cell.page.waitForLoadState("networkidle");
-      },
-      send: ({ page }) => openFromDrawer(page, "OwnerTicketsView"),
+      send: startOn("/tickets"),
       outcome: outcomes({
         fails: { present: listed, absent: ["OwnerTicketsView.business"] },
         ok: { present: [...listed, "OwnerTicketsView.business"] },
@@ -253,13 +256,10 @@ export function ticketRows(b: DemoBusinesses, demo: Owner): FaultRow[] {
           .waitFor({ state: "detached" }),
     },
     {
+      // As for the list: the app starts on the new ticket's form.
       name: "new ticket businesses",
       target: at("GET", `${hubApi}/businesses/`),
-      reach: async (cell) => {
-        await onTickets(cell);
-        await cell.page.waitForLoadState("networkidle");
-      },
-      send: ({ page }) => page.getByTestId("OwnerTicketsView.add").click(),
+      send: startOn("/tickets/new"),
       outcome: outcomes({
         fails: { present: ["NewTicketView.title"], absent: ["NewTicketView.save"] },
         ok: { present: ["NewTicketView.save"] },

@@ -3,12 +3,11 @@ import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, Shadow } from "../core/theme";
-import { useLoad } from "../core/load/useLoad";
-import { LoadedImage } from "../platform/LoadedImage";
 import { Look } from "../platform/Look";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
 import { photoPageHeight } from "./photoPage";
+import { useImageSize } from "./photoQueries";
 
 /** A ticket's photo at its address on the service, or one just picked on the phone. */
 export interface CarouselPhoto {
@@ -34,7 +33,7 @@ interface PageProps {
 
 /** One photo, its page as high as the photo is at the page's width, up to `most`. */
 function PhotoPage({ uri, width, most, testID, children }: PageProps) {
-  const size = useLoad(() => LoadedImage.sizeOf(uri), { when: "first-shown", key: uri });
+  const size = useImageSize(uri);
   return (
     <View style={{ width, height: photoPageHeight(width, most, size.data) }}>
       <Image source={{ uri }} resizeMode="contain" style={styles.photo} testID={testID} />

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 
 import { formTimeoutFor } from "../core/http/timeouts";
 import { MAX_UPLOAD_FILE_BYTES } from "../core/http/uploadLimit";
 import { chooseLanguage } from "../core/lang/ActiveLang";
+import { drawerState } from "../core/linking";
 import { ar } from "../core/lang/ar";
 import { arOwn } from "../core/lang/ownTexts";
 import { storeData } from "../core/store";
@@ -15,7 +18,13 @@ import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { NewTicketView } from "./NewTicketView";
+import { OwnerTicketsView } from "./OwnerTicketsView";
 import { pressTwice } from "../testing/pressTwice";
+
+const { presence } =
+  jest.requireMock<typeof import("../platform/__mocks__/AppPresence")>("../platform/AppPresence");
+
+const Drawer = createDrawerNavigator<Record<string, undefined>>();
 
 const BUSINESSES = "GET https://hub.test/api/v1/businesses/";
 const POST = "POST https://ticket.test/api/v1/tickets/";
@@ -100,6 +109,45 @@ test("a note of blanks is a note: the ticket is sent for the only business, and 
   expect(posted(seen)).toHaveLength(1);
 });
 
+test("a sent ticket leads to a list read anew that shows it, however long that read takes", async () => {
+  const listed = "GET https://ticket.test/api/v1/tickets/ofbusiness/b1/?offset=0";
+  const entry = (id: string) => ({
+    ticket: { id, title: `title ${id}`, text: "note", createdAt: "2026-12-20T10:00:00Z" },
+    state: { state: 0 },
+  });
+  let lists = 0;
+  const seen = stubFetch({
+    [BUSINESSES]: { json: [business] },
+    [POST]: { status: 201, json: {} },
+    [listed]: async () => {
+      if (lists++ === 0) return { json: [entry("t1")] };
+      await new Promise((done) => setTimeout(done, 300));
+      return { json: [entry("t2"), entry("t1")] };
+    },
+  });
+  // The list and the form in one drawer, the way the app holds them: sending draws the list anew.
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  GlobalDrusk.Navigation = {
+    ...GlobalDrusk.Navigation,
+    reset: (routes) => navigation.reset(drawerState(routes)),
+  };
+  render(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="OwnerTicketsView" component={OwnerTicketsView} />
+        <Drawer.Screen name="NewTicketView" component={NewTicketView} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId("TicketCard.t1");
+  act(() => navigation.navigate("NewTicketView"));
+  await screen.findByTestId("NewTicketView.save");
+  type("Printer", "It jams");
+  fireEvent.press(screen.getByTestId("NewTicketView.save"));
+  expect(await screen.findByTestId("TicketCard.t2")).toBeOnTheScreen();
+  expect(seen.filter((r) => `${r.method} ${r.url}` === listed)).toHaveLength(2);
+});
+
 test("Save pressed twice sends one ticket; a failed send says Error and keeps everything for another try", async () => {
   const held = heldRequests();
   const seen = stubFetch({ [BUSINESSES]: { json: [business] }, [POST]: held.route });
@@ -139,9 +187,11 @@ describe("attachments", () => {
       .queryAllByTestId(/^NewTicketView\.carousel\.photo\./)
       .map((photo) => String(photo.props.testID).split(".").pop());
 
+  const libraryPage = jest.mocked(PhotoLibrary.page).getMockImplementation();
   beforeEach(() => {
     stubFetch({ [BUSINESSES]: { json: [business] } });
   });
+  afterEach(() => jest.mocked(PhotoLibrary.page).mockImplementation(libraryPage));
 
   test("a second Done replaces the photos, Cancel keeps them, and removing the last hides the carousel", async () => {
     await openForm();
@@ -173,6 +223,30 @@ describe("attachments", () => {
     fireEvent.press(screen.getByTestId("PhotoBrowser.done"));
     await settle();
     expect(carousel()).toEqual(["p1", "p2"]);
+  });
+
+  test("the library read again (the network back) keeps the photos scrolled on to", async () => {
+    const photo = (n: number) => ({
+      id: `p${n}`,
+      filename: `IMG_${n}.jpeg`,
+      uri: `file:///photos/IMG_${n}.jpeg`,
+    });
+    jest
+      .mocked(PhotoLibrary.page)
+      .mockImplementation(async (after) =>
+        after === undefined ? { photos: [photo(1), photo(2)], next: "2" } : { photos: [photo(3)] },
+      );
+    await openForm();
+    fireEvent.press(screen.getByTestId("NewTicketView.photos"));
+    await screen.findByTestId("PhotoBrowser.photo.p2");
+    fireEvent(screen.getByTestId("PhotoBrowser.grid"), "onEndReached", { distanceFromEnd: 0 });
+    await screen.findByTestId("PhotoBrowser.photo.p3");
+
+    act(() => presence.online(false));
+    act(() => presence.online(true));
+    await settle();
+    expect(jest.mocked(PhotoLibrary.page).mock.calls).toEqual([[], ["2"], []]);
+    expect(screen.getByTestId("PhotoBrowser.photo.p3")).toBeOnTheScreen();
   });
 
   test("deleting the voice note brings the microphone back, for one new note", async () => {

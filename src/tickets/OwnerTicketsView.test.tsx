@@ -145,6 +145,33 @@ test("pulled down, the list stays under the pull spinner until its first page is
   expect(list().props.refreshControl.props.refreshing).toBe(false);
 });
 
+test("another business shows none of the list before under the busy spinner; back to it, its rows show under the pull spinner until the first page is back", async () => {
+  const held = heldRequests();
+  let asked = 0;
+  await open([business("b1"), business("b2")], {
+    [`${OWNERS}?offset=0`]: (request: SeenRequest) =>
+      asked++ === 0 ? page(0, 2) : held.route(request),
+    [`${ofBusiness("b2")}?offset=0`]: held.route,
+  });
+  const pick = async (value: string) => {
+    fireEvent.press(screen.getByTestId("OwnerTicketsView.business"));
+    fireEvent.press(screen.getByTestId(`OptionSheet.option.${value}`));
+    await settle();
+  };
+  await pick("b2");
+  expect(screen.queryByTestId("OwnerTicketsView.list")).toBeNull();
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  await held.answer(0, page(100, 1));
+  expect(shownIds()).toEqual(["t100"]);
+
+  await pick("-");
+  expect(shownIds()).toEqual(["t0", "t1"]);
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
+  await held.answer(1, page(50, 1));
+  expect(shownIds()).toEqual(["t50"]);
+  expect(list().props.refreshControl.props.refreshing).toBe(false);
+});
+
 describe("which list is asked for", () => {
   test("with one business, no filter is offered and every page comes from that business's list", async () => {
     const seen = await open([business("b1")], {
@@ -159,6 +186,17 @@ describe("which list is asked for", () => {
       `GET ${ofBusiness("b1")}?offset=25`,
     ]);
     expect(seen.at(-1)?.body).toBeUndefined();
+  });
+
+  test.each<[string, Answer]>([
+    ["the businesses fail", { status: 500, json: {} }],
+    ["the businesses get no answer", "network-down"],
+  ])("%s: the owner's own list, with no filter offered", async (_, answer) => {
+    const seen = stubFetch({ [BUSINESSES]: answer, [`GET ${API}${OWNERS}?offset=0`]: page(0, 2) });
+    renderInDrawer("OwnerTicketsView", OwnerTicketsView);
+    await screen.findByTestId("TicketCard.t1");
+    expect(screen.queryByTestId("OwnerTicketsView.business")).toBeNull();
+    expect(ticketRequests(seen)).toEqual([`GET ${OWNERS}?offset=0`]);
   });
 
   test("with several, the owner's list first; a business chosen starts again at 0 from its own list, and the option already marked changes nothing", async () => {

@@ -1,11 +1,9 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { getBusinessList } from "../core/businesses/businessList";
+import { useBusinessList } from "../core/businesses/businessQueries";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
-import { usePagedLoad } from "../core/load/usePagedLoad";
 import type { Option } from "../core/Option";
 import { shownLine } from "../core/serverText";
 import { CardButton } from "../widgets/CardButton";
@@ -14,52 +12,36 @@ import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { TicketCard } from "./TicketCard";
 import { ALL_TICKETS, ticketFilter } from "./ticketParts";
+import { useTicketList } from "./ticketQueries";
 import type { TicketListEntry } from "./TicketRecords";
-import { TicketService } from "./TicketService";
 
 const idOf = (entry: TicketListEntry) => entry.ticket.id;
 const openTicket = (id: string) => GlobalDrusk.Navigation.navigate("TicketView", { id });
 const newTicket = () => GlobalDrusk.Navigation.navigate("NewTicketView");
 
-// Without the businesses (none, or a failed read) the owner's own list is shown.
-const readFilter = () =>
-  getBusinessList().then(
-    ({ data }) => ticketFilter(data),
-    () => ticketFilter([]),
-  );
-
 /**
  * The owner's support tickets, newest first, narrowed to one business when there are several.
- * The businesses are read once, when the screen is created, and the first page waits for them.
+ * The businesses are read when the screen is created (the list the other screens share), and the
+ * first page waits for them.
  */
 export function OwnerTicketsView() {
   const { X } = ActiveLang;
   const toast = useStatusToast();
-  // One read of the businesses, shared by the filter shown and the first page.
-  const [filter] = useState(readFilter);
-  const built = useLoad(() => filter, { when: "first-shown" });
-  const options = built.data?.options ?? [];
+  const businesses = useBusinessList({ when: "first-shown" });
+  // Without the businesses (none, or a failed read) the owner's own list is shown.
+  const known = businesses.data !== undefined || businesses.failure !== undefined;
+  const filter = useMemo(() => ticketFilter(businesses.data ?? []), [businesses.data]);
+  const options = known ? filter.options : [];
   // The owner's own choice; until there is one, the filter's first option is in force.
   const [picked, setPicked] = useState<Option<string>>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const chosen = picked ?? built.data?.chosen;
+  const chosen = picked ?? (known ? filter.chosen : undefined);
 
-  const tickets = usePagedLoad(
-    async (offset) => {
-      const value = picked?.value ?? (await filter).chosen.value;
-      const page =
-        value === ALL_TICKETS
-          ? await TicketService.getTicketsOfOwner(offset)
-          : await TicketService.getTickets(value, offset);
-      return page.data;
-    },
-    {
-      when: "first-shown",
-      key: picked?.value,
-      idOf,
-      onFailure: () => toast.error(X.AnErrorOccurred),
-    },
-  );
+  const tickets = useTicketList(chosen?.value ?? ALL_TICKETS, {
+    when: "first-shown",
+    enabled: chosen !== undefined,
+    onFailure: () => toast.error(X.AnErrorOccurred),
+  });
 
   const header = () => (
     <View style={styles.header}>

@@ -1,14 +1,14 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { PhotoLibrary } from "../platform/PhotoLibrary";
-import type { LibraryPhoto, PhotoPage } from "../platform/PhotoLibrary.types";
+import type { LibraryPhoto } from "../platform/PhotoLibrary.types";
 import { CardButton } from "../widgets/CardButton";
 import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
+import { useOpenedLibrary, useReadablePhotos } from "./photoQueries";
 import { toggleMark } from "./ticketParts";
 
 const COLUMNS = 3;
@@ -17,18 +17,6 @@ interface Props {
   /** The marked photos as last delivered, readable for the upload, in the order marked. */
   onDone: (photos: LibraryPhoto[]) => void;
   onCancel: () => void;
-}
-
-interface Opened {
-  source: "library" | "files";
-  /** The library's first page; none while access is refused, so the grid stays empty. */
-  first?: PhotoPage;
-}
-
-async function openLibrary(): Promise<Opened> {
-  const source = await PhotoLibrary.source();
-  if (source === "files" || !(await PhotoLibrary.requestAccess())) return { source };
-  return { source, first: await PhotoLibrary.page() };
 }
 
 /**
@@ -43,26 +31,23 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
   const [next, setNext] = useState<string>();
   const [marked, setMarked] = useState<LibraryPhoto[]>([]);
   // Each change of the marks asks for the marked photos; the latest delivery wins, and Done
-  // takes the last one that has arrived.
-  const delivered = useLoad(
-    () => Promise.all(marked.map((photo) => PhotoLibrary.readable(photo))),
-    {
-      when: "first-shown",
-      key: marked.map((photo) => photo.id),
-    },
-  );
+  // takes the last one that has arrived, also while the marking after it is still read.
+  const delivered = useRef<LibraryPhoto[]>([]);
+  useReadablePhotos(marked, (photos) => (delivered.current = photos));
 
-  const opened = useLoad(openLibrary, {
-    when: "first-shown",
-    onData: ({ first }) => {
-      if (!first) return;
-      setPhotos(first.photos);
-      setNext(first.next);
-    },
+  // The grid starts from the library's first page (one held from an earlier opening at once, then
+  // the one read now), until the owner has scrolled on or picked files: a later answer, read on a
+  // return to the app, would take away the rows they added.
+  const grown = useRef(false);
+  const opened = useOpenedLibrary(({ first }) => {
+    if (!first || grown.current) return;
+    setPhotos(first.photos);
+    setNext(first.next);
   });
 
   const more = () => {
     if (next === undefined) return;
+    grown.current = true;
     setNext(undefined);
     PhotoLibrary.page(next).then(
       (page) => {
@@ -76,6 +61,7 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
   const pick = () => {
     PhotoLibrary.pickFiles().then(
       (picked) => {
+        grown.current = true;
         setPhotos((held) => [...held, ...picked]);
         setMarked(picked.reduce(toggleMark, marked));
       },
@@ -87,6 +73,7 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
     <View style={styles.screen} testID="PhotoBrowser">
       <Text style={styles.count} testID="PhotoBrowser.count">{`تم تحديد (${marked.length})`}</Text>
       <FlatList
+        testID="PhotoBrowser.grid"
         data={photos}
         numColumns={COLUMNS}
         keyExtractor={(photo) => photo.id}
@@ -126,7 +113,7 @@ export function PhotoBrowser({ onDone, onCancel }: Props) {
       <View style={styles.buttons}>
         <CardButton
           text={X.Done}
-          onClick={() => onDone(delivered.data ?? [])}
+          onClick={() => onDone(delivered.current)}
           variant="green"
           radius={25}
           flex={1}

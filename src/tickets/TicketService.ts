@@ -80,16 +80,24 @@ export async function ticketForm(ticket: NewTicket): Promise<FormData> {
 
 /** The support tickets service: one call per operation, no state. */
 export const TicketService = {
-  getTicketsOfOwner: async (offset?: number) => {
+  getTicketsOfOwner: async (offset?: number, signal?: AbortSignal) => {
     const ownerId = (await storedOwner())?.id ?? "-";
-    return TicketAPI.get(path`/tickets/ofowner/${ownerId}/?${page(offset)}`, TicketListSchema);
+    return TicketAPI.get(
+      path`/tickets/ofowner/${ownerId}/?${page(offset)}`,
+      TicketListSchema,
+      signal,
+    );
   },
 
-  getTickets: async (businessId: string, offset?: number) =>
-    TicketAPI.get(path`/tickets/ofbusiness/${businessId}/?${page(offset)}`, TicketListSchema),
+  getTickets: async (businessId: string, offset?: number, signal?: AbortSignal) =>
+    TicketAPI.get(
+      path`/tickets/ofbusiness/${businessId}/?${page(offset)}`,
+      TicketListSchema,
+      signal,
+    ),
 
-  getTicket: async (ticketId: string) =>
-    TicketAPI.get(path`/tickets/${ticketId}`, TicketDetailSchema),
+  getTicket: async (ticketId: string, signal?: AbortSignal) =>
+    TicketAPI.get(path`/tickets/${ticketId}`, TicketDetailSchema, signal),
 
   postTicket: async (ticket: NewTicket, upload?: UploadWatch) => {
     const form = await ticketForm(ticket);
@@ -108,10 +116,11 @@ export const TicketService = {
   rate: async (ticketId: string, rating: number, reason: string) =>
     TicketAPI.post(path`/tickets/${ticketId}/rate`, unread, { rating, reason }),
 
-  getReplies: async (ticketId: string, offset: number) =>
+  getReplies: async (ticketId: string, offset: number, signal?: AbortSignal) =>
     TicketAPI.get(
       path`/replies/ofticket/${ticketId}?${query([["offset", offset]])}`,
       ReplyListSchema,
+      signal,
     ),
 
   reply: (body: NewReply) => TicketAPI.post(path`/replies`, ReplySchema, { ...body }),

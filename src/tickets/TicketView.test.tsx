@@ -186,6 +186,47 @@ test("what was typed on one ticket stays with it: another ticket, or this one ag
   expect(seen.filter((request) => request.method !== "GET")).toEqual([]);
 });
 
+test("a visit again shows the ticket held under the pull spinner; another ticket shows none of it until its own answer", async () => {
+  const held = heldRequests();
+  let visits = 0;
+  const first = (answer: Answer) => (request: SeenRequest) =>
+    visits === 0 ? answer : held.route(request);
+  const seen = stubFetch({
+    [TICKET]: first(detail),
+    [REPLIES]: first(replies),
+    [`GET ${API}/tickets/t2`]: held.route,
+    [`GET ${API}/replies/ofticket/t2?offset=0`]: held.route,
+  });
+  const drawer = openTicket();
+  await screen.findByTestId("ReplyCard.r2");
+  visits++;
+  const pullSpinner = () =>
+    screen.getByTestId("TicketView.page").props.refreshControl.props.refreshing;
+
+  drawer.leave();
+  drawer.open();
+  await settle();
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  expect(screen.getByTestId("TicketView.title")).toHaveTextContent("The printer stops (t1)");
+  expect(shownReplyIds()).toEqual(["r1", "r2"]);
+  expect(pullSpinner()).toBe(true);
+  await held.answer(0, detail);
+  await held.answer(1, { json: [reply("r3", "support")] });
+  expect(shownReplyIds()).toEqual(["r3"]);
+  expect(pullSpinner()).toBe(false);
+
+  drawer.leave();
+  drawer.open({ id: "t2" });
+  await settle();
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(screen.queryByTestId("TicketView.title")).toBeNull();
+  await held.answer(2, detailOf("t2"));
+  await held.answer(3, { json: [] });
+  expect(screen.getByTestId("TicketView.title")).toHaveTextContent("The printer stops (t2)");
+  expect(screen.queryAllByTestId(/^ReplyCard\.[^.]+$/)).toEqual([]);
+  expect(sentTo(seen, "GET", "/tickets/t1")).toHaveLength(2);
+});
+
 test.each<[string, Record<string, Answer>]>([
   ["the ticket fails", { [TICKET]: { status: 500, json: {} }, [REPLIES]: replies }],
   ["the ticket cannot be read", { [TICKET]: { json: { ticket: null } }, [REPLIES]: replies }],

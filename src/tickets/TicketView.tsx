@@ -59,7 +59,10 @@ export function TicketView() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         refreshControl={
-          <RefreshControl refreshing={replies.refreshing} onRefresh={() => replies.getData(true)} />
+          <RefreshControl
+            refreshing={detail.refreshing || replies.refreshing}
+            onRefresh={() => replies.getData(true)}
+          />
         }
       >
         <View testID="TicketView.title">

@@ -39,7 +39,8 @@ export function useNewTicketView() {
   const upload = useUpload();
   const tooLarge = `${X.FileTooLarge} ${MAX_UPLOAD_FILE_BYTES / 2 ** 20} ${X.Megabytes}`;
 
-  // Sending lasts until the list is back: "saved" shows over the spinner meanwhile.
+  // Sending lasts until the list is back: "saved" shows over the spinner meanwhile. The list is
+  // drawn anew and reads itself then; a read of it asked here would be dropped with the old one.
   const poster = useSend(
     async (ticket: NewTicket) => {
       const created = await createOrFind(

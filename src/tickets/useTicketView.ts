@@ -3,9 +3,8 @@ import { useCallback } from "react";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
-import { usePagedLoad } from "../core/load/usePagedLoad";
 import { createOrFind } from "../core/load/createOrFind";
+import { freshen } from "../core/load/freshen";
 import { useSend } from "../core/load/useSend";
 import { useScreenParams } from "../core/useScreenParams";
 import { SystemAlert } from "../platform/SystemAlert";
@@ -15,6 +14,7 @@ import { findSentReply } from "./findSent";
 import { storedOwner } from "./storedOwner";
 import { isRating, nextRating, shownReplies } from "./ticketParts";
 import type { Reply } from "./TicketRecords";
+import { ticketKeys, useReplies, useTicket } from "./ticketQueries";
 import { TicketService } from "./TicketService";
 import { useSubjectState } from "./useSubjectState";
 
@@ -57,39 +57,22 @@ export function useTicketView() {
 
   useFocusEffect(useCallback(() => GlobalDrusk.setDruskTitle(X.TicketDetails), [X]));
 
-  const detail = useLoad(
-    async () => {
-      if (!params) throw new Error("No ticket to show");
-      return (await TicketService.getTicket(params.id)).data;
+  const detail = useTicket(params?.id, { when: "every-focus" });
+  const replies = useReplies(params?.id, {
+    when: "every-focus",
+    // A list that keeps its rows says so; one that has none shows the failure instead.
+    onFailure: () => {
+      if (replies.items.length > 0) toast.error(X.AnErrorOccurred);
     },
-    { when: "every-focus", key: id },
-  );
-  const replies = usePagedLoad(
-    async (offset) => {
-      if (!params) throw new Error("No ticket to show");
-      return (await TicketService.getReplies(params.id, offset)).data;
-    },
-    {
-      when: "every-focus",
-      key: id,
-      idOf,
-      // A list that keeps its rows says so; one that has none shows the failure instead.
-      onFailure: () => {
-        if (replies.items.length > 0) toast.error(X.AnErrorOccurred);
-      },
-    },
-  );
-
-  const reload = (): void => {
-    detail.reload();
-    replies.getData(true);
-  };
+  });
 
   // The next visit shows what the service holds, so a late answer to these is dropped.
   const onTicket = { subject: id, when: "every-focus" } as const;
   // A reply that went empties its text even when the owner has left the ticket and come back,
   // so it is not sent twice; a failed one keeps its text for another try, and nothing is shown.
   // One whose answer was lost is looked for among the replies not shown before it was sent.
+  // The reply shows at once from here; the lists' cards tell the newest reply, so they are read
+  // again.
   const replier = useSend(
     (ticketId: string, text: string, before: ReadonlySet<string>) =>
       createOrFind(
@@ -98,6 +81,7 @@ export function useTicketView() {
       ),
     {
       subject: id,
+      freshens: () => [ticketKeys.lists()],
       onDone: (created) => {
         if (created.seen) toast.done(X.SentBefore);
         const reply = created.seen ? created.found : created.answer;
@@ -108,11 +92,17 @@ export function useTicketView() {
   );
   const remover = useSend(deleteReply, {
     ...onTicket,
+    freshens: () => [ticketKeys.lists()],
     onDone: (_, reply) =>
       change((held) => ({ ...held, deleted: new Set([...held.deleted, reply.id]) })),
   });
   // Whatever became of the close, the ticket is shown as the service now holds it.
-  const closer = useSend(closeAndRate, { ...onTicket, onDone: reload, onFailure: reload });
+  const closed = (ticketId: string) => [ticketKeys.one(ticketId), ticketKeys.lists()];
+  const closer = useSend(closeAndRate, {
+    ...onTicket,
+    freshens: (_, ticketId) => closed(ticketId),
+    onFailure: (_, ticketId) => freshen(closed(ticketId)),
+  });
 
   return {
     detail,
