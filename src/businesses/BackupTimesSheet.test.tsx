@@ -195,6 +195,21 @@ test("opened again, the times read before show at once; Save waits until they ar
   expect(seen.at(-1)?.body).toMatchObject({ firstBackupAt: "2025-01-15T07:00:00.000Z" });
 });
 
+test("saved, the sheet opened again shows the times saved, not the ones read before", async () => {
+  const read = heldRequests();
+  const { onResult, reopen } = renderSheet({ [READ]: read.route, [SAVE]: { json: {} } });
+  await waitFor(() => expect(read.requests()).toHaveLength(1));
+  await read.answer(0, {
+    json: { firstBackupAt: "2025-01-10T06:00:00Z", secondBackupAt: "2025-01-10T17:00:00Z" },
+  });
+  pick(1, "hour", "08");
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  await waitFor(() => expect(onResult).toHaveBeenCalledWith(1));
+  reopen();
+  await waitFor(() => expect(read.requests()).toHaveLength(2));
+  expectTime(1, "08", "00", ar.Am);
+});
+
 test("the option lists: Cancel changes nothing, and the veil closes without saving", async () => {
   const { seen, close } = renderSheet({ [READ]: "network-down" });
   fireEvent.press(await screen.findByTestId("BackupTimeRow.2.period"));

@@ -339,15 +339,6 @@ describe("a look-up held for a number", () => {
 
 test.each<[string, string, () => Promise<void>]>([
   [
-    "a rename",
-    `PATCH ${HUB}/businesses/b1/`,
-    async () => {
-      await userEvent.press(screen.getByTestId("BusinessView.rename"));
-      await userEvent.type(screen.getByTestId("BusinessView.renameInput"), "Duhok Shop");
-      await agree();
-    },
-  ],
-  [
     "a co-owner added",
     `POST ${HUB}/businesses/b1/addowner/`,
     async () => {

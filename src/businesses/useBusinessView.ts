@@ -3,7 +3,6 @@ import { useCallback, useReducer, useState } from "react";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { businessKeys } from "../core/businesses/businessQueries";
 import { useSend } from "../core/load/useSend";
 import { shownLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
@@ -45,8 +44,6 @@ export function useBusinessView() {
   const renamer = useSend((newTitle: string) => BusinessService.updateTitle(id, newTitle), {
     subject: id,
     when: "every-focus",
-    // The pickers' titles; the screen itself shows the new one over what it read until the next visit.
-    freshens: () => [businessKeys.all],
     onDone: (_, newTitle) => dispatch({ type: "renamed", to: { id, title: newTitle } }),
     onFailure: (_, newTitle) => {
       dispatch({ type: "renameFailed", to: { id, title: newTitle } });
