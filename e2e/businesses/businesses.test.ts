@@ -40,6 +40,8 @@ test("a business: rename, add a co-owner, backup times, giving up with a wrong p
   await page.getByTestId("BusinessView.findOwner").click();
   await page.getByTestId("BusinessView.addOwner").click();
   await confirm(page);
+  // The found account's card names it too: the add is in once that card has gone.
+  await page.getByTestId("BusinessView.foundOwner").waitFor({ state: "detached" });
   await page.getByText("زينب كاظم الموسوي", { exact: true }).waitFor();
   expect(await page.getByTestId("BusinessView.ownerPhone").inputValue()).toBe("");
 

@@ -1,15 +1,18 @@
-import { screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ar } from "../core/lang/ar";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { clearData, getData, storeData } from "../core/store";
+import type * as PresenceMock from "../platform/__mocks__/AppPresence";
 import { PicturePicker } from "../platform/PicturePicker";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { heldRequests } from "../testing/held";
 import { pressTwice } from "../testing/pressTwice";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { OwnerView } from "./OwnerView";
+
+const { presence } = jest.requireMock<typeof PresenceMock>("../platform/AppPresence");
 
 const hub = "https://hub.test/api/v1";
 const owner = {
@@ -57,6 +60,20 @@ test("shows the stored owner: the picture from the hub's origin, the name and th
 test("an owner without a picture shows the person icon", async () => {
   await open({ ...owner, image: null });
   expect(screen.queryByTestId("OwnerView.image")).toBeNull();
+});
+
+test("read again (the network back), the record shows, but a picked picture stays waiting for Save", async () => {
+  jest.mocked(PicturePicker.pick).mockResolvedValueOnce(picked);
+  const user = userEvent.setup();
+  await open();
+  await user.press(screen.getByTestId("OwnerView.picture"));
+  await screen.findByTestId("OwnerView.save");
+  await storeData("owner", { ...owner, firstName: "ريم", image: "/uploads/other.png" });
+  act(() => presence.online(false));
+  act(() => presence.online(true));
+  expect(await screen.findByText(`ريم ${owner.lastName}`)).toBeTruthy();
+  expect(screen.getByTestId("OwnerView.image").props.source).toEqual({ uri: picked.uri });
+  expect(screen.getByTestId("OwnerView.save")).toBeTruthy();
 });
 
 test("a picked picture is uploaded; the drawer and the store get the new record, and Save goes", async () => {

@@ -1,15 +1,13 @@
 import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
-import { safeParse } from "valibot";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { HubAPI } from "../core/http/clients";
 import { fileAddress } from "../core/http/fileAddress";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
 import { shownLine } from "../core/serverText";
-import { getData, storeData } from "../core/store";
+import { storeData } from "../core/store";
 import { Colors, FontSizes } from "../core/theme";
 import { BusySpinner } from "../widgets/BusySpinner";
 import { CardButton } from "../widgets/CardButton";
@@ -17,44 +15,34 @@ import { Icon } from "../widgets/Icon";
 import { PressableArea } from "../widgets/PressableArea";
 import { TextLabel } from "../widgets/TextLabel";
 import { useStatusToast } from "../widgets/useStatusToast";
-import { type OwnerRecord, OwnerRecordSchema } from "./AccountRecords";
+import type { OwnerRecord } from "./AccountRecords";
 import { LanguageChoice } from "./LanguageChoice";
+import { ownerKeys, useStoredOwner } from "./ownerQueries";
 import { OwnerService, ownerSummary } from "./OwnerService";
 import { PictureChooser } from "./PictureChooser";
 
-/** The picture shown, and the upload form of a picked one that waits for Save. */
-interface Picture {
+/** A picture the owner picked, and its upload form while it waits for Save. */
+interface Picked {
   uri: string;
   form?: FormData;
 }
-
-// The owner as stored at sign-in; a record that does not read leaves the screen's fields empty.
-const readOwner = async (): Promise<OwnerRecord | undefined> => {
-  const stored = safeParse(OwnerRecordSchema, await getData("owner"));
-  return stored.success ? stored.output : undefined;
-};
 
 /** The signed-in owner: picture, name and number; a new picture, the language, the password. */
 export function OwnerView() {
   const { X } = ActiveLang;
   const toast = useStatusToast();
-  const [summary, setSummary] = useState({ name: "", phoneNumber: "" });
-  const [picture, setPicture] = useState<Picture>();
-
-  useLoad(readOwner, {
-    when: "first-shown",
-    onData: (owner) => {
-      if (!owner) return;
-      setSummary({ name: ownerSummary(owner).name, phoneNumber: owner.phone_number ?? "" });
-      const image = fileAddress(HubAPI, owner.image);
-      // A picture picked meanwhile stays.
-      if (image) setPicture((was) => was ?? { uri: image });
-    },
-  });
+  const owner = useStoredOwner().data ?? undefined;
+  // What the owner picked stays over every record read, the one held at the start or a later one.
+  const [picked, setPicked] = useState<Picked>();
+  const stored = owner ? fileAddress(HubAPI, owner.image) : undefined;
+  const picture = picked ?? (stored ? { uri: stored } : undefined);
+  const summary = owner
+    ? { name: ownerSummary(owner).name, phoneNumber: owner.phone_number ?? "" }
+    : { name: "", phoneNumber: "" };
 
   // A picker that could not open (no access to the library, say) is told like a failed send.
   const pick = () =>
-    PictureChooser.PakeImage((form, uri) => setPicture({ uri, form })).catch(() =>
+    PictureChooser.PakeImage((form, uri) => setPicked({ uri, form })).catch(() =>
       toast.error(X.Error),
     );
 
@@ -65,9 +53,10 @@ export function OwnerView() {
       return data;
     },
     {
-      onDone: (owner, form) => {
-        setPicture((was) => (was?.form === form ? { uri: was.uri } : was));
-        GlobalDrusk.setOwner(ownerSummary(owner));
+      freshens: () => [ownerKeys.stored()],
+      onDone: (saved, form) => {
+        setPicked((was) => (was?.form === form ? { uri: was.uri } : was));
+        GlobalDrusk.setOwner(ownerSummary(saved));
         toast.done(X.Saved);
       },
       // The picked picture still waits, so that Save can be pressed again.
@@ -76,7 +65,7 @@ export function OwnerView() {
   );
 
   if (saving.busy) return <BusySpinner />;
-  const waiting = picture?.form;
+  const waiting = picked?.form;
   return (
     <View style={styles.screen}>
       <View style={styles.pictureBox}>

@@ -20,8 +20,13 @@ function renderSheet(routes: Record<string, Route>) {
   function Sheet() {
     return <BackupTimesSheet businessId="b1" save={useBackupSave("b1", onResult)} close={close} />;
   }
-  render(<Sheet />);
-  return { seen, onResult, close };
+  const drawn = render(<Sheet />);
+  /** Closes the sheet and opens it again. */
+  const reopen = () => {
+    drawn.unmount();
+    render(<Sheet />);
+  };
+  return { seen, onResult, close, reopen };
 }
 
 function expectTime(n: 1 | 2, hour: string, minute: string, period: string) {
@@ -171,6 +176,38 @@ test("until both times are known the rows wait, and Save is announced as disable
   // Once the read ends the rows are there: no request is left for the client's timer to end.
   await read.answer(0, "network-down");
   expectTime(2, "20", "00", ar.Pm);
+});
+
+test("opened again, the times read before show at once; Save waits until they are read again", async () => {
+  const read = heldRequests();
+  const { seen, reopen } = renderSheet({ [READ]: read.route, [SAVE]: { json: {} } });
+  const stored = { firstBackupAt: "2025-01-10T06:00:00Z", secondBackupAt: "2025-01-10T17:00:00Z" };
+  await waitFor(() => expect(read.requests()).toHaveLength(1));
+  await read.answer(0, { json: stored });
+  reopen();
+  await waitFor(() => expect(read.requests()).toHaveLength(2));
+  expectTime(1, "09", "00", ar.Am);
+  expect(screen.getByTestId("BackupTimesSheet.save")).toBeDisabled();
+  await read.answer(1, { json: { ...stored, firstBackupAt: "2025-01-10T07:00:00Z" } });
+  expectTime(1, "10", "00", ar.Am);
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  await waitFor(() => expect(seen.filter((r) => r.method === "POST")).toHaveLength(1));
+  expect(seen.at(-1)?.body).toMatchObject({ firstBackupAt: "2025-01-15T07:00:00.000Z" });
+});
+
+test("saved, the sheet opened again shows the times saved, not the ones read before", async () => {
+  const read = heldRequests();
+  const { onResult, reopen } = renderSheet({ [READ]: read.route, [SAVE]: { json: {} } });
+  await waitFor(() => expect(read.requests()).toHaveLength(1));
+  await read.answer(0, {
+    json: { firstBackupAt: "2025-01-10T06:00:00Z", secondBackupAt: "2025-01-10T17:00:00Z" },
+  });
+  pick(1, "hour", "08");
+  fireEvent.press(screen.getByTestId("BackupTimesSheet.save"));
+  await waitFor(() => expect(onResult).toHaveBeenCalledWith(1));
+  reopen();
+  await waitFor(() => expect(read.requests()).toHaveLength(2));
+  expectTime(1, "08", "00", ar.Am);
 });
 
 test("the option lists: Cancel changes nothing, and the veil closes without saving", async () => {

@@ -2,19 +2,17 @@ import { useState } from "react";
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import type { Option } from "../core/Option";
 import { Colors, FontSizes } from "../core/theme";
 import { CardButton } from "../widgets/CardButton";
 import { ReadFailed } from "../widgets/ReadFailed";
 import { SheetBackdrop } from "../widgets/SheetBackdrop";
-import { BackupSettingsService } from "./BackupSettingsService";
+import { useBackupTimes } from "./backupQueries";
 import { BackupTimeRow } from "./BackupTimeRow";
 import {
   DEFAULT_TIMES,
   type ShownTime,
   type TimePart,
-  shownFromStored,
   storedFromShown,
   twoDigits,
   withPart,
@@ -54,13 +52,7 @@ function optionsFor(part: TimePart): Option<string>[] {
 /** A business's two daily backup times, picked part by part and saved together. */
 export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }: Props) {
   const { X } = ActiveLang;
-  const stored = useLoad(
-    async () => {
-      const { data } = await BackupSettingsService.getTimeSettings(businessId);
-      return [shownFromStored(data.firstBackupAt), shownFromStored(data.secondBackupAt)] as const;
-    },
-    { when: "first-shown", key: businessId },
-  );
+  const stored = useBackupTimes(businessId);
   // The times the owner picked parts of, or sent in a save that failed; the others show the read.
   const [edited, setEdited] = useState<Times>(() =>
     unsaved ? [...unsaved] : [undefined, undefined],
@@ -75,10 +67,13 @@ export function BackupTimesSheet({ businessId, save: { saver, unsaved }, close }
     edited[n] ?? (readFailed ? DEFAULT_TIMES[n] : stored.busy ? undefined : stored.data?.[n]);
   const first = shown(0);
   const second = shown(1);
+  const bothEdited = edited[0] !== undefined && edited[1] !== undefined;
+  // Times held from an earlier opening are shown while they are read again, but not saved unseen
+  // until the answer: they may have changed meanwhile.
   const ready =
     first !== undefined &&
     second !== undefined &&
-    (!readFailed || (edited[0] !== undefined && edited[1] !== undefined));
+    (bothEdited || (!readFailed && !stored.refreshing));
 
   function save(): void {
     if (!ready || !first || !second) return;

@@ -1,6 +1,5 @@
 import { unknown } from "valibot";
 
-import { getBusinessList } from "../core/businesses/businessList";
 import { HubAPI } from "../core/http/clients";
 import { path } from "../core/http/path";
 import { BusinessDetailSchema, BusinessOwnerSchema } from "./BusinessRecords";
@@ -10,17 +9,14 @@ const unread = unknown();
 
 /**
  * The owner's businesses at the hub, their titles and co-owners: one call per operation, no
- * state. The list itself is core's (`getBusinessList`), shared with every other feature's
- * business picker.
+ * state. The list itself is core's (`useBusinessList`), shared with every business picker.
  */
 export const BusinessService = {
-  getBusinesses: getBusinessList,
+  getBusiness: async (businessId: string, signal?: AbortSignal) =>
+    HubAPI.get(path`/businesses/${businessId}`, BusinessDetailSchema, signal),
 
-  getBusiness: async (businessId: string) =>
-    HubAPI.get(path`/businesses/${businessId}`, BusinessDetailSchema),
-
-  getOwnerByPhone: async (phone: string) =>
-    HubAPI.get(path`/owners/byphone/${phone}`, BusinessOwnerSchema),
+  getOwnerByPhone: async (phone: string, signal?: AbortSignal) =>
+    HubAPI.get(path`/owners/byphone/${phone}`, BusinessOwnerSchema, signal),
 
   addOwner: async (businessId: string, ownerId: string) =>
     HubAPI.post(path`/businesses/${businessId}/addowner/`, unread, { id: ownerId }),

@@ -1,13 +1,19 @@
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
+import { businessKeys, fetchBusinessList } from "../core/businesses/businessQueries";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { arOwn } from "../core/lang/ownTexts";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { heldRequests, settle } from "../testing/held";
+import { queryClient } from "../core/load/queryClient";
+import type * as PresenceMock from "../platform/__mocks__/AppPresence";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessView } from "./BusinessView";
+import { ONE_GESTURE_MS } from "./gestureGate";
+
+const { presence } = jest.requireMock<typeof PresenceMock>("../platform/AppPresence");
 
 const HUB = "https://hub.test/api/v1";
 const DETAIL = `GET ${HUB}/businesses/b1`;
@@ -38,22 +44,51 @@ beforeEach(() => {
   chooseLanguage("0");
   GlobalDrusk.setDruskTitle = jest.fn();
 });
+// A clock set by one test is not the next one's.
+afterEach(() => jest.restoreAllMocks());
 
-test("every focus loads the business again, with the route's title in the header", async () => {
-  const seen = stubFetch({ [DETAIL]: detail(sara) });
+test("every focus reads the business again, over the one held; the route's title in the header", async () => {
+  const held = heldRequests();
+  const seen = stubFetch({ [DETAIL]: held.route });
   const drawer = renderDetail();
-  expect(await screen.findByText("Erbil Shop")).toBeOnTheScreen();
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  await held.answer(0, detail(sara));
+  expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
   expect(screen.getByText("100m St")).toBeOnTheScreen();
   expect(screen.getByTestId("BusinessView.owner.o1")).toHaveTextContent(/Sara Ali.*0750111/);
   expect(GlobalDrusk.setDruskTitle).toHaveBeenCalledWith("Erbil Shop");
   // A single owner cannot give the business up.
   expect(screen.queryByTestId("BusinessView.cancelOwnership")).toBeNull();
 
+  const refreshing = () =>
+    screen.getByTestId("BusinessView.page").props.refreshControl.props.refreshing as boolean;
   drawer.leave();
   drawer.open();
-  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
-  expect(await screen.findByText("Erbil Shop")).toBeOnTheScreen();
+  await waitFor(() => expect(held.requests()).toHaveLength(2));
+  expect(screen.queryByTestId("BusySpinner")).toBeNull();
+  expect(screen.getByText("Erbil Shop")).toBeOnTheScreen();
+  expect(refreshing()).toBe(true);
+  await held.answer(1, detail(sara, omar));
+  expect(screen.getByTestId("BusinessView.owner.o2")).toBeOnTheScreen();
+  expect(refreshing()).toBe(false);
   expect(seen.filter((request) => `${request.method} ${request.url}` === DETAIL)).toHaveLength(2);
+});
+
+test("another business never shows the one held before: busy until its own answer", async () => {
+  const held = heldRequests();
+  stubFetch({ [DETAIL]: detail(sara), [`GET ${HUB}/businesses/b2`]: held.route });
+  const drawer = renderDetail();
+  await screen.findByText("Erbil Shop");
+  drawer.leave();
+  drawer.open({ id: "b2", title: "Duhok Shop" });
+  await waitFor(() => expect(held.requests()).toHaveLength(1));
+  expect(screen.getByTestId("BusySpinner")).toBeOnTheScreen();
+  expect(screen.queryByText("Erbil Shop")).toBeNull();
+  await held.answer(0, {
+    json: { business: { ...business, id: "b2", title: "Duhok" }, owners: [omar] },
+  });
+  expect(screen.getByText("Duhok")).toBeOnTheScreen();
+  expect(screen.queryByTestId("BusinessView.owner.o1")).toBeNull();
 });
 
 test("a business that cannot be loaded says so over the headings and the phone box", async () => {
@@ -246,6 +281,101 @@ describe("looking up a co-owner", () => {
     expect(lookUps(seen)).toEqual(["0799"]);
   });
 });
+
+describe("a look-up held for a number", () => {
+  const BYPHONE = `GET ${HUB}/owners/byphone/`;
+
+  test("offers no account that has since been added; the search again says it is an owner", async () => {
+    let now = Date.now();
+    jest.spyOn(Date, "now").mockImplementation(() => now);
+    let owners: object[] = [sara];
+    const held = heldRequests();
+    const seen = stubFetch({
+      [DETAIL]: () => detail(...owners),
+      // Written another way than the owner's number: only the hub can tell it is the same.
+      [`${BYPHONE}%2B964750222`]: held.route,
+      [`POST ${HUB}/businesses/b1/addowner/`]: () => {
+        owners = [sara, omar];
+        return { json: {} };
+      },
+    });
+    renderDetail();
+    const box = await screen.findByTestId("BusinessView.ownerPhone");
+    fireEvent.changeText(box, "+964750222");
+    fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+    await held.answer(0, { json: omar });
+    await userEvent.press(screen.getByTestId("BusinessView.addOwner"));
+    await agree();
+    await screen.findByTestId("BusinessView.owner.o2");
+
+    // A gesture later: the same number again is a search of its own.
+    now += ONE_GESTURE_MS;
+    fireEvent.changeText(box, "+964750222");
+    fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+    await waitFor(() => expect(held.requests()).toHaveLength(2));
+    // The held answer found the account before it was added: no card for it now.
+    expect(screen.queryByTestId("BusinessView.foundOwner")).toBeNull();
+    await held.answer(1, { json: omar });
+    expect(screen.getByText(ar.CanNotAddExisstinNumber)).toBeOnTheScreen();
+    expect(screen.queryByTestId("BusinessView.foundOwner")).toBeNull();
+    expect(seen.filter((r) => r.method === "POST")).toHaveLength(1);
+  });
+
+  test("says its outcome once: read again by itself when the network is back, it says nothing", async () => {
+    const seen = stubFetch({ [DETAIL]: detail(sara), [`${BYPHONE}0799`]: { status: 404 } });
+    renderDetail();
+    fireEvent.changeText(await screen.findByTestId("BusinessView.ownerPhone"), "0799");
+    fireEvent.press(screen.getByTestId("BusinessView.findOwner"));
+    await userEvent.press(await screen.findByText(ar.WeCounldNotFoundSomeoneWithThisNumber));
+    expect(screen.queryByTestId("StatusToast")).toBeNull();
+    act(() => presence.online(false));
+    act(() => presence.online(true));
+    const lookUps = () => seen.filter((r) => `${r.method} ${r.url}`.startsWith(BYPHONE));
+    await waitFor(() => expect(lookUps()).toHaveLength(2));
+    await settle();
+    expect(screen.queryByTestId("StatusToast")).toBeNull();
+  });
+});
+
+test.each<[string, string, () => Promise<void>]>([
+  [
+    "a co-owner added",
+    `POST ${HUB}/businesses/b1/addowner/`,
+    async () => {
+      await userEvent.type(screen.getByTestId("BusinessView.ownerPhone"), "0750999");
+      await userEvent.press(screen.getByTestId("BusinessView.findOwner"));
+      await userEvent.press(await screen.findByTestId("BusinessView.addOwner"));
+      await agree();
+    },
+  ],
+  [
+    "leaving the ownership",
+    `POST ${HUB}/businesses/b1/removeownership`,
+    async () => {
+      await userEvent.press(screen.getByTestId("BusinessView.cancelOwnership"));
+      await userEvent.type(screen.getByTestId("BusinessView.password"), "s3cret");
+      await agree();
+      await agree();
+    },
+  ],
+])(
+  "after %s the owner's business list is out of date, to be read again",
+  async (_, route, save) => {
+    stubFetch({
+      [`GET ${HUB}/businesses/`]: { json: [] },
+      [DETAIL]: detail(sara, omar),
+      [`GET ${HUB}/owners/byphone/0750999`]: { json: { ...omar, id: "o3" } },
+      [route]: { json: {} },
+    });
+    await fetchBusinessList();
+    const listState = () => queryClient.getQueryState(businessKeys.list());
+    expect(listState()?.isInvalidated).toBe(false);
+    renderDetail();
+    await screen.findByTestId("BusinessView.rename");
+    await save();
+    await waitFor(() => expect(listState()?.isInvalidated).toBe(true));
+  },
+);
 
 test.each([
   ["saved shows Saved", { json: {} }, ar.Saved],

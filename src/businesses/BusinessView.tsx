@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes } from "../core/theme";
@@ -27,6 +27,8 @@ export function BusinessView() {
         testID="BusinessView.page"
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
+        // A visit reads the business again over what is shown: the pull spinner says so.
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.reload} />}
       >
         {business ? (
           <BusinessRows

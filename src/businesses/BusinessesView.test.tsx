@@ -1,9 +1,11 @@
-import { fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
+import { fetchBusinessList } from "../core/businesses/businessQueries";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { stubFetch } from "../testing/fetchStub";
+import { heldRequests } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { BusinessesView } from "./BusinessesView";
 
@@ -69,4 +71,24 @@ test("with 25 or more, the end of the list fetches the whole list again and does
   expect(await screen.findByText("Shop 1 renamed")).toBeOnTheScreen();
   expect(seen.map((request) => request.url)).toEqual([seen[0]?.url, seen[0]?.url]);
   expect(screen.getByTestId("BusinessesView.list").props.data).toHaveLength(25);
+});
+
+test("the list a picker read a moment ago shows at once; a pull reads it again under the pull spinner", async () => {
+  const held = heldRequests();
+  const seen = stubFetch({ [LIST]: held.route });
+  const read = fetchBusinessList();
+  await held.answer(0, { json: entries(2) });
+  await read;
+  renderInDrawer("BusinessesView", BusinessesView);
+  expect(screen.getByText("Shop 2")).toBeOnTheScreen();
+  expect(seen).toHaveLength(1);
+
+  const list = () => screen.getByTestId("BusinessesView.list");
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(seen).toHaveLength(2));
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.getByText("Shop 2")).toBeOnTheScreen();
+  await held.answer(1, { json: entries(3) });
+  expect(screen.getByText("Shop 3")).toBeOnTheScreen();
+  expect(list().props.refreshControl.props.refreshing).toBe(false);
 });

@@ -1,21 +1,19 @@
+import { useBusinessList } from "../core/businesses/businessQueries";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { isFullPage } from "../core/load/paging";
 import { PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
 import { BusinessCard } from "./BusinessCard";
-import { BusinessService } from "./BusinessService";
-
-const loadList = async () => (await BusinessService.getBusinesses()).data;
 
 /**
- * The owner's businesses as cards. The hub sends the whole list at once: a full page only means
- * that reaching the end fetches the whole list again, quietly, to replace it.
+ * The owner's businesses as cards: the list every business picker shares. The hub sends the whole
+ * list at once: a full page only means that reaching the end reads the whole list again, to
+ * replace it.
  */
 export function BusinessesView() {
   const { X } = ActiveLang;
   const toast = useStatusToast();
-  const list = useLoad(loadList, {
+  const list = useBusinessList({
     when: "first-shown",
     onFailure: () => toast.error(X.AnErrorOccurred),
   });
@@ -28,11 +26,12 @@ export function BusinessesView() {
         data={entries}
         renderItem={({ item }) => <BusinessCard business={item.business} />}
         Key={(entry) => entry.business.id}
-        GetData={(refresh) => list.reload({ quiet: !refresh })}
+        GetData={() => list.reload()}
         // The entries held before a failure stay, without a footer spinner that would never end.
         canLoadMore={list.failure === undefined && isFullPage(entries)}
-        // A pull reloads under the busy spinner, and the end's refetch is quiet: no pull spinner.
         busy={list.busy}
+        // Read again over the cards held: a pull, the end of the list, a return, a save elsewhere.
+        isLoading={list.refreshing}
         // "No businesses" only for a list that came back empty, not for one that failed.
         emptyText={list.failure ? X.AnErrorOccurred : X.ThereAreNoBusinesses}
       />

@@ -21,13 +21,14 @@ const hasDigit = (text: string): boolean => /\p{Nd}/u.test(text);
 export async function findCoOwner(
   phone: string,
   owners: readonly BusinessOwner[],
+  signal?: AbortSignal,
 ): Promise<CoOwnerSearch> {
   if (phone === "") return { kind: "nothing" };
   if (owners.some((owner) => owner.phoneNumber === phone)) return { kind: "existing" };
   if (!hasDigit(phone)) return { kind: "not-found" };
   let found: BusinessOwner;
   try {
-    found = (await BusinessService.getOwnerByPhone(phone)).data;
+    found = (await BusinessService.getOwnerByPhone(phone, signal)).data;
   } catch (error) {
     // An answer of an ended session says nothing of the number: the look-up is dropped unseen.
     if (isEnded(error)) throw error;

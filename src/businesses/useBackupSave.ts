@@ -2,6 +2,7 @@ import { useState } from "react";
 
 import { type Sender, useSend } from "../core/load/useSend";
 import { BackupSettingsService } from "./BackupSettingsService";
+import { holdSavedTimes } from "./backupQueries";
 import { type ShownTime, shownFromStored } from "./backupTimes";
 
 export interface BackupSave {
@@ -18,8 +19,11 @@ export interface BackupSave {
 export function useBackupSave(businessId: string, onResult: (result: 0 | 1) => void): BackupSave {
   const [failed, setFailed] = useState<{ businessId: string; times: [ShownTime, ShownTime] }>();
   const saver = useSend(
-    (first: string, second: string) =>
-      BackupSettingsService.setTimeSettings(first, second, businessId),
+    async (first: string, second: string) => {
+      await BackupSettingsService.setTimeSettings(first, second, businessId);
+      // Held whether or not the screen still waits for the answer.
+      holdSavedTimes(businessId, first, second);
+    },
     {
       subject: businessId,
       when: "every-focus",

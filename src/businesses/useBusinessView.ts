@@ -3,12 +3,12 @@ import { useCallback, useReducer, useState } from "react";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import { useSend } from "../core/load/useSend";
 import { shownLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
 import { useConfirm } from "../widgets/useConfirm";
 import { useStatusToast } from "../widgets/useStatusToast";
+import { useBusinessDetail } from "./businessDetailQueries";
 import { BusinessService } from "./BusinessService";
 import { businessViewReducer, titleFor, untouched } from "./businessViewState";
 import { useBackupSave } from "./useBackupSave";
@@ -27,18 +27,13 @@ export function useBusinessView() {
   const [backupOpen, setBackupOpen] = useState(false);
   const changePhone = (text: string): void => dispatch({ type: "typed", phone: text });
 
-  const detail = useLoad(
-    async () => {
-      if (!params) throw new Error("No business to show");
-      return (await BusinessService.getBusiness(params.id)).data;
-    },
-    { when: "every-focus", key: id, onFailure: () => toast.error(X.AnErrorOccurred) },
-  );
-  // A failed load shows no business rows, also after an earlier load had shown them.
+  const detail = useBusinessDetail(params?.id, () => toast.error(X.AnErrorOccurred));
+  // A failed read shows no business rows, also over the ones read before.
   const loaded = detail.failure ? undefined : detail.data;
   const owners = loaded?.owners ?? [];
 
   const { offered, searchOwner } = useCoOwnerLookUp({
+    businessId: id,
     phone,
     asked,
     owners,
@@ -58,10 +53,7 @@ export function useBusinessView() {
   const owning = useOwnerSends(id, {
     toast,
     confirm,
-    onAdded: () => {
-      changePhone("");
-      detail.reload({ quiet: true });
-    },
+    onAdded: () => changePhone(""),
   });
   const backupSave = useBackupSave(id, (result) =>
     result === 1 ? toast.done(X.Saved) : toast.error(X.Error),
@@ -95,6 +87,8 @@ export function useBusinessView() {
     id,
     missing: !params,
     loading: detail.busy,
+    refreshing: detail.refreshing,
+    reload: detail.reload,
     business,
     owners,
     phone,

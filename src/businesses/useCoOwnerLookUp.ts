@@ -1,20 +1,14 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
 import type { StatusToastHandle } from "../widgets/useStatusToast";
 import type { BusinessOwner } from "./BusinessRecords";
 import { lookUpMessage } from "./businessViewState";
-import { type CoOwnerSearch, findCoOwner } from "./findCoOwner";
+import { useCoOwnerSearch } from "./coOwnerQueries";
 import { gestureGate } from "./gestureGate";
 
-/** A look-up's outcome, held with the number it was made for. */
-interface LookUp {
-  phone: string;
-  outcome: CoOwnerSearch;
-}
-
 interface Options {
+  businessId: string;
   /** The number in the box. */
   phone: string;
   /** The number last looked up: its answer shows while that number is in the box. */
@@ -25,28 +19,38 @@ interface Options {
 }
 
 /** The look-up of the account to offer as a new co-owner, by the number in the phone box. */
-export function useCoOwnerLookUp({ phone, asked, owners, ask, toast }: Options) {
+export function useCoOwnerLookUp({ businessId, phone, asked, owners, ask, toast }: Options) {
   const [lookUpGate] = useState(() => gestureGate());
-  const lookUp = useLoad(
-    async (): Promise<LookUp> => ({ phone: asked, outcome: await findCoOwner(asked, owners) }),
-    { when: "first-shown", key: asked, onData: tellLookUp },
-  );
-  const shown = lookUp.data?.phone === phone ? lookUp.data.outcome : undefined;
-  const offered = shown?.kind === "found" ? shown.owner : undefined;
+  const lookUp = useCoOwnerSearch(businessId, asked, owners);
+  const shown = asked === phone ? lookUp.data : undefined;
+  // An account held from before it was added is an owner now, not one to offer.
+  const found = shown?.kind === "found" ? shown.owner : undefined;
+  const offered = found && !owners.some((owner) => owner.id === found.id) ? found : undefined;
+
+  // Each search says its outcome once, when its answer comes: not for an answer held from an
+  // earlier search of the number, nor when the screen reads it afresh by itself later.
+  const waiting = useRef<{ since: number }>(undefined);
+  const { readAt, data } = lookUp;
+  useEffect(() => {
+    const search = waiting.current;
+    if (!search || data === undefined || readAt === undefined || readAt < search.since) return;
+    waiting.current = undefined;
+    // An answer about a number that is no longer in the box is of no use.
+    if (asked !== phone) return;
+    const message = lookUpMessage(data, ActiveLang.X);
+    if (message !== undefined) toast.error(message);
+    // Once per answer; the box is read as it is when the answer comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readAt, data]);
 
   function searchOwner(): void {
     // Pressing Search ends the box's editing too: one gesture, one look-up; and one at a time.
-    const underWayOrShown = asked === phone && (lookUp.busy || offered !== undefined);
+    const underWay = lookUp.busy || lookUp.refreshing;
+    const underWayOrShown = asked === phone && (underWay || offered !== undefined);
     if (phone === "" || underWayOrShown || !lookUpGate(phone)) return;
+    waiting.current = { since: Date.now() };
     if (asked === phone) lookUp.reload();
     else ask(phone);
-  }
-
-  function tellLookUp({ phone: number, outcome }: LookUp): void {
-    // An answer about a number that is no longer in the box is of no use.
-    if (number !== phone) return;
-    const message = lookUpMessage(outcome, ActiveLang.X);
-    if (message !== undefined) toast.error(message);
   }
 
   return { offered, searchOwner };

@@ -1,3 +1,4 @@
+import { businessKeys } from "../core/businesses/businessQueries";
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { isRefused } from "../core/http/refusal";
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -5,6 +6,7 @@ import { createOrFind } from "../core/load/createOrFind";
 import { useSend } from "../core/load/useSend";
 import type { ConfirmHandle } from "../widgets/useConfirm";
 import type { StatusToastHandle } from "../widgets/useStatusToast";
+import { businessDetailKeys } from "./businessDetailQueries";
 import type { BusinessOwner } from "./BusinessRecords";
 import { BusinessService } from "./BusinessService";
 import { findAddedOwner } from "./findAddedOwner";
@@ -12,7 +14,7 @@ import { findAddedOwner } from "./findAddedOwner";
 interface Options {
   toast: StatusToastHandle;
   confirm: ConfirmHandle;
-  /** The found account is now an owner of the business. */
+  /** The found account is now an owner of the business (its owners are read again). */
   onAdded: () => void;
 }
 
@@ -29,6 +31,7 @@ export function useOwnerSends(id: string, { toast, confirm, onAdded }: Options) 
       ),
     {
       ...sendOptions,
+      freshens: () => [businessKeys.all, businessDetailKeys.of(id)],
       onDone: (created) => {
         if (created.seen) toast.done(X.SentBefore);
         onAdded();
@@ -39,6 +42,8 @@ export function useOwnerSends(id: string, { toast, confirm, onAdded }: Options) 
   );
   const leaver = useSend((password: string) => BusinessService.removeOwnership(id, password), {
     ...sendOptions,
+    // The business is no longer among the owner's: its own screen is left, not read again.
+    freshens: () => [businessKeys.all],
     onDone: () => GlobalDrusk.Navigation.reset([{ name: "BusinessesView" }]),
     // Only a refusal says the password was wrong.
     onFailure: (failure) => toast.error(isRefused(failure) ? X.RongPassword : X.AnErrorOccurred),

@@ -49,7 +49,7 @@ test.each<[string, ShownScreen[] | undefined]>([
     `/representatives/r1/edit?${crafted}`,
     over({ name: "EditRepresentative", params: { id: "r1" } }),
   ],
-  ["/representatives?shouldUpdate=true", [{ name: "Representatives" }]],
+  [`/representatives?${crafted}`, [{ name: "Representatives" }]],
   // Kept as written, for the screen's check to refuse.
   [
     "/accounts/1/movements/abc",
@@ -132,13 +132,6 @@ test.each<[string, ShownScreen, string, object]>([
     { name: "AddNewRepresentatives", params: { id: "b1", title: "T" } },
     "/businesses/b1/representatives/new",
     { id: "b1" },
-  ],
-  // "Saved" is not said again on a reload.
-  [
-    "the representatives, back from a form",
-    { name: "Representatives", params: { shouldUpdate: true } },
-    "/representatives",
-    {},
   ],
 ])("the address of %s names it by its ids", (_, screen, address, read) => {
   expect(addressOf(screen)).toBe(address);

@@ -1,5 +1,4 @@
 import {
-  boolean,
   object,
   optional,
   picklist,
@@ -73,7 +72,6 @@ const addressFields = {
   /** The business a representative is added to. */
   AddNewRepresentatives: { id: AddressId },
   EditRepresentative: { id: AddressId },
-  Representatives: {},
 } satisfies Partial<Record<RouteName, Record<string, GenericSchema>>>;
 
 /**
@@ -89,8 +87,6 @@ const memoryFields = {
   BusinessView: { title: optional(string()) },
   /** The business's title, for the form's heading. */
   AddNewRepresentatives: { title: optional(string()) },
-  /** Back from the add or edit form: reload and say it was done. */
-  Representatives: { shouldUpdate: optional(boolean()) },
 } satisfies Partial<Record<keyof typeof addressFields, Record<string, GenericSchema>>>;
 
 type Fields = typeof addressFields;
@@ -110,7 +106,6 @@ export const ScreenParams = {
   TransactionsView: object({ ...addressFields.TransactionsView, ...TransactionsView }),
   BusinessView: object({ ...addressFields.BusinessView, ...BusinessView }),
   TicketView: object(addressFields.TicketView),
-  Representatives: object(memoryFields.Representatives),
   AddNewRepresentatives: object({
     ...addressFields.AddNewRepresentatives,
     ...memoryFields.AddNewRepresentatives,

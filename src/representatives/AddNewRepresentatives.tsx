@@ -1,7 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
-import { GlobalDrusk } from "../core/GlobalDrusk";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { createOrFind } from "../core/load/createOrFind";
 import { useSend } from "../core/load/useSend";
@@ -16,7 +15,9 @@ import {
   SaveButton,
 } from "./RepresentativeFieldsForm";
 import { findAddedRepresentative } from "./findAdded";
+import { backToRepresentatives } from "./formReturn";
 import { addProblem, emptyNewForm, type NewRepresentativeForm } from "./representativeForms";
+import { representativeKeys } from "./representativeQueries";
 import { RepresentativeService } from "./RepresentativeService";
 
 /** A new representative of the business, with a password of its own. */
@@ -51,10 +52,11 @@ export function AddNewRepresentatives() {
       ),
     {
       subject: business?.id,
+      freshens: (_, businessId) => [representativeKeys.list(businessId)],
       onDone: (created) => {
         toast.done(created.seen ? X.SentBefore : X.SuccessfullyRegistraed);
         setForm(emptyNewForm);
-        GlobalDrusk.Navigation.navigate("Representatives", { shouldUpdate: true });
+        backToRepresentatives();
       },
       onFailure: () => toast.error(X.Error),
       onUnknown: () => toast.error(X.SaveNotKnown),

@@ -41,33 +41,39 @@ export const RepresentativeService = {
       ...body,
     }),
 
-  getRepresentative: async (id: string) =>
-    HubAPI.get(path`/representatives/${id}`, RepresentativeRecordSchema),
+  getRepresentative: async (id: string, signal?: AbortSignal) =>
+    HubAPI.get(path`/representatives/${id}`, RepresentativeRecordSchema, signal),
 
   update: async (id: string, body: RepresentativeChanges) =>
     HubAPI.patch(path`/representatives/${id}`, unknown(), { ...body }),
 
   delete: async (id: string) => HubAPI.delete(path`/representatives/${id}`, unknown()),
 
-  getRepresentatives: async (businessId: string) =>
-    HubAPI.get(path`/representatives/ofbusiness/${businessId}`, RepresentativeListSchema),
+  getRepresentatives: async (businessId: string, signal?: AbortSignal) =>
+    HubAPI.get(path`/representatives/ofbusiness/${businessId}`, RepresentativeListSchema, signal),
 
-  getBusinessesSubed: () =>
-    HubAPI.get(path`/solutions/${SOLUTION}/businesses/`, SubscribedBusinessListSchema),
+  getBusinessesSubed: (signal?: AbortSignal) =>
+    HubAPI.get(path`/solutions/${SOLUTION}/businesses/`, SubscribedBusinessListSchema, signal),
 
-  getStores: async (representativeId: string) =>
-    RepresentativeAPI.get(path`/stores/${representativeId}`, RepresentativeStoresSchema),
+  getStores: async (representativeId: string, signal?: AbortSignal) =>
+    RepresentativeAPI.get(path`/stores/${representativeId}`, RepresentativeStoresSchema, signal),
 
   /** The complete list: stores left out are withdrawn. */
   setStores: (representativeId: string, businessId: string, storesIds: readonly string[]) =>
     RepresentativeAPI.post(path`/stores/`, unknown(), { representativeId, businessId, storesIds }),
 
   /** A read, sent as a POST; the body given narrows nothing when it is an empty list. */
-  getAccounts: async (representativeId: string, body: readonly unknown[] = []) =>
+  getAccounts: async (
+    representativeId: string,
+    body: readonly unknown[] = [],
+    signal?: AbortSignal,
+  ) =>
     RepresentativeAPI.post(
       path`/accounts/ofrep/${representativeId}`,
       RepresentativeAccountListSchema,
       body,
+      undefined,
+      { signal },
     ),
 
   /** By difference: the ids are sent as given, and accounts in neither list stay as they are. */

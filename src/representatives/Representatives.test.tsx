@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
@@ -8,6 +10,8 @@ import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { fsi } from "../testing/fsi";
 import { deferred, heldRequests, settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
+import { AddNewRepresentatives } from "./AddNewRepresentatives";
+import { EditRepresentative } from "./EditRepresentative";
 import { Representatives } from "./Representatives";
 import { pressTwice } from "../testing/pressTwice";
 
@@ -81,6 +85,31 @@ async function opened(more?: Routes) {
   return { seen, ...drawn };
 }
 
+const Drawer = createDrawerNavigator<Record<string, object | undefined>>();
+
+/** The screen beside its two forms, as the app's navigator holds them; r1's marks shown. */
+async function openedWithForms(more?: Routes) {
+  const seen = serve(more);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const navigate = (route: string, params?: object) =>
+    act(() => navigation.navigate(route, params));
+  jest
+    .spyOn(GlobalDrusk.Navigation, "navigate")
+    .mockImplementation(navigate as typeof GlobalDrusk.Navigation.navigate);
+  render(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Representatives" component={Representatives} />
+        <Drawer.Screen name="AddNewRepresentatives" component={AddNewRepresentatives} />
+        <Drawer.Screen name="EditRepresentative" component={EditRepresentative} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(card("account", "c")).toBeChecked());
+  await waitFor(() => expect(card("store", "s1")).toBeChecked());
+  return { seen };
+}
+
 beforeEach(() => chooseLanguage("0"));
 
 test("one business: its title and Company, the first representative with its marks first", async () => {
@@ -114,7 +143,8 @@ test("the representative picker lists a frozen one with InActive and switches to
   expect(screen.getByTestId("Representatives.representative")).toHaveTextContent(
     `first r2 last r2(${ar.InActive})`,
   );
-  expect(card("store", "s1")).not.toBeChecked();
+  // The stores come with r2's own answer.
+  await waitFor(() => expect(card("store", "s1")).not.toBeChecked());
   expect(sent(seen, chosenOf("r2"))).toEqual([[]]);
 });
 
@@ -298,27 +328,42 @@ test("add and edit open by the business's and the representative's ids, nothing 
   expect(navigate).toHaveBeenLastCalledWith("EditRepresentative", { id: "r1" });
 });
 
-test("back from the editor: Done, and the first business again with its new list", async () => {
-  let businesses = [
-    { id: "b1", title: "Shop" },
-    { id: "b2", title: "Market" },
-  ];
-  const { open } = await opened({
-    [BUSINESSES]: () => ({ json: businesses }),
-    [repsOf("b2")]: { json: [] },
+test("back from the add form's save: Done, the choice kept, and only its business's list read again", async () => {
+  let b2Reps = [rep("r3")];
+  const { seen } = await openedWithForms({
+    [BUSINESSES]: {
+      json: [
+        { id: "b1", title: "Shop" },
+        { id: "b2", title: "Market" },
+      ],
+    },
+    [repsOf("b2")]: () => ({ json: b2Reps }),
     [`GET ${ITEMS}/stores/ofbusiness/b2`]: { json: [] },
     [accountsOf("b2")]: { json: [account("m")] },
+    [`GET ${REPS}/stores/r3`]: { json: [] },
+    [chosenOf("r3")]: { json: [] },
+    [`POST ${HUB}/representatives/ofbusiness/b2/`]: () => {
+      b2Reps = [rep("r3"), rep("r4")];
+      return { status: 201, json: {} };
+    },
   });
   fireEvent.press(screen.getByTestId("Representatives.business"));
   fireEvent.press(screen.getByTestId("OptionSheet.option.b2"));
   await screen.findByTestId("Representatives.account.m");
-  businesses = [...businesses];
-  open({ shouldUpdate: true });
+  fireEvent.press(screen.getByTestId("Representatives.add"));
+  for (const field of ["firstName", "lastName", "address", "phoneNumber", "password"]) {
+    fireEvent.changeText(screen.getByTestId(`AddNewRepresentatives.${field}`), "x");
+  }
+  fireEvent.changeText(screen.getByTestId("AddNewRepresentatives.confirmation"), "x");
+  fireEvent.press(screen.getByTestId("AddNewRepresentatives.save"));
+
   expect(await screen.findByText(ar.Done)).toBeOnTheScreen();
-  await waitFor(() =>
-    expect(screen.getByTestId("Representatives.business")).toHaveTextContent("Shop"),
-  );
-  await waitFor(() => expect(card("account", "c")).toBeChecked());
+  expect(screen.getByTestId("Representatives.business")).toHaveTextContent("Market");
+  expect(screen.getByTestId("Representatives.representative")).toHaveTextContent(/first r3/);
+  fireEvent.press(screen.getByTestId("Representatives.representative"));
+  expect(await screen.findByTestId("OptionSheet.option.r4")).toBeOnTheScreen();
+  const asked = (route: string) => seen.filter((r) => `${r.method} ${r.url}` === route).length;
+  expect([asked(BUSINESSES), asked(repsOf("b1")), asked(repsOf("b2"))]).toEqual([1, 1, 2]);
 });
 
 test("no business uses the solution: no accounts are asked for, and none are listed", async () => {
@@ -465,23 +510,28 @@ test("the grant by search agreed to twice sends one request", async () => {
 
 test("back from deleting the chosen representative: nothing more is asked about it, and Done shows", async () => {
   let reps = [rep("r1"), rep("r2", false)];
-  let r2: Answer = { json: [] };
-  const { seen, open } = await opened({
+  const { seen } = await openedWithForms({
     [repsOf("b1")]: () => ({ json: reps }),
-    [`GET ${REPS}/stores/r2`]: () => r2,
-    [chosenOf("r2")]: () => r2,
+    [`GET ${HUB}/representatives/r2`]: { json: rep("r2", false) },
+    [`DELETE ${HUB}/representatives/r2`]: () => {
+      reps = [rep("r1")];
+      return { json: {} };
+    },
   });
   fireEvent.press(screen.getByTestId("Representatives.representative"));
   fireEvent.press(screen.getByTestId("OptionSheet.option.r2"));
   await waitFor(() => expect(card("account", "c")).not.toBeChecked());
+  fireEvent.press(screen.getByTestId("Representatives.edit"));
+  fireEvent.press(await screen.findByTestId("EditRepresentative.delete"));
   const aboutR2 = () => seen.filter(({ url }) => url.endsWith("/r2")).length;
   const asked = aboutR2();
-  reps = [rep("r1")];
-  r2 = { status: 404, json: {} };
-  open({ shouldUpdate: true });
+  fireEvent.press(screen.getByTestId("ConfirmDialog.agree"));
+
+  expect(await screen.findByText(ar.Done)).toBeOnTheScreen();
   await waitFor(() => expect(card("account", "c")).toBeChecked());
   await settle();
-  expect(aboutR2()).toBe(asked);
-  expect(screen.getByText(ar.Done)).toBeOnTheScreen();
+  expect(screen.getByTestId("Representatives.representative")).toHaveTextContent(/first r1/);
+  // The delete itself, and nothing after it.
+  expect(aboutR2()).toBe(asked + 1);
   expect(screen.queryByText(ar.AnErrorOccurred)).toBeNull();
 });

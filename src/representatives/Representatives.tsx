@@ -9,12 +9,13 @@ import { OptionSheet } from "../widgets/OptionSheet";
 import { PagedList } from "../widgets/PagedList";
 import { MarkCard } from "./MarkCard";
 import { type Picker, RepresentativesHeader } from "./RepresentativesHeader";
-import { accountIdOf, useRepresentatives } from "./useRepresentatives";
+import { accountIdOf } from "./representativeQueries";
+import { useRepresentatives } from "./useRepresentatives";
 
 /**
  * A business's representatives and what each may reach: the business's stores it may use and the
  * customer accounts it works with. The owner marks them and saves; the add and edit forms send the
- * owner back here with `shouldUpdate`, which starts again from the first business.
+ * owner back here, to the representatives read again, and the list says Done.
  */
 export function Representatives() {
   const { X } = ActiveLang;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
 import { chooseLanguage } from "../core/lang/ActiveLang";
@@ -7,10 +7,13 @@ import { arOwn } from "../core/lang/ownTexts";
 import { type Answer, type Route, type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { fsi } from "../testing/fsi";
 import { deferred, settle } from "../testing/held";
+import type * as PresenceMock from "../platform/__mocks__/AppPresence";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { AddNewRepresentatives } from "./AddNewRepresentatives";
 import { EditRepresentative } from "./EditRepresentative";
 import { pressTwice } from "../testing/pressTwice";
+
+const { presence } = jest.requireMock<typeof PresenceMock>("../platform/AppPresence");
 
 const HUB = "https://hub.test/api/v1";
 const ADD = `POST ${HUB}/representatives/ofbusiness/b1/`;
@@ -26,8 +29,7 @@ beforeEach(() => {
   chooseLanguage("0");
   navigate = jest.spyOn(GlobalDrusk.Navigation, "navigate").mockImplementation(() => undefined);
 });
-const wentBack = () =>
-  expect(navigate).toHaveBeenCalledWith("Representatives", { shouldUpdate: true });
+const wentBack = () => expect(navigate).toHaveBeenCalledWith("Representatives");
 
 describe("the add form", () => {
   const fill = (values: Record<string, string>) => {
@@ -254,6 +256,31 @@ describe("the edit form", () => {
     fireEvent.press(screen.getByTestId("ConfirmDialog.agree"));
     await waitFor(wentBack);
     expect(sent(seen, DELETE)).toEqual([undefined]);
+  });
+
+  test("what was typed stays over a read of its own (the network back); a new visit fills the form again", async () => {
+    let answer = held;
+    const seen = stubFetch({ [READ]: () => ({ json: answer }) });
+    const { leave, open: again } = await openEditor();
+    type("EditRepresentative", "lastName", "C");
+    fireEvent.press(freeze());
+    answer = { ...held, lastName: "Z", address: "Duhok" };
+    act(() => presence.online(false));
+    act(() => presence.online(true));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await settle();
+    expect(screen.getByTestId("EditRepresentative.lastName")).toHaveDisplayValue("C");
+    expect(screen.getByTestId("EditRepresentative.address")).toHaveDisplayValue("Erbil");
+    expect(freeze()).not.toBeChecked();
+
+    leave();
+    again();
+    await waitFor(() =>
+      expect(screen.getByTestId("EditRepresentative.lastName")).toHaveDisplayValue("Z"),
+    );
+    expect(screen.getByTestId("EditRepresentative.address")).toHaveDisplayValue("Duhok");
+    expect(freeze()).toBeChecked();
+    expect(seen).toHaveLength(3);
   });
 
   test("opened again with another representative, it reads and shows that one", async () => {

@@ -1,27 +1,20 @@
 import { useCallback, useMemo, useReducer, useState } from "react";
 
-import { AccountsService } from "../accounts/AccountsService";
-import type { ShapedAccount } from "../accounts/AccountsRecords";
 import { ActiveLang } from "../core/lang/ActiveLang";
-import { useLoad } from "../core/load/useLoad";
-import { usePagedLoad } from "../core/load/usePagedLoad";
-import type { StoreRecord } from "../items/ItemRecords";
-import { ItemService } from "../items/ItemService";
 import { useConfirm } from "../widgets/useConfirm";
 import { useStatusToast } from "../widgets/useStatusToast";
+import { useDoneOnReturn } from "./formReturn";
 import { chosenFirst, noPermissions, permissionsReducer } from "./permissions";
 import { chooseAllText } from "./representativeOptions";
-import { RepresentativeService } from "./RepresentativeService";
+import {
+  accountIdOf,
+  useBusinessAccounts,
+  useBusinessStores,
+  useChosenAccounts,
+  useRepresentativeStores,
+} from "./representativeQueries";
 import { type SendTarget, usePermissionSends } from "./usePermissionSends";
 import { useRepresentativeChoice } from "./useRepresentativeChoice";
-
-export const accountIdOf = (account: ShapedAccount) => account.id;
-
-/** A failed load leaves the previous business's stores, which are not this one's. */
-const ownStores = (
-  loaded: { businessId: string; stores: readonly StoreRecord[] } | undefined,
-  businessId: string | undefined,
-) => (loaded && loaded.businessId === businessId ? loaded.stores : []);
 
 /**
  * Everything the representatives screen shows and does: the business and representative in force,
@@ -30,8 +23,8 @@ const ownStores = (
 export function useRepresentatives() {
   const toast = useStatusToast();
   const confirm = useConfirm();
-  const choice = useRepresentativeChoice(toast);
-  const { opening } = choice;
+  useDoneOnReturn(toast);
+  const choice = useRepresentativeChoice();
   const businessId = choice.business?.value;
   const repId = choice.rep?.value;
   const [search, setSearch] = useState("");
@@ -40,54 +33,17 @@ export function useRepresentatives() {
   if (marks.repId !== repId) dispatch({ type: "representative", repId });
   const failed = () => toast.error(ActiveLang.X.AnErrorOccurred);
 
-  const businessStores = useLoad(
-    async () =>
-      businessId === undefined
-        ? undefined
-        : { businessId, stores: (await ItemService.getStores(businessId)).data },
-    { when: "first-shown", key: [businessId, opening] },
-  );
-  const repStores = useLoad(
-    async () =>
-      repId === undefined
-        ? undefined
-        : { repId, storeIds: (await RepresentativeService.getStores(repId)).data.map((s) => s.id) },
-    {
-      when: "first-shown",
-      key: [businessId, repId],
-      onData: (loaded) => loaded && dispatch({ type: "storesLoaded", ...loaded }),
-      onFailure: failed,
-    },
-  );
+  const businessStores = useBusinessStores(businessId);
+  const repStores = useRepresentativeStores(repId, {
+    onData: (loaded) => dispatch({ type: "storesLoaded", ...loaded }),
+    onFailure: failed,
+  });
   // Read again with a search or a pull; the owner's unsaved marks stay over each answer.
-  const held = useLoad(
-    async () =>
-      repId === undefined
-        ? undefined
-        : {
-            repId,
-            accountIds: (await RepresentativeService.getAccounts(repId, [])).data.map((a) => a.id),
-          },
-    {
-      when: "first-shown",
-      key: [businessId, repId, search],
-      onData: (loaded) => loaded && dispatch({ type: "chosenLoaded", ...loaded }),
-      onFailure: failed,
-    },
-  );
-  const accounts = usePagedLoad(
-    // Without a business there is nothing to list: the service would list every business's.
-    (offset) =>
-      businessId === undefined
-        ? Promise.resolve([])
-        : AccountsService.getAccounts(offset, businessId, search),
-    {
-      when: "first-shown",
-      key: [businessId, repId, search, opening],
-      idOf: accountIdOf,
-      onFailure: failed,
-    },
-  );
+  const held = useChosenAccounts(repId, search, {
+    onData: (loaded) => dispatch({ type: "chosenLoaded", ...loaded }),
+    onFailure: failed,
+  });
+  const accounts = useBusinessAccounts(businessId, search, failed);
 
   const target: SendTarget | undefined =
     repId !== undefined && businessId !== undefined ? { repId, businessId } : undefined;
@@ -107,7 +63,7 @@ export function useRepresentatives() {
     search,
     setSearch,
     /** The business's stores, once the representative's own have arrived (or there is none). */
-    stores: storesOffered ? ownStores(businessStores.data, businessId) : [],
+    stores: storesOffered ? (businessStores.data ?? []) : [],
     storesLoading,
     storeMarks: new Set(marks.storeIds),
     accounts: shown,
@@ -116,8 +72,9 @@ export function useRepresentatives() {
     /** A pull also asks again for what the representative holds, and for its stores if they failed. */
     getData: (reload: boolean) => {
       if (reload) {
-        held.reload({ quiet: true });
-        if (repId !== undefined && !marks.storesLoaded && !repStores.busy) repStores.reload();
+        held.reload();
+        const storesUnderWay = repStores.busy || repStores.refreshing;
+        if (repId !== undefined && !marks.storesLoaded && !storesUnderWay) repStores.reload();
       }
       accounts.getData(reload);
     },
