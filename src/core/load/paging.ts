@@ -33,13 +33,3 @@ export function nextOffset<T>(
   const held = mergePages(pages, idOf).length;
   return held > mergePages(pages.slice(0, -1), idOf).length ? held : undefined;
 }
-
-/** The rows held after a page: a reload replaces them, a next page adds the rows not held yet. */
-export function mergePage<T>(
-  held: readonly T[],
-  page: readonly T[],
-  reload: boolean,
-  idOf: (row: T) => string,
-): T[] {
-  return mergePages(reload ? [page] : [held, page], idOf);
-}
