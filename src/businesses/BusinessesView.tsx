@@ -1,4 +1,4 @@
-import { useBusinessList } from "../core/businesses/businessQueries";
+import { useBusinessList } from "../core/businesses/useBusinessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { isFullPage } from "../core/load/paging";
 import { PagedList } from "../widgets/PagedList";

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { useBusinessList } from "../core/businesses/businessQueries";
+import { useBusinessList } from "../core/businesses/useBusinessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { shownLine } from "../core/serverText";

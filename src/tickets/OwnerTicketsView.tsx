@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { useBusinessList } from "../core/businesses/businessQueries";
+import { useBusinessList } from "../core/businesses/useBusinessList";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
 import { shownLine } from "../core/serverText";

@@ -1,6 +1,5 @@
 import type { BusinessList } from "../records/Business";
 import { kept, queryClient } from "../load/queryClient";
-import { useRead, type ReadOptions } from "../load/useRead";
 import { getBusinessList } from "./businessList";
 
 export const businessKeys = {
@@ -11,7 +10,8 @@ export const businessKeys = {
 /** A list read in the last minute serves every picker: one list, the same for all of them. */
 export const BUSINESS_LIST_FRESH_MS = 60_000;
 
-const listQuery = {
+/** The list's query: its key, its read, how long it serves, kept on the device. */
+export const listQuery = {
   queryKey: businessKeys.list(),
   queryFn: async ({ signal }: { signal: AbortSignal }) => (await getBusinessList(signal)).data,
   staleTime: BUSINESS_LIST_FRESH_MS,
@@ -20,15 +20,3 @@ const listQuery = {
 
 /** The owner's businesses, from the cache when read in the last minute, else asked (and shared). */
 export const fetchBusinessList = (): Promise<BusinessList> => queryClient.fetchQuery(listQuery);
-
-/** The owner's businesses for a screen, read as `options` say. */
-export const useBusinessList = (
-  options: Omit<ReadOptions<BusinessList>, "key" | "read" | "freshFor">,
-) =>
-  useRead({
-    ...options,
-    key: listQuery.queryKey,
-    read: (signal) => listQuery.queryFn({ signal }),
-    freshFor: BUSINESS_LIST_FRESH_MS,
-    meta: kept,
-  });

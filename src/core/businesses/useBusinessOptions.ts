@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import type { Option } from "../Option";
 import type { Loaded, ReadOptions } from "../load/useRead";
 import type { BusinessList } from "../records/Business";
-import { useBusinessList } from "./businessQueries";
+import { useBusinessList } from "./useBusinessList";
 import { businessOptions, type PickerShape } from "./businessOptions";
 
 /** A screen's business picker: the owner's list, read as `load` says, made into options of `shape`. */

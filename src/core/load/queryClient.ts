@@ -1,6 +1,5 @@
-import { focusManager, onlineManager, QueryClient } from "@tanstack/react-query";
+import { QueryClient } from "@tanstack/react-query";
 
-import { AppPresence } from "../../platform/AppPresence";
 import { ApiError } from "../http/ApiClient";
 
 /** How many times a read that got no answer is asked again, behind the failure shown. */
@@ -16,7 +15,7 @@ export const retryDelay = (failures: number): number => Math.min(1000 * 2 ** fai
 /**
  * The one cache of what the services answered, for the whole run. Every read is fetched whatever
  * the network looks like (an offline pause would leave a spinner up); a screen decides itself when
- * it reads again (`useFreshLoads`), so the library's own refetching on focus and reconnect is off.
+ * it reads again (`useFreshLoads`, told of the foreground and the network by `appPresence`), so the library's own refetching on focus and reconnect is off.
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
@@ -34,22 +33,3 @@ export const queryClient = new QueryClient({
 
 /** The meta of a query whose answers are kept on the device for the owner's next start. */
 export const kept = { kept: true } as const;
-
-let leftAt: number | undefined;
-let awayMs = 0;
-
-/** How long the app was last away from the foreground, up to its return. */
-export const lastAwayMs = (): number => awayMs;
-
-// The library learns of the foreground and the network from the platform's adapters.
-focusManager.setEventListener((setFocused) =>
-  AppPresence.onForeground((foreground) => {
-    if (!foreground) leftAt ??= Date.now();
-    else if (leftAt !== undefined) {
-      awayMs = Date.now() - leftAt;
-      leftAt = undefined;
-    }
-    setFocused(foreground);
-  }),
-);
-onlineManager.setEventListener((setOnline) => AppPresence.onOnline(setOnline));

@@ -2,7 +2,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { focusManager, onlineManager } from "@tanstack/react-query";
 import { useContext, useEffect, useRef } from "react";
 
-import { lastAwayMs } from "./queryClient";
+import { lastAwayMs } from "./appPresence";
 
 /**
  * When a screen reads: "first-shown" when it is created (drawer screens live for the whole run)
