@@ -398,7 +398,7 @@ describe("every paged list scrolled to its end asks each page once, none after a
 });
 
 describe("a tour of the main screens", () => {
-  test("asks the owner's businesses once, whichever screens pick from them, and each screen's reads once", async () => {
+  test("asks the owner's businesses at sign-in and on their own screen only, whichever screens pick from them, and each screen's reads once", async () => {
     const { page } = app;
     const reads: string[] = [];
     page.on("request", (request) => {
@@ -431,7 +431,7 @@ describe("a tour of the main screens", () => {
       `A tour of ${visits.length + 1} screens after sign-in: ${reads.length} reads, ${counts.size} distinct\n` +
         [...counts].map(([read, n]) => `${n} × ${read}`).join("\n"),
     );
-    expect(counts.get("/hub/api/v1/businesses/")).toBe(1);
+    expect(counts.get("/hub/api/v1/businesses/")).toBe(2);
     expect([...counts].filter(([, n]) => n > 1)).toEqual([]);
   });
 });

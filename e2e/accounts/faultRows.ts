@@ -17,7 +17,7 @@ import {
 import { call, type DemoBusinesses, type Owner, salesApi } from "../harness/owners";
 import { backAndOpen } from "../harness/screens";
 import { openFromDrawer } from "../harness/signIn";
-import { heldListOutcome, listAgedFor } from "./agedBusinessList";
+import { heldListOutcome, listAgedFor } from "../harness/agedBusinessList";
 
 /** A figure that is not known shows no digit: neither a 0 nor a long number. */
 const noFigure = /^\D*$/;

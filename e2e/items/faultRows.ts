@@ -16,7 +16,7 @@ import {
 import { call, type DemoBusinesses, itemsApi, type Owner } from "../harness/owners";
 import { expectCount } from "../harness/screens";
 import { openFromDrawer } from "../harness/signIn";
-import { heldListOutcome, listAgedFor } from "../accounts/agedBusinessList";
+import { heldListOutcome, listAgedFor } from "../harness/agedBusinessList";
 
 const itemCard = (page: Page) =>
   page.locator('[data-testid^="ItemCard."][data-testid$=".sell"]').filter({ hasText: "د.ع" });

@@ -6,7 +6,7 @@ import { allJson, at, failed, onDashboard, outcomes, under } from "../harness/fa
 import { faultMessage } from "../harness/faults";
 import { hubApi, itemsApi, menuApi } from "../harness/owners";
 import { openFromDrawer } from "../harness/signIn";
-import { heldListOutcome, onDashboardListAged } from "../accounts/agedBusinessList";
+import { heldListOutcome, onDashboardListAged } from "../harness/agedBusinessList";
 
 const menuRow = (page: Page) => page.locator('[data-testid^="MenuItemRow."]').first();
 const openMenu = ({ page }: Cell) => openFromDrawer(page, "Menu");

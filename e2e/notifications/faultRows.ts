@@ -4,7 +4,7 @@ import { ar } from "../../src/core/lang/ar";
 import type { Cell, FaultRow, Outcome } from "../harness/faultCell";
 import { at, exactly, failed, onDashboard, outcomes } from "../harness/faultOutcomes";
 import { type DemoBusinesses, hubApi, notificationsApi } from "../harness/owners";
-import { heldListOutcome, onDashboardListAged } from "../accounts/agedBusinessList";
+import { heldListOutcome, onDashboardListAged } from "../harness/agedBusinessList";
 
 const notificationCard = (page: Page) => page.locator('[data-testid^="NotificationCard."]').first();
 const openBell = ({ page }: Cell) => page.getByTestId("AppHeader.bell").click({ force: true });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { ar } from "../../src/core/lang/ar";
+import { heldListOutcome, onDashboardListAged } from "../harness/agedBusinessList";
 import type { Cell, FaultRow } from "../harness/faultCell";
 import { at, failed, onDashboard, outcomes } from "../harness/faultOutcomes";
 import { type DemoBusinesses, hubApi, salesApi } from "../harness/owners";
@@ -54,18 +55,13 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
     {
       name: "chart businesses",
       target: at("GET", `${hubApi}/businesses/`),
-      // The start-up's restaurant probe asks the same address: the fault must meet the chart's
-      // own request only.
-      reach: async (cell) => {
-        await onDashboard(cell);
-        await cell.page.waitForLoadState("networkidle");
-      },
+      // The start-up's restaurant probe asks the same address, and its list serves the chart for
+      // a minute: the fault must meet the chart's own request, made once the list has aged. The
+      // list held serves the chart whatever the fault.
+      reach: onDashboardListAged,
       send: ({ page }) => page.getByTestId("DailyChartToggle.chart").click(),
-      outcome: outcomes({
-        fails: failed,
-        ok: { present: ["SalesChart.business", "SalesChart.chart"] },
-        reads: ["strnum", "absurd"],
-        empty: { message: ar.ThereIsNoData },
+      outcome: heldListOutcome(["SalesChart.business", "SalesChart.chart"], {
+        message: ar.ThereIsNoData,
       }),
       again: toggleChart,
       works: async (cell) => {

@@ -49,7 +49,7 @@ async function awayFor(page: Page, ms: number) {
         configurable: true,
         get: () => (shown ? "visible" : "hidden"),
       });
-      document.dispatchEvent(new Event("visibilitychange"));
+      document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
     }, visible);
   await show(false);
   await page.clock.fastForward(ms);
@@ -108,7 +108,7 @@ test("back in the tab after more than a minute, the dashboard's figures are aske
   await page.waitForTimeout(500);
   expect(reads()).toBe(0);
   await awayFor(page, 2 * 60_000);
-  await page.waitForResponse((response) => response.url().endsWith("/salesperday/"));
+  for (let n = 0; n < 100 && reads() === 0; n++) await page.waitForTimeout(100);
   expect(reads()).toBe(1);
   await figuresDrawn(page);
 });

@@ -13,8 +13,10 @@ import { BusinessCard } from "./BusinessCard";
 export function BusinessesView() {
   const { X } = ActiveLang;
   const toast = useStatusToast();
+  // Not a picker: the list is read when the screen is shown, however recently a picker read it.
   const list = useBusinessList({
     when: "first-shown",
+    freshFor: 0,
     onFailure: () => toast.error(X.AnErrorOccurred),
   });
   const entries = list.data ?? [];

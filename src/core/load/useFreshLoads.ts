@@ -2,7 +2,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { focusManager, onlineManager } from "@tanstack/react-query";
 import { useContext, useEffect, useRef } from "react";
 
-import { lastAwayMs } from "./appPresence";
+import { lastAwayMs, watchPresence } from "./appPresence";
 
 /**
  * When a screen reads: "first-shown" when it is created (drawer screens live for the whole run)
@@ -31,6 +31,7 @@ export function useFreshLoads(when: LoadWhen, keyText: string, fresh: (cause: Fr
   const everyFocus = when === "every-focus" && navigation !== undefined;
 
   useEffect(() => {
+    watchPresence();
     latest.current("start");
     const inView = () => navigation?.isFocused() ?? true;
     const offFocus = focusManager.subscribe((focused) => {

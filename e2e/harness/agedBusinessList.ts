@@ -1,6 +1,6 @@
-import type { Cell, FaultRow, Outcome } from "../harness/faultCell";
-import type { FaultKind } from "../harness/faults";
-import { onDashboard, outcomes } from "../harness/faultOutcomes";
+import type { Cell, FaultRow, Outcome } from "./faultCell";
+import type { FaultKind } from "./faults";
+import { onDashboard, outcomes } from "./faultOutcomes";
 
 /** A business list read this long ago no longer serves a picker: it is read again (and a second). */
 const LIST_SERVES_MS = 61_000;
