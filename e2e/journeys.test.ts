@@ -431,7 +431,8 @@ describe("a tour of the main screens", () => {
       `A tour of ${visits.length + 1} screens after sign-in: ${reads.length} reads, ${counts.size} distinct\n` +
         [...counts].map(([read, n]) => `${n} × ${read}`).join("\n"),
     );
-    expect(counts.get("/hub/api/v1/businesses/")).toBe(2);
-    expect([...counts].filter(([, n]) => n > 1)).toEqual([]);
+    const { "/hub/api/v1/businesses/": businesses, ...others } = Object.fromEntries(counts);
+    expect(businesses).toBe(2);
+    expect(Object.entries(others).filter(([, n]) => n > 1)).toEqual([]);
   });
 });

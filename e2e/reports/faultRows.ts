@@ -1,11 +1,13 @@
 import type { Page } from "playwright-core";
 
 import { ar } from "../../src/core/lang/ar";
-import { heldListOutcome, onDashboardListAged } from "../harness/agedBusinessList";
+import { heldListOutcome } from "../harness/agedBusinessList";
 import type { Cell, FaultRow } from "../harness/faultCell";
 import { at, failed, onDashboard, outcomes } from "../harness/faultOutcomes";
 import { type DemoBusinesses, hubApi, salesApi } from "../harness/owners";
 import { backAndOpen, chartLineDrawn, expectCount, startApp } from "../harness/screens";
+
+const chartShown = ["SalesChart.business", "SalesChart.chart"];
 
 const dayTitle = (page: Page, businessId: string) =>
   page.getByTestId(`BusinessDayCard.${businessId}.title`);
@@ -55,14 +57,15 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
     {
       name: "chart businesses",
       target: at("GET", `${hubApi}/businesses/`),
-      // The start-up's restaurant probe asks the same address, and its list serves the chart for
-      // a minute: the fault must meet the chart's own request, made once the list has aged. The
-      // list held serves the chart whatever the fault.
-      reach: onDashboardListAged,
+      // The start-up's restaurant probe asks the same address: the fault must meet the chart's
+      // own request only. The list held since serves the chart whatever the fault, an empty one
+      // too (an empty list changes nothing of a chart drawn).
+      reach: async (cell) => {
+        await onDashboard(cell);
+        await cell.page.waitForLoadState("networkidle");
+      },
       send: ({ page }) => page.getByTestId("DailyChartToggle.chart").click(),
-      outcome: heldListOutcome(["SalesChart.business", "SalesChart.chart"], {
-        message: ar.ThereIsNoData,
-      }),
+      outcome: heldListOutcome(chartShown, { present: chartShown }),
       again: toggleChart,
       works: async (cell) => {
         await chartDrawn(cell);

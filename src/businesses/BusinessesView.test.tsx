@@ -73,22 +73,24 @@ test("with 25 or more, the end of the list fetches the whole list again and does
   expect(screen.getByTestId("BusinessesView.list").props.data).toHaveLength(25);
 });
 
-test("the list a picker read a moment ago shows at once; a pull reads it again under the pull spinner", async () => {
+test("the list a picker read a moment ago shows at once, read again under the pull spinner; a pull reads it again", async () => {
   const held = heldRequests();
   const seen = stubFetch({ [LIST]: held.route });
   const read = fetchBusinessList();
   await held.answer(0, { json: entries(2) });
   await read;
   renderInDrawer("BusinessesView", BusinessesView);
-  expect(screen.getByText("Shop 2")).toBeOnTheScreen();
-  expect(seen).toHaveLength(1);
-
   const list = () => screen.getByTestId("BusinessesView.list");
-  await act(async () => list().props.refreshControl.props.onRefresh());
+  expect(screen.getByText("Shop 2")).toBeOnTheScreen();
   await waitFor(() => expect(seen).toHaveLength(2));
   expect(list().props.refreshControl.props.refreshing).toBe(true);
-  expect(screen.getByText("Shop 2")).toBeOnTheScreen();
   await held.answer(1, { json: entries(3) });
   expect(screen.getByText("Shop 3")).toBeOnTheScreen();
   expect(list().props.refreshControl.props.refreshing).toBe(false);
+
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(seen).toHaveLength(3));
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
+  await held.answer(2, { json: entries(4) });
+  expect(screen.getByText("Shop 4")).toBeOnTheScreen();
 });

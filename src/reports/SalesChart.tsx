@@ -35,8 +35,10 @@ export function SalesChart() {
     onData: (stored) => dispatch({ type: "optionsRead", stored: stored ?? undefined }),
     onFailure: () => dispatch({ type: "optionsRead", stored: undefined }),
   });
+  // Read whenever the chart is shown, as it always was: the chart is opened on demand.
   useBusinessList({
     when: "first-shown",
+    freshFor: 0,
     onData: (list) => dispatch({ type: "businesses", list }),
     onFailure: () => dispatch({ type: "businessesFailed" }),
   });
