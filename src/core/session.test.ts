@@ -42,6 +42,10 @@ const businesses = (...categories: (string | null)[]) => ({
 const RESTAURANT = "00000004-0000-0000-0000-000000000000";
 
 beforeEach(() => AsyncStorage.clear());
+// Each load has a cache of its own, whose timers would outlive the test.
+afterEach(() =>
+  jest.requireActual<typeof import("./load/queryClient")>("./load/queryClient").queryClient.clear(),
+);
 
 test("without a stored token no Authorization header is sent", async () => {
   const seen = stubFetch();
