@@ -84,7 +84,8 @@ test("co-owner look-up: a late answer about an earlier number offers no one; a r
   await page.getByText("فرع الجديد", { exact: true }).waitFor();
   expect(renames).toEqual([{ title: "فرع الجديد" }]);
 
-  // The answer about the first number is held until the owner has typed another.
+  // The answer about the first number is held until the owner has typed another: the app gives
+  // that request up, or drops its answer should it come first.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route("**/owners/byphone/07700000001", async (route) => {
@@ -95,8 +96,13 @@ test("co-owner look-up: a late answer about an earlier number offers no one; a r
   await box.fill("07700000001");
   await box.press("Enter");
   await box.fill("0770");
+  const first = (url: string) => url.endsWith("/owners/byphone/07700000001");
+  const ended = Promise.race([
+    page.waitForResponse((response) => first(response.url())),
+    page.waitForEvent("requestfailed", (request) => first(request.url())),
+  ]);
   release();
-  await page.waitForResponse("**/owners/byphone/07700000001");
+  await ended;
   await page.waitForTimeout(300);
   expect(await page.getByTestId("BusinessView.foundOwner").count()).toBe(0);
 });
