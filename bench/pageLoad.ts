@@ -44,6 +44,8 @@ export interface LoadSettings {
   storage?: { name: string; value: string }[];
   /** The notification permission granted before the start; otherwise never answered. */
   grantNotifications?: boolean;
+  /** Run on the page's DevTools session before it navigates (a profiler started, say). */
+  beforeGoto?: (cdp: CDPSession) => Promise<void>;
 }
 
 export interface Loaded {
@@ -72,6 +74,7 @@ export async function loadPage(browser: Browser, settings: LoadSettings): Promis
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: settings.rate });
     const methods = new Map<string, string>();
     page.on("request", (request) => methods.set(request.url(), request.method()));
+    await settings.beforeGoto?.(cdp);
     await page.goto(settings.url);
     // The paint entry can come a frame after the awaited element: wait for both.
     await page.waitForFunction(

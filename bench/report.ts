@@ -24,7 +24,7 @@ export interface LighthousePages {
   runs: number;
 }
 
-const table = (head: string[], rows: string[][]): string[] => [
+export const table = (head: string[], rows: string[][]): string[] => [
   `| ${head.join(" | ")} |`,
   `|${head.map(() => "---").join("|")}|`,
   ...rows.map((row) => `| ${row.join(" | ")} |`),

@@ -1,10 +1,15 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
-import { Linking, StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Dimensions, Linking, StyleSheet, View } from "react-native";
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from "react-native-safe-area-context";
 
-import type { RouteName } from "../core/routes";
+import { ActiveLang } from "../core/lang/ActiveLang";
+import { type RouteName, routeNames } from "../core/routes";
 import {
   drawerState,
   keepSignedOutOnLogin,
@@ -18,6 +23,7 @@ import { Fonts } from "../platform/Fonts";
 import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
 import { DrawerPanel, drawerScreenOptions } from "../shell/DrawerPanel";
+import { headerOfScreen } from "../shell/titleRule";
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { navigationGone, navigationIsReady } from "../core/navigationReady";
 import { screenTable } from "./screens";
@@ -44,7 +50,18 @@ export function App() {
     const opened = Linking.getInitialURL();
     const setStartRoute = (route: RouteName) =>
       void opened.then((url) => {
-        setFirstScreens(openingScreens(route, url));
+        const screens = openingScreens(route, url);
+        // The header comes in the first screen's own draw, not in a second pass before the paint.
+        const focused = screens.at(-1)?.name ?? route;
+        const header = headerOfScreen(
+          focused,
+          routeNames.indexOf(focused),
+          ActiveLang.Items,
+          ActiveLang.X,
+        );
+        setTitle(header.title);
+        setCanGoBack(header.canGoBack);
+        setFirstScreens(screens);
       });
     void startUp({ setOwner, setNotificationCount, setStartRoute });
     return navigationGone;
@@ -53,7 +70,7 @@ export function App() {
   if (!fontsLoaded || !firstScreens) return <View style={styles.page} testID="App.waiting" />;
   return (
     <GestureRoot style={styles.page}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <NavigationContainer
           direction="rtl"
           onReady={navigationIsReady}
@@ -94,6 +111,15 @@ export function App() {
     </GestureRoot>
   );
 }
+
+// The phones know the screen's insets before the first draw. The browser measures its own only
+// after one; till then none and the window, so that the screens come in the first draw rather
+// than a draw later (a page at a notch's side moves in once measured).
+const firstMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    frame: { x: 0, y: 0, ...Dimensions.get("window") },
+  };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
@@ -22,7 +23,7 @@ interface Props {
 }
 
 /** The day's figures over all businesses, above their cards. */
-export function TotalsCard({ totals, day, changes, sharing }: Props) {
+export const TotalsCard = memo(function TotalsCard({ totals, day, changes, sharing }: Props) {
   const { X } = ActiveLang;
   const text = useTextColors();
   return (
@@ -63,7 +64,7 @@ export function TotalsCard({ totals, day, changes, sharing }: Props) {
       ))}
     </CardBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },

@@ -11,9 +11,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { GlobalDrusk, type OwnerSummary } from "../core/GlobalDrusk";
 import { ActiveLang, type DrawerEntry } from "../core/lang/ActiveLang";
-import type { TextKey } from "../core/lang/textKeys";
 import { drawerState, sessionOpenedOn } from "../core/linking";
-import type { RouteName } from "../core/routes";
 import { watchDrawerEntries } from "../core/session";
 import { Colors, FontSizes, Fonts } from "../core/theme";
 import { Look } from "../platform/Look";
@@ -23,26 +21,13 @@ import { refocusIfLost } from "../widgets/moveFocus";
 import { useTextColors } from "../widgets/useTextColors";
 import { DrawerProfile } from "./DrawerProfile";
 import { logOut } from "../core/logOut";
-import { headerFor } from "./titleRule";
+import { headerOfScreen, signedOutRoutes } from "./titleRule";
 
 export interface DrawerPanelProps extends DrawerContentComponentProps {
   owner: OwnerSummary | undefined;
   setDruskTitle: (title: string | undefined) => void;
   setCanGoBack: (canGoBack: boolean) => void;
 }
-
-// Signed out there is nothing in the drawer to reach, so no swipe opens it.
-const signedOut: readonly string[] = ["LoginView", "Register"] satisfies RouteName[];
-
-// Inner screens that show the title their opener set. Each has one opener, so opened at an address
-// (or after signing in to one) they show the title it would have left.
-const openersTitles: Partial<Record<string, TextKey>> = {
-  NotificationsView: "TheNotifications",
-  NewTicketView: "MenuItemTickets",
-  AddNewRepresentatives: "Reps",
-  EditRepresentative: "Reps",
-  Menu: "Restaurant",
-} satisfies Partial<Record<RouteName, TextKey>>;
 
 const DASHBOARD_ENTRY = 1;
 
@@ -70,7 +55,7 @@ export function drawerScreenOptions({
     headerShown: false,
     drawerStyle: [styles.drawer, Look.hidesClosedDrawer && closed && styles.notDrawn],
     overlayAccessibilityLabel: ActiveLang.X.CloseMenu,
-    ...(signedOut.includes(route.name) && { swipeEnabled: false }),
+    ...(signedOutRoutes.includes(route.name) && { swipeEnabled: false }),
   };
 }
 
@@ -115,14 +100,12 @@ export function DrawerPanel({
   useLayoutEffect(() => {
     // Signed out there is no header, even when the screen left behind set its title last (a
     // token refused while the first screen was being drawn).
-    if (signedOut.includes(focused)) {
+    const header = headerOfScreen(focused, state.index, ActiveLang.Items, ActiveLang.X);
+    if (!header.shown) {
       setDruskTitle(undefined);
       return;
     }
-    const header = headerFor(state.index, ActiveLang.Items);
-    const openersTitle = openersTitles[focused];
     if (header.title !== undefined) setDruskTitle(header.title);
-    else if (openersTitle) setDruskTitle(ActiveLang.X[openersTitle]);
     setCanGoBack(header.canGoBack);
   }, [state.index, focused, setDruskTitle, setCanGoBack]);
 
