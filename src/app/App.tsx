@@ -14,6 +14,7 @@ import {
 } from "../core/linking";
 import { Colors } from "../core/theme";
 import { Direction } from "../platform/Direction";
+import { FirstFrame } from "../platform/FirstFrame";
 import { Fonts } from "../platform/Fonts";
 import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
@@ -56,7 +57,7 @@ export function App() {
       <SafeAreaProvider>
         <NavigationContainer
           direction="rtl"
-          onReady={navigationIsReady}
+          onReady={firstScreenDrawn}
           onStateChange={keepSignedOutOnLogin}
           linking={linking}
           initialState={firstState}
@@ -93,6 +94,15 @@ export function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * The navigator is ready once its first screen is in the page, whichever screen that is, with the
+ * header it asks for (the drawer sets the title before the paint): the page's outline gives way.
+ */
+function firstScreenDrawn(): void {
+  navigationIsReady();
+  FirstFrame.giveWay();
 }
 
 const styles = StyleSheet.create({
