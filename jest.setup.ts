@@ -26,6 +26,7 @@ for (const kit of [
   "Contrast",
   "Clipboard",
   "AppPresence",
+  "FirstFrame",
 ]) {
   jest.mock(`./src/platform/${kit}`);
 }

@@ -1,8 +1,9 @@
 // After `expo export -p web`: writes into the exported page a `<link rel="preconnect">` for each
 // origin that start-up asks, from the same EXPO_PUBLIC_ settings (and .env) the bundle was built
 // with, so the browser opens those connections while it is still fetching the scripts, a
-// `<link rel="preload">` for each picture the first signed-in frame draws, and, ahead of them,
-// the page's Content-Security-Policy from those settings (pagePolicy.ts).
+// `<link rel="preload">` for each picture the first signed-in frame draws, the outline of the first
+// screen that the page draws before any script runs (firstFrame.ts), and, ahead of them all, the
+// page's Content-Security-Policy from those settings (pagePolicy.ts).
 //
 //   tsx scripts/webStartHints.ts <export folder>    (npm run build:web runs it on dist/)
 import { loadProjectEnv } from "@expo/env";
@@ -10,6 +11,7 @@ import { readdirSync, readFileSync, writeFileSync } from "fs";
 import path from "path";
 
 import { firstInHead, originOf } from "./exportedPage";
+import { withFirstFrame } from "./firstFrame";
 import { withPagePolicy } from "./pagePolicy";
 
 // The services start-up calls with a stored session: the owner and businesses, the unread count
@@ -55,11 +57,20 @@ export function withPreloads(html: string, addresses: string[]): string {
   return firstInHead(html, links);
 }
 
-/** Writes the policy, the preconnects, then the preloads into an exported web build's page. */
+/**
+ * Writes the policy, the preconnects, the preloads and the first frame into an exported web
+ * build's page.
+ */
 export function writeStartHints(folder: string, env: Record<string, string | undefined>): void {
   const page = path.join(folder, "index.html");
-  const html = withPreloads(readFileSync(page, "utf8"), firstPictureAddresses(folder));
-  // Last, so that it is first: it holds for everything the page names after it.
+  const pictures = firstPictureAddresses(folder);
+  // The header's picture, first of them, is drawn by the signed-in frame too.
+  const html = withFirstFrame(
+    withPreloads(readFileSync(page, "utf8"), pictures),
+    pictures[0] ?? "",
+  );
+  // Last, so that it is first: it holds for everything the page names after it, and it hashes
+  // every inline script the page now carries, the first frame's among them.
   writeFileSync(page, withPagePolicy(withPreconnects(html, env), env));
 }
 

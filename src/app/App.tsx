@@ -19,6 +19,7 @@ import {
 } from "../core/linking";
 import { Colors } from "../core/theme";
 import { Direction } from "../platform/Direction";
+import { FirstFrame } from "../platform/FirstFrame";
 import { Fonts } from "../platform/Fonts";
 import { GestureRoot } from "../platform/GestureRoot";
 import { AppHeader } from "../shell/AppHeader";
@@ -73,7 +74,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <NavigationContainer
           direction="rtl"
-          onReady={navigationIsReady}
+          onReady={firstScreenDrawn}
           onStateChange={keepSignedOutOnLogin}
           linking={linking}
           initialState={firstState}
@@ -120,6 +121,15 @@ const firstMetrics = (): Metrics =>
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
     frame: { x: 0, y: 0, ...Dimensions.get("window") },
   };
+
+/**
+ * The navigator is ready once its first screen is in the page, whichever screen that is, with the
+ * header it asks for (drawn with it from the start): the page's outline gives way.
+ */
+function firstScreenDrawn(): void {
+  navigationIsReady();
+  FirstFrame.giveWay();
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },

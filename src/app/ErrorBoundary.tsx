@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import { Colors, FontSizes } from "../core/theme";
 import { Direction } from "../platform/Direction";
+import { FirstFrame } from "../platform/FirstFrame";
 
 /** A drawing fault shows a plain page with a way out instead of a white screen. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -11,6 +12,19 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  // A fault before the first screen was drawn: the page's outline must not hide the way out.
+  componentDidMount() {
+    this.uncover();
+  }
+
+  componentDidUpdate() {
+    this.uncover();
+  }
+
+  private uncover() {
+    if (this.state.failed) FirstFrame.giveWay();
   }
 
   render() {

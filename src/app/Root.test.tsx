@@ -2,11 +2,17 @@ import { render, screen, userEvent } from "@testing-library/react-native";
 
 import { clearData, storeData } from "../core/store";
 import { Direction } from "../platform/Direction";
+import { FirstFrame } from "../platform/FirstFrame";
 import { stubFetch } from "../testing/fetchStub";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Root } from "./Root";
+import { SettingsErrorView } from "./SettingsErrorView";
 
 beforeEach(() => clearData());
+
+function Broken(): never {
+  throw new Error("bad record");
+}
 
 test("without a token the login screen opens, with no header", async () => {
   stubFetch();
@@ -14,6 +20,31 @@ test("without a token the login screen opens, with no header", async () => {
   expect(await screen.findByTestId("LoginView.submit")).toBeTruthy();
   expect(screen.queryByTestId("AppHeader")).toBeNull();
   expect(Direction.reloadApp).not.toHaveBeenCalled();
+});
+
+test("the page's outline stays while the app waits, and gives way once the first screen is drawn", async () => {
+  stubFetch();
+  render(<Root />);
+  expect(screen.getByTestId("App.waiting")).toBeTruthy();
+  expect(FirstFrame.giveWay).not.toHaveBeenCalled();
+  await screen.findByTestId("LoginView.submit");
+  expect(FirstFrame.giveWay).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [
+    "a drawing fault",
+    () => (
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>
+    ),
+  ],
+  ["settings to fix", () => <SettingsErrorView problems={["EXPO_PUBLIC_HUB_API_URL"]} />],
+])("%s: the page's outline gives way to what is drawn instead of the app", (_, Shown) => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  render(<Shown />);
+  expect(FirstFrame.giveWay).toHaveBeenCalled();
 });
 
 test("a device not yet right to left reloads once", async () => {
@@ -26,9 +57,6 @@ test("a device not yet right to left reloads once", async () => {
 
 test("a drawing fault shows the error page, whose button reloads the app", async () => {
   jest.spyOn(console, "error").mockImplementation(() => undefined);
-  const Broken = () => {
-    throw new Error("bad record");
-  };
   render(
     <ErrorBoundary>
       <Broken />
