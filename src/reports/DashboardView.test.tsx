@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 import { parse } from "valibot";
 
@@ -78,11 +78,18 @@ describe("the totals rule", () => {
     expect(await screen.findByText(ar.TotalAmount)).toBeOnTheScreen();
     expect(screen.getByText("3,000 د.ع ")).toBeOnTheScreen();
     expect(screen.getByText("$ - 150")).toBeOnTheScreen();
-    expect(cardTitles()).toEqual([
-      "BusinessDayCard.b2.title",
-      "BusinessDayCard.b1.title",
-      "BusinessDayCard.b3.title",
-    ]);
+    // The first screen draws the first two cards; the list, once laid out, the others.
+    expect(cardTitles()).toEqual(["BusinessDayCard.b2.title", "BusinessDayCard.b1.title"]);
+    const list = screen.getByTestId("DashboardView.list");
+    fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, "contentSizeChange", 390, 600);
+    await waitFor(() =>
+      expect(cardTitles()).toEqual([
+        "BusinessDayCard.b2.title",
+        "BusinessDayCard.b1.title",
+        "BusinessDayCard.b3.title",
+      ]),
+    );
   });
 });
 

@@ -79,6 +79,9 @@ export function DashboardView() {
             if (fresh) day.reload();
           }}
           canLoadMore={false}
+          // A phone's screen shows the totals and about one business: the others come a batch
+          // later, rather than with the first screen.
+          firstRows={2}
           // While nothing is held the busy spinner stands for the chart too.
           busy={day.busy}
           isLoading={day.refreshing}

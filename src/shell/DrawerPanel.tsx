@@ -18,6 +18,7 @@ import { Look } from "../platform/Look";
 import { ConfirmDialog } from "../widgets/ConfirmDialog";
 import { FocusScope } from "../widgets/FocusScope";
 import { refocusIfLost } from "../widgets/moveFocus";
+import { useDrawnSoon } from "../widgets/useDrawnSoon";
 import { useTextColors } from "../widgets/useTextColors";
 import { DrawerProfile } from "./DrawerProfile";
 import { logOut } from "../core/logOut";
@@ -77,6 +78,9 @@ export function DrawerPanel({
   const { X } = ActiveLang;
   const Items = useSyncExternalStore(watchDrawerEntries, () => ActiveLang.Items);
   const open = useDrawerStatus() === "open";
+  // Closed, the drawer is out of sight (not drawn at all in the browser): its entries come after
+  // the first screen.
+  const drawn = useDrawnSoon(open);
   const text = useTextColors();
 
   // Done in the drawer's first effect, so before the container reports that it is ready.
@@ -119,53 +123,57 @@ export function DrawerPanel({
 
   return (
     <FocusScope open={open} onEscape={() => navigation.closeDrawer()} style={styles.panel}>
-      <DrawerContentScrollView testID="DrawerPanel.list" role="tablist">
-        {Items.map((entry, position) =>
-          position === 0 ? (
-            <DrawerProfile
-              key={entry.route}
-              onClick={() => choose(entry, 0)}
-              user={owner}
-              isActive={active}
-              index={0}
+      {drawn && (
+        <>
+          <DrawerContentScrollView testID="DrawerPanel.list" role="tablist">
+            {Items.map((entry, position) =>
+              position === 0 ? (
+                <DrawerProfile
+                  key={entry.route}
+                  onClick={() => choose(entry, 0)}
+                  user={owner}
+                  isActive={active}
+                  index={0}
+                />
+              ) : (
+                <Pressable
+                  key={entry.route}
+                  role="tab"
+                  accessibilityLabel={entry.druskTitle}
+                  aria-selected={position === active}
+                  testID={`DrawerPanel.entry.${entry.route}`}
+                  style={styles.entry}
+                  onPress={() => choose(entry, position)}
+                >
+                  <Text style={[styles.entryText, position === active && { color: text.Primary }]}>
+                    {entry.druskTitle}
+                  </Text>
+                </Pressable>
+              ),
+            )}
+          </DrawerContentScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={X.Logout}
+            testID="DrawerPanel.logout"
+            style={styles.logout}
+            onPress={() => setConfirmingLogout(true)}
+          >
+            <Text style={[styles.entryText, { color: text.Primary }]}>{X.Logout}</Text>
+          </Pressable>
+          {confirmingLogout ? (
+            <ConfirmDialog
+              Message={X.Logout}
+              close={() => setConfirmingLogout(false)}
+              onAgreed={() => void logOut()}
+              radius={12}
+              Px={16}
+              Py={16}
+              Mx={20}
             />
-          ) : (
-            <Pressable
-              key={entry.route}
-              role="tab"
-              accessibilityLabel={entry.druskTitle}
-              aria-selected={position === active}
-              testID={`DrawerPanel.entry.${entry.route}`}
-              style={styles.entry}
-              onPress={() => choose(entry, position)}
-            >
-              <Text style={[styles.entryText, position === active && { color: text.Primary }]}>
-                {entry.druskTitle}
-              </Text>
-            </Pressable>
-          ),
-        )}
-      </DrawerContentScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={X.Logout}
-        testID="DrawerPanel.logout"
-        style={styles.logout}
-        onPress={() => setConfirmingLogout(true)}
-      >
-        <Text style={[styles.entryText, { color: text.Primary }]}>{X.Logout}</Text>
-      </Pressable>
-      {confirmingLogout ? (
-        <ConfirmDialog
-          Message={X.Logout}
-          close={() => setConfirmingLogout(false)}
-          onAgreed={() => void logOut()}
-          radius={12}
-          Px={16}
-          Py={16}
-          Mx={20}
-        />
-      ) : null}
+          ) : null}
+        </>
+      )}
     </FocusScope>
   );
 }

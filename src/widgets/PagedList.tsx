@@ -34,6 +34,8 @@ interface Props<T> {
    * after a box of this height has taken its place.
    */
   rowHeight?: number;
+  /** Rows drawn with the list itself, before the rest come in batches; a batch by default. */
+  firstRows?: number;
 }
 
 // Rows are drawn in small batches so that no batch holds the screen for long while scrolling, and
@@ -59,6 +61,7 @@ export function PagedList<T>({
   endSpace = 0,
   focusable,
   rowHeight,
+  firstRows = BATCH,
 }: Props<T>) {
   const drawRow = useCallback<ListRenderItem<T>>(
     (info) =>
@@ -85,7 +88,7 @@ export function PagedList<T>({
       ListHeaderComponent={ListHeader?.()}
       ListEmptyComponent={<NoDataView text={emptyText} />}
       ListFooterComponent={canLoadMore ? <BusySpinner /> : null}
-      initialNumToRender={BATCH}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={BATCH}
       windowSize={WINDOW}
       onEndReachedThreshold={0.1}
