@@ -24,6 +24,8 @@ test("the dashboard: totals and a card per business; a figure opens its movement
   await signIn(page, app.url);
   await cardTitles(page).first().waitFor();
   await page.getByText(ar.TotalAmount).first().waitFor();
+  // The first two come with the first screen, the others a batch later.
+  await cardTitles(page).nth(3).waitFor();
   expect(await cardTitles(page).count()).toBe(4);
   await snap(page, "dashboard");
 

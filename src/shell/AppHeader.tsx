@@ -49,9 +49,10 @@ export function AppHeader({
     let shown = navigator.getCurrentRoute()?.key;
     return navigator.addListener("state", () => {
       const now = navigator.getCurrentRoute()?.key;
-      if (now === shown) return;
+      const before = shown;
       shown = now;
-      moveFocus(titleArea.current);
+      // The first screen, drawn with the header before the navigator knew it, is not another one.
+      if (before !== undefined && now !== before) moveFocus(titleArea.current);
     });
   }, [navigator]);
 
