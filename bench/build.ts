@@ -7,18 +7,22 @@ import { run } from "./steps";
 export const appRoot = path.join(__dirname, "..");
 const outRoot = path.join(appRoot, ".test-results", "bench");
 
-/** The two apps compared: ours, and the blank app of the same SDK. */
+/** The apps compared: ours, the blank app of the same SDK, and the blank app with our navigation kit. */
 export const apps = {
   ours: { label: "ours", dir: appRoot },
-  baseline: { label: "baseline", dir: path.join(__dirname, "baseline") },
+  baseline: { label: "blank", dir: path.join(__dirname, "baseline") },
+  baselineNav: { label: "blank + navigation kit", dir: path.join(__dirname, "baselineNav") },
 } as const;
 export type AppName = keyof typeof apps;
+/** The baselines, in the order they are loaded after each of ours. */
+export const baselines = ["baseline", "baselineNav"] as const;
+export type BaselineName = (typeof baselines)[number];
 
 export const exportDir = (app: AppName, platform: "web" | "android"): string =>
   path.join(outRoot, `${app}-${platform}`);
 
 /**
- * Both apps are exported the same way, by the same expo, Metro and minifier, with source maps;
+ * Every app is exported the same way, by the same expo, Metro and minifier, with source maps;
  * ours with the settings of the browser tests, so that it talks to the stand-in.
  */
 export async function exportApp(app: AppName, platform: "web" | "android"): Promise<void> {

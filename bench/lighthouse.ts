@@ -2,6 +2,7 @@ import type { Flags, RunnerResult } from "lighthouse";
 import puppeteer, { type Browser, type HTTPRequest, type Page } from "puppeteer-core";
 
 import { chromiumPath, sandboxArgs } from "../e2e/harness/chromium";
+import { apps, type BaselineName, baselines } from "./build";
 import { dashboard, figuresOf, type LighthousePage, login } from "./lighthouseFigures";
 import type { Storage } from "./measure";
 import { step } from "./steps";
@@ -52,10 +53,10 @@ async function once(browser: Browser, url: string, storage: Storage | null, labe
 
 /**
  * `runs` Lighthouse runs of ours at login and of the dashboard with a stored session, each run
- * followed by one of the blank app (which has no session), in a headless chromium of its own.
+ * followed by one of each baseline (which has no session), in a headless chromium of its own.
  */
 export async function lighthouseRuns(
-  urls: { ours: string; baseline: string },
+  urls: { ours: string } & Record<BaselineName, string>,
   storage: Storage,
   runs: number,
 ): Promise<LighthousePage[]> {
@@ -65,18 +66,25 @@ export async function lighthouseRuns(
     args: sandboxArgs(),
   });
   try {
-    const pages: (LighthousePage & { storage: Storage | null })[] = [
-      { name: login, storage: null, ours: [], baseline: [] },
-      { name: dashboard, storage, ours: [], baseline: [] },
-    ];
+    const pages: (LighthousePage & { storage: Storage | null })[] = [login, dashboard].map(
+      (name) => ({
+        name,
+        storage: name === login ? null : storage,
+        ours: [],
+        baselines: { baseline: [], baselineNav: [] },
+      }),
+    );
     for (let run = 1; run <= runs; run += 1)
       for (const page of pages) {
         const timed = (label: string, url: string, kept: Storage | null) =>
           step(`Lighthouse, ${label}, run ${run}`, 120, () => once(browser, url, kept, label));
         page.ours.push(await timed(page.name, urls.ours, page.storage));
-        page.baseline.push(await timed(`the blank app beside ${page.name}`, urls.baseline, null));
+        for (const other of baselines)
+          page.baselines[other].push(
+            await timed(`the ${apps[other].label} app beside ${page.name}`, urls[other], null),
+          );
       }
-    return pages.map(({ name, ours, baseline }) => ({ name, ours, baseline }));
+    return pages.map(({ name, ours, baselines: theirs }) => ({ name, ours, baselines: theirs }));
   } finally {
     await browser.close();
   }

@@ -1,3 +1,4 @@
+import type { BaselineName } from "./build";
 import { kb, ms, ratio, spread, summary } from "./stats";
 
 /** What the bench keeps of one Lighthouse run. */
@@ -53,11 +54,11 @@ export function figuresOf(report: LighthouseReport, page: string): LighthouseRun
 export const login = "login, no session";
 export const dashboard = "dashboard, stored session";
 
-/** A page's runs, ours and the blank app's loaded by turns with them. */
+/** A page's runs, ours and each baseline's loaded by turns with them. */
 export interface LighthousePage {
   name: string;
   ours: LighthouseRun[];
-  baseline: LighthouseRun[];
+  baselines: Record<BaselineName, LighthouseRun[]>;
 }
 
 const median = (runs: LighthouseRun[], pick: (run: LighthouseRun) => number) =>
@@ -69,52 +70,58 @@ const signed = (value: number, unit: (value: number) => string) =>
   `${value < 0 ? "−" : "+"}${unit(Math.abs(value))}`;
 
 /**
- * One row per figure and page: median (min–max) of ours and of the baseline, how they compare, and
- * the goal where there is one (a score of 95; LCP within 1.3× the blank app's; on the dashboard, TBT
- * within 100 ms of the blank app's).
+ * One row per figure and page: median (min–max) of ours and of each baseline, how ours compares
+ * with each, and the goal where there is one (a score of 95; LCP within 1.3× the blank app's; on
+ * the dashboard, TBT within 100 ms of the blank app's).
  */
 export function lighthouseRows(pages: LighthousePage[]): string[][] {
-  return pages.flatMap(({ name, ours, baseline }) => {
-    const both = (pick: (run: LighthouseRun) => number, unit: (value: number) => string) => [
-      spread(ours.map(pick), unit),
-      spread(baseline.map(pick), unit),
-    ];
+  return pages.flatMap(({ name, ours, baselines }) => {
+    const { baseline, baselineNav } = baselines;
+    const all = [ours, baseline, baselineNav];
     const score = (run: LighthouseRun) => run.score;
     const lcp = (run: LighthouseRun) => run.lcpMs;
     const tbt = (run: LighthouseRun) => run.tbtMs;
     const js = (run: LighthouseRun) => run.jsBytes;
     const points = (n: number) => `${Math.round(n)}`;
+    const row = (
+      figure: string,
+      pick: (run: LighthouseRun) => number,
+      unit: (value: number) => string,
+      against: (ours: number, other: number) => string,
+      goal: string,
+    ) => [
+      figure,
+      name,
+      ...all.map((runs) => spread(runs.map(pick), unit)),
+      against(median(ours, pick), median(baseline, pick)),
+      against(median(ours, pick), median(baselineNav, pick)),
+      goal,
+    ];
     const lcpRatio = median(ours, lcp) / Math.max(1, median(baseline, lcp));
     const tbtMore = median(ours, tbt) - median(baseline, tbt);
     return [
-      [
+      row(
         "performance score",
-        name,
-        ...both(score, points),
-        signed(median(ours, score) - median(baseline, score), points),
+        score,
+        points,
+        (a, b) => signed(a - b, points),
         verdict("≥ 95", median(ours, score) >= 95),
-      ],
-      [
+      ),
+      row(
         "largest contentful paint",
-        name,
-        ...both(lcp, ms),
-        `${lcpRatio.toFixed(2)}×`,
+        lcp,
+        ms,
+        (a, b) => `${(a / Math.max(1, b)).toFixed(2)}×`,
         verdict("≤ 1.3×", lcpRatio <= 1.3),
-      ],
-      [
+      ),
+      row(
         "total blocking time",
-        name,
-        ...both(tbt, ms),
-        signed(tbtMore, ms),
+        tbt,
+        ms,
+        (a, b) => signed(a - b, ms),
         name === dashboard ? verdict("≤ +100 ms", tbtMore <= 100) : "–",
-      ],
-      [
-        "JavaScript transferred",
-        name,
-        ...both(js, kb),
-        ratio(median(ours, js), median(baseline, js)),
-        "–",
-      ],
+      ),
+      row("JavaScript transferred", js, kb, ratio, "–"),
     ];
   });
 }

@@ -44,10 +44,28 @@ export const listCases: ListCase[] = [
   },
 ];
 
+/** The long tasks of a stretch of scrolling or switching, and how long it took. */
+export interface TaskFigures {
+  ms: number;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+/** The rows over which the long tasks are also counted on their own, as the goal for them has it. */
+export const FIRST_ROWS = 200;
+
+export const taskFigures = (ms: number, tasks: number[]): TaskFigures => ({
+  ms,
+  longTasks: tasks.length,
+  longestTaskMs: Math.max(0, ...tasks),
+});
+
 export interface ListFigures {
   toEndMs: number;
   longTasks: number;
   longestTaskMs: number;
+  /** Over the first FIRST_ROWS rows (`rows`, by whole pages): until their page came and the wheel turned once more. */
+  firstRows: TaskFigures & { rows: number };
   heapBefore: number;
   heapAfter: number;
   rowsLoaded: number;
@@ -120,6 +138,10 @@ export async function scrollList(
     const tasksBefore = (await longTasks(page)).length;
     const started = Date.now();
     const deadline = started + seconds * 1000;
+    const tasksSince = async () => (await longTasks(page)).slice(tasksBefore);
+    let firstRows: ListFigures["firstRows"] | undefined;
+    // Rows loaded when the first FIRST_ROWS were in (0: not yet).
+    let reached = 0;
     await list.hover();
     while (!pagingEnded() || !(await list.evaluate(scrolledToEnd))) {
       if (Date.now() > deadline)
@@ -127,13 +149,17 @@ export async function scrollList(
           `bench: ${entry.name} had loaded ${rowsOf()} rows after ${seconds} s without reaching its end`,
         );
       await page.mouse.wheel(0, 3000);
+      if (reached > 0 && !firstRows)
+        firstRows = { ...taskFigures(Date.now() - started, await tasksSince()), rows: reached };
+      if (reached === 0 && rowsOf() >= FIRST_ROWS) reached = rowsOf();
     }
     const toEndMs = Date.now() - started;
-    const tasks = (await longTasks(page)).slice(tasksBefore);
+    const tasks = await tasksSince();
     return {
       toEndMs,
       longTasks: tasks.length,
       longestTaskMs: Math.max(0, ...tasks),
+      firstRows: firstRows ?? { ...taskFigures(toEndMs, tasks), rows: rowsOf() },
       heapBefore,
       heapAfter: await heapAfterGc(cdp),
       rowsLoaded: rowsOf(),

@@ -1,5 +1,6 @@
-// `npm run bench`: builds ours and the blank baseline, serves both gzipped, drives headless chromium
-// against them and prints the figures, also written to bench/results.md.
+// `npm run bench`: builds ours and the two baselines (the blank app, and the blank app with our
+// navigation kit), serves them gzipped, drives headless chromium against them and prints the
+// figures, also written to bench/results.md.
 // BENCH_RUNS (7) rounds per CPU speed, BENCH_LIST_ROWS (1000), BENCH_LIST_RUNS (3),
 // BENCH_SKIP_NATIVE=1 leaves out the Android export, BENCH_LH_RUNS (5) Lighthouse runs of each page,
 // BENCH_SKIP_LH=1 leaves Lighthouse out, BENCH_ONLY_LH=1 runs Lighthouse alone on the last exports.
@@ -12,12 +13,13 @@ import prettier from "prettier";
 
 import { launchChromium } from "../e2e/harness/chromium";
 import { standinOrigin, standinPort } from "../e2e/harness/config";
-import { type AppName, appRoot, exportApp, exportDir } from "./build";
+import { type AppName, appRoot, type BaselineName, baselines, exportApp, exportDir } from "./build";
+import { chartRuns } from "./chartSwitch";
 import { lighthouseRuns } from "./lighthouse";
 import { dashboardFigures, listCases, type ListFigures, scrollList } from "./lists";
-import { measureLoads, storedSession } from "./measure";
+import { measureLoads, storedSessions } from "./measure";
 import { latestTable, lighthouseSection, resultsFile, type Results } from "./report";
-import { fetchedJs, hermesBytecode, largestPackages, webJs } from "./sizes";
+import { fetchedJs, hermesBytecode, largestPackages, type Size, webJs } from "./sizes";
 import { serveExport, type StaticServer } from "./staticServer";
 import { startStandin } from "./standin";
 import { step, stopAll } from "./steps";
@@ -50,24 +52,28 @@ async function main(): Promise<void> {
   try {
     console.log("Building");
     const built = (app: AppName) => onlyLh && fs.existsSync(exportDir(app, "web"));
-    for (const app of ["ours", "baseline"] as const)
+    for (const app of ["ours", ...baselines] as const)
       if (built(app)) console.log(`  the last web export of ${app}, as it is`);
       else await exportApp(app, "web");
 
     let standin = await startStandin(0);
     closers.push(() => standin.stop());
-    const servers: StaticServer[] = [
-      await serveExport(exportDir("ours", "web"), standinPort + 1),
-      await serveExport(exportDir("baseline", "web"), standinPort + 2),
-    ];
+    const servers: StaticServer[] = [];
+    for (const [n, app] of (["ours", ...baselines] as const).entries())
+      servers.push(await serveExport(exportDir(app, "web"), standinPort + 1 + n));
     for (const server of servers) closers.push(() => server.close());
-    const [ours, baseline] = servers.map((server) => server.url) as [string, string];
+    const [ours, baseline, baselineNav] = servers.map((server) => server.url) as [
+      string,
+      string,
+      string,
+    ];
+    const urls = { ours, baseline, baselineNav };
     const browser: Browser = await launchChromium();
     closers.push(() => browser.close());
 
-    const storage = await step("sign in", 60, () => storedSession(browser, ours));
+    const sessions = await step("sign in", 60, () => storedSessions(browser, ours));
     if (onlyLh) {
-      const pages = await lighthouseRuns({ ours, baseline }, storage, lhRuns);
+      const pages = await lighthouseRuns(urls, sessions.emptyCache, lhRuns);
       const text = lighthouseSection({ pages, runs: lhRuns }).join("\n");
       console.log(`\n${await prettier.format(text, { parser: "markdown" })}`);
       return;
@@ -79,19 +85,25 @@ async function main(): Promise<void> {
       loads.push({
         rate,
         samples: await step(`${runs} rounds at ${rate}× CPU`, 60 * runs, () =>
-          measureLoads(browser, { ours, baseline }, storage, rate, runs),
+          measureLoads(browser, urls, sessions, rate, runs),
         ),
       });
 
     console.log("Lighthouse");
     const lighthouse = skipLh
       ? null
-      : { pages: await lighthouseRuns({ ours, baseline }, storage, lhRuns), runs: lhRuns };
+      : { pages: await lighthouseRuns(urls, sessions.emptyCache, lhRuns), runs: lhRuns };
 
     console.log(`Measuring lists of ${listRows} rows`);
     await standin.stop();
     standin = await startStandin(listRows);
-    const longStorage = await step("sign in", 60, () => storedSession(browser, ours));
+    const longStorage = (await step("sign in", 60, () => storedSessions(browser, ours))).emptyCache;
+    const signedIn = (rate: number) => ({
+      url: ours,
+      rate,
+      drawn: dashboardFigures,
+      storage: longStorage,
+    });
     const lists: Results["lists"] = [];
     for (const entry of listCases)
       for (const rate of rates) {
@@ -99,48 +111,44 @@ async function main(): Promise<void> {
         for (let run = 0; run < listRuns; run += 1)
           measured.push(
             await step(`${entry.name} at ${rate}×, run ${run + 1}`, 300, () =>
-              scrollList(
-                browser,
-                {
-                  url: ours,
-                  rate,
-                  drawn: dashboardFigures,
-                  storage: longStorage,
-                },
-                entry,
-                240,
-              ),
+              scrollList(browser, signedIn(rate), entry, 240),
             ),
           );
         lists.push({ name: entry.name, rate, runs: measured });
       }
+    const chart = await chartRuns(browser, signedIn, rates, listRuns);
     const chromium = browser.version();
     await closeAll();
 
     const first = loads[0]?.samples;
     const scripts = (requests: { path: string }[], origin: string) =>
       requests.filter((r) => r.path.startsWith(origin)).map((r) => new URL(r.path).pathname);
+    // Each baseline's start: what its first load fetched.
+    const ofBaselines = (size: (app: BaselineName) => Size) =>
+      Object.fromEntries(baselines.map((app) => [app, size(app)])) as Record<BaselineName, Size>;
+    const baselineStarts = ofBaselines((app) =>
+      fetchedJs(app, scripts(first?.baselines[app].requests ?? [], urls[app])),
+    );
     const sizes: Results["sizes"] = [
       {
         label: "loaded by the start, no session",
         ours: fetchedJs("ours", scripts(first?.loginRequests ?? [], ours)),
-        baseline: fetchedJs("baseline", scripts(first?.baselineRequests ?? [], baseline)),
+        baselines: baselineStarts,
       },
       {
         label: "loaded by the start, signed in (until the figures show)",
         ours: fetchedJs("ours", scripts(first?.signedInRequests ?? [], ours)),
-        baseline: fetchedJs("baseline", scripts(first?.baselineRequests ?? [], baseline)),
+        baselines: baselineStarts,
       },
-      { label: "every file of the web export", ours: webJs("ours"), baseline: webJs("baseline") },
+      { label: "every file of the web export", ours: webJs("ours"), baselines: ofBaselines(webJs) },
     ];
     if (skipNative) console.log("Android export left out (BENCH_SKIP_NATIVE=1)");
     else {
-      await exportApp("ours", "android");
-      await exportApp("baseline", "android");
+      for (const app of ["ours", ...baselines] as const) await exportApp(app, "android");
       sizes.push({
         label: "Android Hermes bytecode",
         ours: hermesBytecode("ours"),
-        baseline: hermesBytecode("baseline"),
+        baselines: ofBaselines(hermesBytecode),
       });
     }
 
@@ -154,8 +162,9 @@ async function main(): Promise<void> {
       sizes,
       packages: largestPackages("ours", 10),
       lists,
+      chart,
       lighthouse,
-      origins: { [ours]: "web", [baseline]: "baseline", [standinOrigin]: "stand-in" },
+      origins: { [ours]: "web", [standinOrigin]: "stand-in" },
     });
     // Written as the project's formatter would, so that the lint run passes over it unchanged.
     const file = path.join(__dirname, "results.md");

@@ -1,5 +1,7 @@
+import type { BaselineName } from "./build";
+import type { ChartFigures } from "./chartSwitch";
 import { type LighthousePage, lighthouseRows } from "./lighthouseFigures";
-import type { ListFigures } from "./lists";
+import type { ListFigures, TaskFigures } from "./lists";
 import type { LoadSamples } from "./measure";
 import type { Size } from "./sizes";
 import { kb, mb, ms, ratio, spread, summary } from "./stats";
@@ -11,9 +13,11 @@ export interface Results {
   chromium: string;
   runs: number;
   loads: { rate: number; samples: LoadSamples }[];
-  sizes: { label: string; ours: Size; baseline: Size }[];
+  sizes: { label: string; ours: Size; baselines: Record<BaselineName, Size> }[];
   packages: { name: string; size: number; share: number }[];
   lists: { name: string; rate: number; runs: ListFigures[] }[];
+  /** The chart's period switched `switches` times, at each CPU speed. */
+  chart: ChartFigures[];
   /** Left out with BENCH_SKIP_LH=1. */
   lighthouse: LighthousePages | null;
   origins: Record<string, string>;
@@ -31,30 +35,40 @@ export const table = (head: string[], rows: string[][]): string[] => [
 ];
 
 const median = (samples: number[]) => summary(samples).median;
+const count = (n: number) => `${Math.round(n)}`;
 
 function loadRows(rate: number, s: LoadSamples): string[][] {
   const cpu = `${rate}×`;
-  const versus = (label: string, ours: number[], baseline: number[], unit = ms) => [
+  const { baseline, baselineNav } = s.baselines;
+  const versus = (label: string, ours: number[], pick: "fcp" | "heap", unit = ms) => [
     label,
     cpu,
     spread(ours, unit),
-    spread(baseline, unit),
-    ratio(median(ours), median(baseline)),
+    spread(baseline[pick], unit),
+    spread(baselineNav[pick], unit),
+    ratio(median(ours), median(baseline[pick])),
+    ratio(median(ours), median(baselineNav[pick])),
   ];
+  const dashboard = "dashboard figures drawn, stored session";
   return [
-    versus("first contentful paint, no session", s.loginFcp, s.baselineFcp),
-    versus("login form drawn, no session", s.loginDrawn, s.baselineFcp),
+    versus("first contentful paint, no session", s.loginFcp, "fcp"),
+    versus("login form drawn, no session", s.loginDrawn, "fcp"),
     versus(
-      `dashboard figures drawn, stored session, notifications ${s.permissions.granted}`,
+      `${dashboard}, empty cache, notifications ${s.permissions.granted}`,
       s.figuresGranted,
-      s.baselineFcp,
+      "fcp",
     ),
     versus(
-      `dashboard figures drawn, stored session, notifications never answered (${s.permissions.unanswered})`,
-      s.figuresUnanswered,
-      s.baselineFcp,
+      `${dashboard}, figures kept from an earlier load, notifications ${s.permissions.granted}`,
+      s.figuresKept,
+      "fcp",
     ),
-    versus("JS heap after GC, signed in", s.heap, s.baselineHeap, mb),
+    versus(
+      `${dashboard}, empty cache, notifications never answered (${s.permissions.unanswered})`,
+      s.figuresUnanswered,
+      "fcp",
+    ),
+    versus("JS heap after GC, signed in", s.heap, "heap", mb),
   ];
 }
 
@@ -73,55 +87,78 @@ function requestLines(requests: LoadSamples["signedInRequests"], origins: Record
   ];
 }
 
+const spreadOf = <T>(runs: T[], pick: (run: T) => number, unit: (value: number) => string) =>
+  spread(runs.map(pick), unit);
+
+/** The time, the count of long tasks and the longest of them. */
+const taskCells = (runs: TaskFigures[]): string[] => [
+  spreadOf(runs, (run) => run.ms, ms),
+  spreadOf(runs, (run) => run.longTasks, count),
+  spreadOf(runs, (run) => run.longestTaskMs, ms),
+];
+
 function listRows(lists: Results["lists"]): string[][] {
-  return lists.map(({ name, rate, runs }) => {
-    const of = (pick: (run: ListFigures) => number) => runs.map(pick);
-    const perThousand = of(
+  return lists.map(({ name, rate, runs }) => [
+    `${name}, ${runs[0]?.rowsLoaded ?? 0} rows`,
+    `${rate}×`,
+    ...taskCells(runs.map((run) => ({ ...run, ms: run.toEndMs }))),
+    spreadOf(runs, (run) => run.heapBefore, mb),
+    spreadOf(runs, (run) => run.heapAfter, mb),
+    spreadOf(
+      runs,
       (run) => ((run.heapAfter - run.heapBefore) / Math.max(1, run.rowsAdded)) * 1000,
-    );
-    return [
-      `${name}, ${runs[0]?.rowsLoaded ?? 0} rows`,
-      `${rate}×`,
-      spread(
-        of((run) => run.toEndMs),
-        ms,
-      ),
-      spread(
-        of((run) => run.longTasks),
-        (n) => `${Math.round(n)}`,
-      ),
-      spread(
-        of((run) => run.longestTaskMs),
-        ms,
-      ),
-      spread(
-        of((run) => run.heapBefore),
-        mb,
-      ),
-      spread(
-        of((run) => run.heapAfter),
-        mb,
-      ),
-      spread(perThousand, mb),
-      spread(
-        of((run) => run.rowsInPage),
-        (n) => `${Math.round(n)}`,
-      ),
-    ];
-  });
+      mb,
+    ),
+    spreadOf(runs, (run) => run.rowsInPage, count),
+  ]);
 }
 
-/** Lighthouse's figures, against the blank app's, with the goals. */
+/** The goal for scrolling and switching: at most 10 long tasks over 50 ms, none over 100 ms. */
+export const taskGoal = (runs: TaskFigures[]): string =>
+  runs.every((run) => run.longTasks <= 10 && run.longestTaskMs <= 100) ? "met" : "missed";
+
+const taskRow = (name: string, rate: number, runs: TaskFigures[]): string[] => [
+  name,
+  `${rate}×`,
+  ...taskCells(runs),
+  taskGoal(runs),
+];
+
+function goalRows(r: Results): string[][] {
+  return [
+    ...r.lists.map(({ name, rate, runs }) =>
+      taskRow(
+        `${name}, the first ${runs[0]?.firstRows.rows ?? 0} rows scrolled`,
+        rate,
+        runs.map((run) => run.firstRows),
+      ),
+    ),
+    ...r.chart.map(({ switches, rate, runs }) =>
+      taskRow(`the chart's period switched ${switches} times`, rate, runs),
+    ),
+  ];
+}
+
+/** Lighthouse's figures, against the baselines', with the goals. */
 export function lighthouseSection({ pages, runs }: LighthousePages): string[] {
   return [
     "### Lighthouse 12.2.3, its mobile preset, performance only",
     "",
     "A 412×823 screen at 1.75 pixels per point; a slow 4G link (150 ms round trips, 1.6 Mbit/s) and a CPU four times slower, simulated from one load at full speed. " +
-      `${runs} runs of each page, each followed by one of the blank app, every run in a fresh browser context of the same chromium; median (min–max). ` +
+      `${runs} runs of each page, each followed by one of each baseline, every run in a fresh browser context of the same chromium; median (min–max). ` +
       "JavaScript is what the scripts took over the wire by Lighthouse's network records, gzipped and with their headers.",
     "",
     ...table(
-      ["figure", "page", "ours", "baseline", "ours against the baseline", "goal"],
+      [
+        "figure",
+        "page",
+        "ours",
+        "blank",
+        "blank + nav",
+        "ours against blank",
+        "ours against blank + nav",
+        "goal (against blank)",
+      ],
       lighthouseRows(pages),
     ),
     "",
@@ -135,11 +172,19 @@ export function latestTable(r: Results): string {
     "## Latest figures",
     "",
     `Taken ${r.taken.toISOString().slice(0, 16).replace("T", " ")} UTC on ${r.commit}, ${r.cores} cores, ${r.chromium}, headless at 390×844. ` +
-      `${r.runs} runs of each, ours and the baseline (the blank Expo app of the same SDK) by turns; median (min–max). ` +
+      `${r.runs} runs of each, ours and after each of its loads the two baselines by turns: “blank”, the blank Expo app of the same SDK, and “blank + nav”, the same with our navigation kit (a drawer of two screens, right to left); median (min–max). ` +
       "Times are from the start of navigation; “drawn” is the frame after the element entered the page.",
     "",
     ...table(
-      ["figure", "CPU", "ours", "baseline (first paint, heap)", "ours / baseline"],
+      [
+        "figure",
+        "CPU",
+        "ours",
+        "blank (first paint, heap)",
+        "blank + nav (first paint, heap)",
+        "ours / blank",
+        "ours / blank + nav",
+      ],
       r.loads.flatMap(({ rate, samples }) => loadRows(rate, samples)),
     ),
     "",
@@ -150,17 +195,23 @@ export function latestTable(r: Results): string {
         "JavaScript",
         "ours raw",
         "ours gzipped",
-        "baseline raw",
-        "baseline gzipped",
-        "ours / baseline (gzipped)",
+        "blank raw",
+        "blank gzipped",
+        "blank + nav raw",
+        "blank + nav gzipped",
+        "ours / blank (gzipped)",
+        "ours / blank + nav (gzipped)",
       ],
-      r.sizes.map(({ label, ours, baseline }) => [
+      r.sizes.map(({ label, ours, baselines: { baseline, baselineNav } }) => [
         label,
         kb(ours.raw),
         kb(ours.gzip),
         kb(baseline.raw),
         kb(baseline.gzip),
+        kb(baselineNav.raw),
+        kb(baselineNav.gzip),
         ratio(ours.gzip, baseline.gzip),
+        ratio(ours.gzip, baselineNav.gzip),
       ]),
     ),
     "",
@@ -191,6 +242,14 @@ export function latestTable(r: Results): string {
       ],
       listRows(r.lists),
     ),
+    "",
+    "### Long tasks while scrolling and switching the chart's period",
+    "",
+    "The goal: at most 10 long tasks over 50 ms and none over 100 ms, in every run. " +
+      "A list's first rows end once the page holding the last of them has come and the wheel has turned once more; " +
+      "the chart (on the dashboard, behind its chart pill) is switched monthly, weekly, yearly in turn, each switch waited for until its answer is in and its lines drawn anew.",
+    "",
+    ...table(["case", "CPU", "time", "long tasks (> 50 ms)", "longest task", "goal"], goalRows(r)),
     "",
     ...(r.lighthouse ? lighthouseSection(r.lighthouse) : []),
   ].join("\n");

@@ -1,5 +1,5 @@
 import { byPackage, decodeSegment, moduleSizes, packageOf } from "../bench/sourceMap";
-import { resultsFile } from "../bench/report";
+import { resultsFile, taskGoal } from "../bench/report";
 import { summary } from "../bench/stats";
 
 // The bench's own arithmetic: a wrong figure here would go into results.md unnoticed.
@@ -100,5 +100,24 @@ describe("summaries", () => {
     expect(next).toContain("new");
     expect(next).not.toContain("old");
     expect(next).toContain("- 2026-12-23: icons as SVG, −120 KB");
+  });
+});
+
+describe("the long-task goal", () => {
+  const run = (longTasks: number, longestTaskMs: number) => ({
+    ms: 1000,
+    longTasks,
+    longestTaskMs,
+  });
+  it.each([
+    ["met at its edges", [run(10, 100), run(0, 0)], "met"],
+    ["missed by an eleventh long task", [run(11, 60)], "missed"],
+    [
+      "missed by one run's task over 100 ms, however good the others",
+      [run(0, 0), run(1, 101), run(0, 0)],
+      "missed",
+    ],
+  ])("is %s", (_, runs, verdict) => {
+    expect(taskGoal(runs)).toBe(verdict);
   });
 });

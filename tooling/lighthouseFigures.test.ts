@@ -74,38 +74,50 @@ describe("the Lighthouse table", () => {
     jsBytes: 100 * 1024,
   });
   const blank = [run(100, 1000, 50), run(100, 1000, 50), run(100, 1000, 50)];
-  /** The ours-against-baseline and goal cells of each figure's row for that page. */
+  const withNav = [run(98, 1250, 80), run(97, 1250, 80), run(99, 1250, 80)];
+  const baselines = { baseline: blank, baselineNav: withNav };
+  /** The ours-against-each-baseline and goal cells of each figure's row for that page. */
   const verdicts = (name: string, ours: LighthouseRun[]) =>
     Object.fromEntries(
-      lighthouseRows([{ name, ours, baseline: blank }]).map((row) => [row[0], row.slice(4)]),
+      lighthouseRows([{ name, ours, baselines }]).map((row) => [row[0], row.slice(5)]),
     );
 
-  it("judges medians against the goals, at their edges too, and one slow run moves no verdict", () => {
+  it("judges medians against the blank app's goals, at their edges too, and one slow run moves no verdict", () => {
     const slowOnce = run(40, 9000, 3000);
     expect(verdicts(dashboard, [run(95, 1300, 150), run(95, 1300, 150), slowOnce])).toEqual({
-      "performance score": ["−5", "≥ 95: met"],
-      "largest contentful paint": ["1.30×", "≤ 1.3×: met"],
-      "total blocking time": ["+100 ms", "≤ +100 ms: met"],
-      "JavaScript transferred": ["1.0×", "–"],
+      "performance score": ["−5", "−3", "≥ 95: met"],
+      "largest contentful paint": ["1.30×", "1.04×", "≤ 1.3×: met"],
+      "total blocking time": ["+100 ms", "+70 ms", "≤ +100 ms: met"],
+      "JavaScript transferred": ["1.0×", "1.0×", "–"],
     });
     expect(verdicts(dashboard, [run(94, 1310, 151), run(94, 1310, 151), run(99, 1000, 0)])).toEqual(
       {
-        "performance score": ["−6", "≥ 95: missed"],
-        "largest contentful paint": ["1.31×", "≤ 1.3×: missed"],
-        "total blocking time": ["+101 ms", "≤ +100 ms: missed"],
-        "JavaScript transferred": ["1.0×", "–"],
+        "performance score": ["−6", "−4", "≥ 95: missed"],
+        "largest contentful paint": ["1.31×", "1.05×", "≤ 1.3×: missed"],
+        "total blocking time": ["+101 ms", "+71 ms", "≤ +100 ms: missed"],
+        "JavaScript transferred": ["1.0×", "1.0×", "–"],
       },
     );
   });
 
   it("sets the blocking-time goal on the dashboard only, and shows a smaller TBT as negative", () => {
-    expect(verdicts(login, [run(99, 900, 0)])["total blocking time"]).toEqual(["−50 ms", "–"]);
+    expect(verdicts(login, [run(99, 900, 0)])["total blocking time"]).toEqual([
+      "−50 ms",
+      "−80 ms",
+      "–",
+    ]);
   });
 
   it("shows each side's median with its spread", () => {
     const [score] = lighthouseRows([
-      { name: login, ours: [run(90, 1, 1), run(97, 1, 1), run(80, 1, 1)], baseline: blank },
+      { name: login, ours: [run(90, 1, 1), run(97, 1, 1), run(80, 1, 1)], baselines },
     ]);
-    expect(score?.slice(0, 4)).toEqual(["performance score", login, "90 (80–97)", "100 (100–100)"]);
+    expect(score?.slice(0, 5)).toEqual([
+      "performance score",
+      login,
+      "90 (80–97)",
+      "100 (100–100)",
+      "98 (97–99)",
+    ]);
   });
 });
