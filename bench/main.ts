@@ -3,6 +3,7 @@
 // figures, also written to bench/results.md.
 // BENCH_RUNS (7) rounds per CPU speed, BENCH_LIST_ROWS (1000), BENCH_LIST_RUNS (3),
 // BENCH_SKIP_NATIVE=1 leaves out the Android export, BENCH_LH_RUNS (5) Lighthouse runs of each page,
+// BENCH_PROFILE_RUNS (5) CPU-profiled starts at each speed,
 // BENCH_SKIP_LH=1 leaves Lighthouse out, BENCH_ONLY_LH=1 runs Lighthouse alone on the last exports.
 import { execFileSync } from "child_process";
 import fs from "fs";
@@ -15,6 +16,7 @@ import { launchChromium } from "../e2e/harness/chromium";
 import { standinOrigin, standinPort } from "../e2e/harness/config";
 import { type AppName, appRoot, type BaselineName, baselines, exportApp, exportDir } from "./build";
 import { chartRuns } from "./chartSwitch";
+import { profileDashboard } from "./cpuProfile";
 import { lighthouseRuns } from "./lighthouse";
 import { dashboardFigures, listCases, type ListFigures, scrollList } from "./lists";
 import { measureLoads, storedSessions } from "./measure";
@@ -37,6 +39,7 @@ const listRuns = count("BENCH_LIST_RUNS", process.env.BENCH_LIST_RUNS, 3);
 const listRows = count("BENCH_LIST_ROWS", process.env.BENCH_LIST_ROWS, 1000);
 const skipNative = process.env.BENCH_SKIP_NATIVE === "1";
 const lhRuns = count("BENCH_LH_RUNS", process.env.BENCH_LH_RUNS, 5);
+const profileRuns = count("BENCH_PROFILE_RUNS", process.env.BENCH_PROFILE_RUNS, 5);
 const onlyLh = process.env.BENCH_ONLY_LH === "1";
 const skipLh = process.env.BENCH_SKIP_LH === "1" && !onlyLh;
 const rates = [1, 4];
@@ -87,6 +90,21 @@ async function main(): Promise<void> {
         samples: await step(`${runs} rounds at ${rate}× CPU`, 60 * runs, () =>
           measureLoads(browser, urls, sessions, rate, runs),
         ),
+      });
+
+    console.log("Profiling the signed-in start");
+    const profiles = [];
+    for (const rate of rates)
+      profiles.push({
+        rate,
+        ...(await step(`${profileRuns} profiled starts at ${rate}× CPU`, 60 * profileRuns, () =>
+          profileDashboard(
+            browser,
+            { url: ours, exportDir: exportDir("ours", "web"), storage: sessions.emptyCache },
+            rate,
+            profileRuns,
+          ),
+        )),
       });
 
     console.log("Lighthouse");
@@ -164,6 +182,7 @@ async function main(): Promise<void> {
       lists,
       chart,
       lighthouse,
+      profile: { profiles, runs: profileRuns },
       origins: { [ours]: "web", [standinOrigin]: "stand-in" },
     });
     // Written as the project's formatter would, so that the lint run passes over it unchanged.

@@ -8,7 +8,7 @@ import { launchChromium } from "../e2e/harness/chromium";
 import { standinPort } from "../e2e/harness/config";
 import { exportApp, exportDir } from "./build";
 import { profileDashboard } from "./cpuProfile";
-import { storedSession } from "./measure";
+import { storedSessions } from "./measure";
 import { profileSection } from "./profileReport";
 import { serveExport } from "./staticServer";
 import { startStandin } from "./standin";
@@ -23,7 +23,9 @@ async function main(): Promise<void> {
   const server = await serveExport(dir, standinPort + 1);
   const browser = await launchChromium();
   try {
-    const storage = await step("sign in", 60, () => storedSession(browser, server.url));
+    const { emptyCache: storage } = await step("sign in", 60, () =>
+      storedSessions(browser, server.url),
+    );
     const profiles = [];
     for (const rate of [1, 4])
       profiles.push({

@@ -1,6 +1,5 @@
 import { type CpuAttribution, byFile } from "./cpuProfile";
-import { table } from "./report";
-import { ms, spread } from "./stats";
+import { ms, spread, table } from "./stats";
 
 export type Profiled = CpuAttribution & { rate: number };
 

@@ -3,8 +3,9 @@ import type { ChartFigures } from "./chartSwitch";
 import { type LighthousePage, lighthouseRows } from "./lighthouseFigures";
 import type { ListFigures, TaskFigures } from "./lists";
 import type { LoadSamples } from "./measure";
+import { type Profiled, profileSection } from "./profileReport";
 import type { Size } from "./sizes";
-import { kb, mb, ms, ratio, spread, summary } from "./stats";
+import { kb, mb, ms, ratio, spread, summary, table } from "./stats";
 
 export interface Results {
   taken: Date;
@@ -20,6 +21,8 @@ export interface Results {
   chart: ChartFigures[];
   /** Left out with BENCH_SKIP_LH=1. */
   lighthouse: LighthousePages | null;
+  /** Where the signed-in start's main-thread time goes, at each CPU speed. */
+  profile: { profiles: Profiled[]; runs: number };
   origins: Record<string, string>;
 }
 
@@ -27,12 +30,6 @@ export interface LighthousePages {
   pages: LighthousePage[];
   runs: number;
 }
-
-export const table = (head: string[], rows: string[][]): string[] => [
-  `| ${head.join(" | ")} |`,
-  `|${head.map(() => "---").join("|")}|`,
-  ...rows.map((row) => `| ${row.join(" | ")} |`),
-];
 
 const median = (samples: number[]) => summary(samples).median;
 const count = (n: number) => `${Math.round(n)}`;
@@ -250,6 +247,8 @@ export function latestTable(r: Results): string {
       "the chart (on the dashboard, behind its chart pill) is switched monthly, weekly, yearly in turn, each switch waited for until its answer is in and its lines drawn anew.",
     "",
     ...table(["case", "CPU", "time", "long tasks (> 50 ms)", "longest task", "goal"], goalRows(r)),
+    "",
+    ...profileSection(r.profile.profiles, r.profile.runs),
     "",
     ...(r.lighthouse ? lighthouseSection(r.lighthouse) : []),
   ].join("\n");

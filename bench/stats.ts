@@ -24,3 +24,10 @@ export function spread(samples: readonly number[], unit: (value: number) => stri
 /** Ours over the baseline: "3.4×". */
 export const ratio = (ours: number, baseline: number): string =>
   baseline > 0 ? `${(ours / baseline).toFixed(1)}×` : "–";
+
+/** A markdown table. */
+export const table = (head: string[], rows: string[][]): string[] => [
+  `| ${head.join(" | ")} |`,
+  `|${head.map(() => "---").join("|")}|`,
+  ...rows.map((row) => `| ${row.join(" | ")} |`),
+];

@@ -1,5 +1,7 @@
 import { byPackage, decodeSegment, moduleSizes, packageOf } from "../bench/sourceMap";
 import { resultsFile, taskGoal } from "../bench/report";
+import { attribute } from "../bench/cpuProfile";
+import { sourcePlaces } from "../bench/sourcePositions";
 import { summary } from "../bench/stats";
 
 // The bench's own arithmetic: a wrong figure here would go into results.md unnoticed.
@@ -119,5 +121,60 @@ describe("the long-task goal", () => {
     ],
   ])("is %s", (_, runs, verdict) => {
     expect(taskGoal(runs)).toBe(verdict);
+  });
+});
+
+describe("the start's CPU attribution", () => {
+  // Line 0: column 0 from A.ts line 3, named "draw"; column 10 from the package's b.js line 1.
+  const map = {
+    sources: ["/src/app/A.ts", "/node_modules/pkg/b.js"],
+    names: ["draw"],
+    mappings: `${vlq([0, 0, 2, 0, 0])},${vlq([10, 1, -2, 0])}`,
+  };
+  const placeOf = (_url: string, line: number, column: number) =>
+    sourcePlaces(JSON.stringify(map))(line, column);
+
+  it("maps a generated place to the source, line and name that begin at or before it", () => {
+    const places = sourcePlaces(JSON.stringify(map));
+    expect(places(0, 4)).toEqual({ source: "/src/app/A.ts", line: 3, name: "draw" });
+    expect(places(0, 12)).toEqual({ source: "/node_modules/pkg/b.js", line: 1, name: undefined });
+    expect(places(1, 0)).toBeNull();
+  });
+
+  it("gives each sample the time to the next, to its function itself and to every caller once", () => {
+    const frame = (
+      functionName: string,
+      columnNumber: number,
+      url = "http://x/_expo/static/js/web/index.js",
+    ) => ({
+      functionName,
+      url,
+      lineNumber: 0,
+      columnNumber,
+    });
+    const profile = {
+      nodes: [
+        { id: 1, callFrame: frame("(root)", 0, ""), children: [2, 5, 6] },
+        { id: 2, callFrame: frame("e", 0), children: [3] },
+        { id: 3, callFrame: frame("inner", 12), children: [4] },
+        // A function calling itself counts once in its total.
+        { id: 4, callFrame: frame("e", 0), children: [] },
+        { id: 5, callFrame: frame("(program)", 0, ""), children: [] },
+        { id: 6, callFrame: frame("(idle)", 0, ""), children: [] },
+      ],
+      samples: [4, 3, 5, 6, 2],
+      timeDeltas: [0, 1000, 2000, 3000, 4000],
+    };
+    const rows = Object.fromEntries(
+      [...attribute(profile, placeOf)].map(([place, { selfMs, totalMs }]) => [
+        place,
+        [selfMs, totalMs],
+      ]),
+    );
+    expect(rows).toEqual({
+      "draw (src/app/A.ts:3)": [1, 3],
+      "inner (pkg/b.js:1)": [2, 3],
+      "(program)": [3, 3],
+    });
   });
 });
