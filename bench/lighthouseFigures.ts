@@ -69,10 +69,15 @@ const verdict = (goal: string, met: boolean) => `${goal}: ${met ? "met" : "misse
 const signed = (value: number, unit: (value: number) => string) =>
   `${value < 0 ? "−" : "+"}${unit(Math.abs(value))}`;
 
+/** Each page's goals against the blank app: a score, LCP at most so many times its, TBT above it. */
+const goals: Record<string, { score: number; lcp: number; tbtMs?: number }> = {
+  [login]: { score: 98, lcp: 1.0 },
+  [dashboard]: { score: 95, lcp: 1.3, tbtMs: 50 },
+};
+
 /**
  * One row per figure and page: median (min–max) of ours and of each baseline, how ours compares
- * with each, and the goal where there is one (a score of 95; LCP within 1.3× the blank app's; on
- * the dashboard, TBT within 100 ms of the blank app's).
+ * with each, and the page's goal where it has one (`goals`).
  */
 export function lighthouseRows(pages: LighthousePage[]): string[][] {
   return pages.flatMap(({ name, ours, baselines }) => {
@@ -99,27 +104,28 @@ export function lighthouseRows(pages: LighthousePage[]): string[][] {
     ];
     const lcpRatio = median(ours, lcp) / Math.max(1, median(baseline, lcp));
     const tbtMore = median(ours, tbt) - median(baseline, tbt);
+    const goal = goals[name];
     return [
       row(
         "performance score",
         score,
         points,
         (a, b) => signed(a - b, points),
-        verdict("≥ 95", median(ours, score) >= 95),
+        goal ? verdict(`≥ ${goal.score}`, median(ours, score) >= goal.score) : "–",
       ),
       row(
         "largest contentful paint",
         lcp,
         ms,
         (a, b) => `${(a / Math.max(1, b)).toFixed(2)}×`,
-        verdict("≤ 1.3×", lcpRatio <= 1.3),
+        goal ? verdict(`≤ ${goal.lcp.toFixed(1)}×`, Number(lcpRatio.toFixed(2)) <= goal.lcp) : "–",
       ),
       row(
         "total blocking time",
         tbt,
         ms,
         (a, b) => signed(a - b, ms),
-        name === dashboard ? verdict("≤ +100 ms", tbtMore <= 100) : "–",
+        goal?.tbtMs !== undefined ? verdict(`≤ +${goal.tbtMs} ms`, tbtMore <= goal.tbtMs) : "–",
       ),
       row("JavaScript transferred", js, kb, ratio, "–"),
     ];

@@ -49,7 +49,7 @@ const label = (key: TextKey): string =>
 const { viewBox, tile, bars, trend } = logoGeometry;
 const logo = `<svg width="100%" height="100%" viewBox="${viewBox}" focusable="false"><rect x="${tile.x}" y="${tile.y}" width="${tile.side}" height="${tile.side}" rx="${tile.round}" fill="#ECEDEF" /><path d="${bars}" fill="#fff" /><polyline points="${trend.points}" fill="none" stroke="#fff" stroke-width="${trend.width}" /></svg>`;
 
-// The sizes are the app's (LoginView, LoginRow, CardButton's large shape, AppHeader,
+// The sizes are the app's (LoginView with its link to registration, LoginRow, CardButton's large shape, AppHeader,
 // DailyChartToggle, BusinessDayCard), each text's box as tall as the app's face draws it, so the
 // frame keeps its shape whether or not the face is in yet.
 const style = `#${FIRST_FRAME_ID} { position: fixed; inset: 0; z-index: 1; overflow: hidden; background: #fff; font-family: ${APP_FONT_FAMILY}, sans-serif; pointer-events: none; user-select: none; cursor: default; }
@@ -62,7 +62,8 @@ const style = `#${FIRST_FRAME_ID} { position: fixed; inset: 0; z-index: 1; overf
     .ff-picture { width: 35px; height: 35px; border-radius: 50%; background: #ECEDEF; }
     .ff-box { flex: 1; padding: 10px 0; height: 34px; line-height: 34px; font-size: 16px; color: #C9CACE; white-space: nowrap; overflow: hidden; }
     .ff-button { margin: 16px 0; padding: 12px 0; height: 38px; line-height: 38px; border-radius: 18px; background: #F8C6CD; color: #fff; font-size: 18px; text-align: center; }
-    .ff-after { height: 104px; }
+    .ff-register { margin: 12px 0; height: 42px; line-height: 42px; font-size: 20px; text-align: center; color: #C9CACE; }
+    .ff-after { height: 38px; }
     .ff-signed-in { display: none; height: 100%; background: #F2F2F2; }
     #${FIRST_FRAME_ID}[data-start="signed-in"] .ff-login { display: none; }
     #${FIRST_FRAME_ID}[data-start="signed-in"] .ff-signed-in { display: block; }
@@ -87,6 +88,7 @@ const markup = (headerPicture: string): string =>
     `      <div class="ff-row"><span class="ff-picture"></span><span class="ff-box">${label("PhoneNumber")}</span></div>`,
     `      <div class="ff-row"><span class="ff-picture"></span><span class="ff-box">${label("Password")}</span></div>`,
     `      <div class="ff-button">${label("Login")}</div>`,
+    `      <div class="ff-register">${label("CreateNewAccount")}</div>`,
     `      <div class="ff-after"></div>`,
     `    </div>`,
     `  </div>`,

@@ -84,19 +84,30 @@ describe("the Lighthouse table", () => {
 
   it("judges medians against the blank app's goals, at their edges too, and one slow run moves no verdict", () => {
     const slowOnce = run(40, 9000, 3000);
-    expect(verdicts(dashboard, [run(95, 1300, 150), run(95, 1300, 150), slowOnce])).toEqual({
+    expect(verdicts(dashboard, [run(95, 1300, 100), run(95, 1300, 100), slowOnce])).toEqual({
       "performance score": ["−5", "−3", "≥ 95: met"],
       "largest contentful paint": ["1.30×", "1.04×", "≤ 1.3×: met"],
-      "total blocking time": ["+100 ms", "+70 ms", "≤ +100 ms: met"],
+      "total blocking time": ["+50 ms", "+20 ms", "≤ +50 ms: met"],
       "JavaScript transferred": ["1.0×", "1.0×", "–"],
     });
-    expect(verdicts(dashboard, [run(94, 1310, 151), run(94, 1310, 151), run(99, 1000, 0)])).toEqual(
+    expect(verdicts(dashboard, [run(94, 1310, 101), run(94, 1310, 101), run(99, 1000, 0)])).toEqual(
       {
         "performance score": ["−6", "−4", "≥ 95: missed"],
         "largest contentful paint": ["1.31×", "1.05×", "≤ 1.3×: missed"],
-        "total blocking time": ["+101 ms", "+71 ms", "≤ +100 ms: missed"],
+        "total blocking time": ["+51 ms", "+21 ms", "≤ +50 ms: missed"],
         "JavaScript transferred": ["1.0×", "1.0×", "–"],
       },
+    );
+  });
+
+  it("holds the login screen to a higher score and an LCP no later than the blank app's", () => {
+    expect(verdicts(login, [run(98, 1000, 0)])["performance score"]?.[2]).toBe("≥ 98: met");
+    expect(verdicts(login, [run(97, 1010, 0)])["performance score"]?.[2]).toBe("≥ 98: missed");
+    expect(verdicts(login, [run(98, 1000, 0)])["largest contentful paint"]?.[2]).toBe(
+      "≤ 1.0×: met",
+    );
+    expect(verdicts(login, [run(98, 1010, 0)])["largest contentful paint"]?.[2]).toBe(
+      "≤ 1.0×: missed",
     );
   });
 

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useMemo, useState } from "react";
+import { startTransition, useEffect, useMemo, useState } from "react";
 import { Dimensions, Linking, StyleSheet, View } from "react-native";
 import {
   initialWindowMetrics,
@@ -60,9 +60,12 @@ export function App() {
           ActiveLang.Items,
           ActiveLang.X,
         );
-        setTitle(header.title);
-        setCanGoBack(header.canGoBack);
-        setFirstScreens(screens);
+        // Drawn in slices that leave the page free between them, rather than in one long task.
+        startTransition(() => {
+          setTitle(header.title);
+          setCanGoBack(header.canGoBack);
+          setFirstScreens(screens);
+        });
       });
     void startUp({ setOwner, setNotificationCount, setStartRoute });
     return navigationGone;
