@@ -24,7 +24,7 @@ import { latestTable, lighthouseSection, resultsFile, type Results } from "./rep
 import { fetchedJs, hermesBytecode, largestPackages, type Size, webJs } from "./sizes";
 import { serveExport, type StaticServer } from "./staticServer";
 import { startStandin } from "./standin";
-import { step, stopAll } from "./steps";
+import { runMain, step, stopAll } from "./steps";
 
 function count(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === "") return fallback;
@@ -199,10 +199,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -12,7 +12,7 @@ import { storedSessions } from "./measure";
 import { profileSection } from "./profileReport";
 import { serveExport } from "./staticServer";
 import { startStandin } from "./standin";
-import { step, stopAll } from "./steps";
+import { runMain, step, stopAll } from "./steps";
 
 const runs = Number(process.env.BENCH_PROFILE_RUNS ?? 5);
 
@@ -44,10 +44,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -81,3 +81,14 @@ export async function run(
     }
   });
 }
+
+/** Runs a bench script: exits with 0 once it ends, or with 1 and its message when it fails. */
+export function runMain(main: () => Promise<void>): void {
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
