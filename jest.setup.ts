@@ -27,6 +27,7 @@ for (const kit of [
   "Clipboard",
   "AppPresence",
   "FirstFrame",
+  "FileExport",
 ]) {
   jest.mock(`./src/platform/${kit}`);
 }

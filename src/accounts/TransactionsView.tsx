@@ -6,9 +6,12 @@ import { ActiveLang } from "../core/lang/ActiveLang";
 import { shownLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
 import { BusySpinner } from "../widgets/BusySpinner";
+import { ExportBar } from "../widgets/ExportBar";
 import { NoDataView } from "../widgets/NoDataView";
+import { useStatusToast } from "../widgets/useStatusToast";
 import { TransactionList } from "./TransactionList";
 import { useAccountMovements } from "./transactionsQueries";
+import { useTransactionsExport } from "./useTransactionsExport";
 
 /** The same in every language. */
 const NO_MOVEMENTS = "لا توجد حركات";
@@ -33,18 +36,23 @@ export function TransactionsView() {
     when: "every-focus",
     enabled: params !== undefined,
   });
+  const toast = useStatusToast();
+  const exporter = useTransactionsExport(id, currencyId, params?.name ?? "", toast);
 
   if (!params) return <NoDataView text={NO_MOVEMENTS} />;
   if (movements.busy) return <BusySpinner />;
   if (movements.failure) return <NoDataView text={ActiveLang.X.AnErrorOccurred} />;
   const list = movements.data ?? [];
-  return list.length > 0 ? (
-    <TransactionList
-      movements={list}
-      refreshing={movements.refreshing}
-      onRefresh={movements.reload}
-    />
-  ) : (
-    <NoDataView text={NO_MOVEMENTS} />
+  if (list.length === 0) return <NoDataView text={NO_MOVEMENTS} />;
+  return (
+    <>
+      <ExportBar exporter={exporter} name={shownLine(name)} testID="TransactionsView.export" />
+      <TransactionList
+        movements={list}
+        refreshing={movements.refreshing}
+        onRefresh={movements.reload}
+      />
+      {toast.element}
+    </>
   );
 }

@@ -8,11 +8,17 @@ export const transactionKeys = {
   all: ["transactions"] as const,
   ofAccount: (accountId: string, currencyId: number) =>
     [...transactionKeys.all, accountId, currencyId] as const,
+  /** Every movement again, for a file: apart from what the screen holds. */
+  whole: (accountId: string, currencyId: number) =>
+    [...transactionKeys.all, "whole", accountId, currencyId] as const,
 };
 
 const idOf = (movement: AccountTransaction) => movement.id;
 
 /** Every movement of the account in that currency, in one answer; one the service repeats, once. */
+export const readMovements = async (accountId: string, currencyId: number, signal: AbortSignal) =>
+  mergePages([(await AccountsService.getTransactions(accountId, currencyId, signal)).data], idOf);
+
 export function useAccountMovements(
   accountId: string,
   currencyId: number,
@@ -21,9 +27,6 @@ export function useAccountMovements(
   return useRead({
     ...how,
     key: transactionKeys.ofAccount(accountId, currencyId),
-    read: async (signal) => {
-      const { data } = await AccountsService.getTransactions(accountId, currencyId, signal);
-      return mergePages([data], idOf);
-    },
+    read: (signal) => readMovements(accountId, currencyId, signal),
   });
 }

@@ -111,9 +111,9 @@ test.each<[string, string, string[]]>([
   });
   renderReport();
   for (const label of labels) expect(await screen.findAllByText(label)).toHaveLength(2);
-  // The only buttons are the cards' share buttons.
+  // The only buttons are the report's export and the cards' share buttons.
   const buttons = screen.queryAllByRole("button").map((button) => button.props.testID);
-  expect(buttons).toEqual(["DayShare.b1-0", "DayShare.b1-1"]);
+  expect(buttons).toEqual(["DailyReportView.export", "DayShare.b1-0", "DayShare.b1-1"]);
 });
 
 test("a failed first page says AnErrorOccurred, not that there are no days", async () => {

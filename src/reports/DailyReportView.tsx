@@ -6,8 +6,9 @@ import { GlobalDrusk } from "../core/GlobalDrusk";
 import { BusinessService } from "../businesses/BusinessService";
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { BusinessRecord } from "../core/records/Business";
-import { isolatedLine } from "../core/serverText";
+import { isolatedLine, shownLine } from "../core/serverText";
 import { useScreenParams } from "../core/useScreenParams";
+import { ExportBar } from "../widgets/ExportBar";
 import { NoDataView } from "../widgets/NoDataView";
 import { fromPagedLoad, PagedList } from "../widgets/PagedList";
 import { useStatusToast } from "../widgets/useStatusToast";
@@ -15,6 +16,7 @@ import { useBusinessDays } from "./dailyQueries";
 import { dailyRows } from "./dailyRows";
 import { DAILY_CARD_HEIGHT, DailySummaryCard } from "./DailySummaryCard";
 import type { DaySummary } from "./ReportRecords";
+import { useDailyExport } from "./useDailyExport";
 import { useShareDay } from "./useShareDay";
 
 /** A business's figures day by day, a page at a time. */
@@ -45,6 +47,7 @@ export function DailyReportView() {
     businessTitle === undefined
       ? X.TopBarSumaary
       : `${X.TopBarSumaary} /${isolatedLine(businessTitle)}`;
+  const exporter = useDailyExport(id, businessTitle ?? "", categoryId, toast);
   // The week before is looked up, not parsed, on every draw of every card.
   const renderItem = useCallback<ListRenderItem<DaySummary>>(
     ({ item }) => (
@@ -69,6 +72,11 @@ export function DailyReportView() {
   if (!params) return <NoDataView />;
   return (
     <>
+      <ExportBar
+        exporter={exporter}
+        name={shownLine(businessTitle ?? X.TopBarSumaary)}
+        testID="DailyReportView.export"
+      />
       <PagedList
         testID="DailyReportView.list"
         focusable

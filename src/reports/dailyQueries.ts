@@ -1,4 +1,5 @@
 import type { ApiFailure } from "../core/http/ApiClient";
+import { readAllPages } from "../core/load/readAll";
 import { type PagedLoad, usePagedRead } from "../core/load/usePagedRead";
 import type { DaySummary } from "./ReportRecords";
 import { SalesReportService } from "./SalesReportService";
@@ -7,6 +8,8 @@ import { SalesReportService } from "./SalesReportService";
 export const dailyKeys = {
   all: ["daily"] as const,
   days: (businessId: string) => [...dailyKeys.all, "days", businessId] as const,
+  /** Every day at once, for a file: apart from the list, whose pages it neither fills nor drops. */
+  wholeDays: (businessId: string) => [...dailyKeys.all, "whole", businessId] as const,
 };
 
 const idOf = (day: DaySummary) => day.id;
@@ -38,3 +41,17 @@ export function useBusinessDays(
     onFailure,
   });
 }
+
+/** Every day of the business, page after page, newest first as the report shows them. */
+export const readWholeDays = (
+  businessId: string,
+  signal: AbortSignal,
+  onRows: (count: number) => void,
+): Promise<readonly DaySummary[]> =>
+  readAllPages(
+    async (offset, pageSignal) =>
+      (await SalesReportService.getSalePerDay(businessId, offset, pageSignal)).data,
+    idOf,
+    signal,
+    onRows,
+  );

@@ -38,6 +38,15 @@ const arShown = {
   SearchLetters: "حرف",
   // Figures kept from an earlier read, shown while fresh ones cannot be had: when they were read.
   FiguresReadAt: "أرقام محفوظة، قُرئت في",
+  // A list written into a spreadsheet file: its button, its progress, its end, its columns.
+  ExportFile: "تصدير ملف جدول",
+  ExportRows: "الصفوف المقروءة:",
+  Exported: "تم حفظ الملف",
+  ExportCancelled: "أُلغي التصدير ولم يُكتب أي ملف",
+  ExportFailed: "تعذّرت قراءة كل الصفوف، فلم يُكتب أي ملف",
+  DateColumn: "التاريخ",
+  DescriptionColumn: "الوصف",
+  ExportFallbackName: "تقرير",
 } as const;
 
 type ShownTexts = Readonly<Record<keyof typeof arShown, string>>;
@@ -73,6 +82,14 @@ const kurdShown: ShownTexts = {
   SearchAtMost: "گەڕان زیاتر لە",
   SearchLetters: "پیت وەرناگرێت",
   FiguresReadAt: "ژمارەی پاشەکەوتکراو، خوێندرانەوە لە",
+  ExportFile: "هەناردەکردنی فایلی خشتە",
+  ExportRows: "ڕیزە خوێندراوەکان:",
+  Exported: "فایلەکە پاشەکەوتکرا",
+  ExportCancelled: "هەناردەکردن هەڵوەشایەوە و هیچ فایلێک نەنووسرا",
+  ExportFailed: "نەتوانرا هەموو ڕیزەکان بخوێندرێنەوە، بۆیە هیچ فایلێک نەنووسرا",
+  DateColumn: "بەروار",
+  DescriptionColumn: "وەسف",
+  ExportFallbackName: "ڕاپۆرت",
 };
 
 /** Names that only screen readers say; the text tables have no words for them. */
