@@ -1,9 +1,10 @@
-import { screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { GlobalDrusk } from "../core/GlobalDrusk";
-import { chooseLanguage } from "../core/lang/ActiveLang";
+import { ActiveLang, chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import type { ParamsOf } from "../core/routes";
+import { FileExport } from "../platform/FileExport";
 import { type Answer, stubFetch } from "../testing/fetchStub";
 import { fsi } from "../testing/fsi";
 import { deferred, settle } from "../testing/held";
@@ -113,4 +114,31 @@ test("a visit after a failed read, with nothing held, asks again", async () => {
   drawer.open();
   expect(await screen.findAllByTestId("TransactionBlock")).toHaveLength(1);
   expect(seen).toHaveLength(2);
+});
+
+test("the export reads the movements afresh and writes the screen's columns, a formula guarded", async () => {
+  const { X } = ActiveLang;
+  const guarded = { ...movement("m2", 1, 500, 1500), description: "=HYPERLINK(1)" };
+  const seen = stubFetch({
+    [movementsOf("a1", 1)]: { json: [movement("m1", 1, -250.25, 1000), guarded] },
+  });
+  renderInDrawer("TransactionsView", TransactionsView, opened("a1", 1, "أحمد\u202e/علي"));
+  await screen.findAllByTestId("TransactionBlock");
+  fireEvent.press(screen.getByTestId("TransactionsView.export"));
+  await waitFor(() => expect(FileExport.saveFile).toHaveBeenCalledTimes(1));
+  expect(seen.map((r) => r.url)).toEqual([
+    `${SALES}/transactions/a1/1`,
+    `${SALES}/transactions/a1/1`,
+  ]);
+  const [file] = jest.mocked(FileExport.saveFile).mock.calls[0] ?? [];
+  expect(file?.name).toBe("أحمد علي 2021-05-08 2021-05-08.csv");
+  expect(file?.text).toBe(
+    [
+      `\uFEFF${X.TheOperation},${X.DateColumn},${X.TheAmount},${X.Balance},${X.DescriptionColumn}`,
+      "فاتورة بيع,2021-05-08,-250.25,1000,invoice m1",
+      'فاتورة بيع,2021-05-08,500,1500,"\'=HYPERLINK(1)"',
+      "",
+    ].join("\r\n"),
+  );
+  expect(await screen.findByText(X.Exported)).toBeOnTheScreen();
 });
