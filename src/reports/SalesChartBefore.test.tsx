@@ -4,17 +4,7 @@ import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { arOwn } from "../core/lang/ownTexts";
 import { clearData, getData, storeData } from "../core/store";
-import {
-  BUSINESSES,
-  business,
-  chartRequests,
-  chartRoute,
-  drawn,
-  lines,
-  perBusiness,
-  point,
-  three,
-} from "../testing/chartReport";
+import * as report from "../testing/chartReport";
 import { type SeenRequest, stubFetch } from "../testing/fetchStub";
 import { settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
@@ -22,6 +12,9 @@ import { buildReportOptions } from "./ReportOptions";
 import { SalesChart } from "./SalesChart";
 
 jest.mock("react-native-chart-kit", () => ({ LineChart: jest.fn(() => null) }));
+
+const { BUSINESSES, business, chartRequests, chartRoute, drawn, lines, perBusiness, point, three } =
+  report;
 
 // The suite's day is Wednesday 2026-06-17.
 const LAST_YEAR = "2025-12-31";
