@@ -1,5 +1,11 @@
 import { chooseLanguage } from "../core/lang/ActiveLang";
-import { type ChartAction, chartReducer, type ChartState, initialChartState } from "./chartState";
+import {
+  beforeShown,
+  type ChartAction,
+  chartReducer,
+  type ChartState,
+  initialChartState,
+} from "./chartState";
 import type { ChartEntry } from "./ReportRecords";
 
 const point = (day: string, saleNet = 1) => ({
@@ -103,8 +109,13 @@ describe("the period before", () => {
   });
   const faintLines = (state: ChartState) => state.lines.filter((line) => line.faint).length;
 
-  test("the chart waits for both periods, in whichever order they come", () => {
-    expect(run(read, own(1))).toMatchObject({ busy: true, lines: [] });
+  test("the period is drawn as soon as it is read, and the period before beside it when it comes", () => {
+    const alone = run(read, own(1));
+    expect(alone).toMatchObject({ busy: false });
+    expect(alone.lines).toHaveLength(4);
+    expect(faintLines(alone)).toBe(0);
+    expect(beforeShown(alone)).toBe("waiting");
+    expect(faintLines(run(read, own(1), before(1, "2020-01-01")))).toBe(4);
     expect(faintLines(run(read, before(1, "2020-01-01"), own(1)))).toBe(4);
   });
 
@@ -115,8 +126,9 @@ describe("the period before", () => {
       before(1, "2020-01-01"),
       own(2),
     );
-    expect(state).toMatchObject({ busy: true, answers: { current: report("2021-01-01") } });
+    expect(state).toMatchObject({ busy: false, answers: { current: report("2021-01-01") } });
     expect(state.answers.before).toBeUndefined();
+    expect(faintLines(state)).toBe(0);
   });
 
   test("a failed read of the period before draws the period alone; the chart's own failure wins", () => {

@@ -118,13 +118,12 @@ function withBusinesses(state: ChartState, list: BusinessList): ChartState {
   return send({ ...state, choice: { ...state.choice, selectedBusiness } });
 }
 
-// Drawn once both periods are read (or the period before is not asked), so the scale that both
-// share is set once; a failed read of the period before draws the period alone.
+// Drawn as soon as its own period is read, and again with the period before once that comes, on
+// the scale both share: a slow or failed read of the period before never holds the period back.
 function withAnswers(state: ChartState): ChartState {
   const { pending, answers, choice } = state;
   const { current, before } = answers;
   if (!pending || !current) return state;
-  if (choice.withBefore && before === undefined) return state;
   // Shaped as the pickers stand now: the amount type may have changed since the request.
   const request = { ...pending, choice: { ...pending.choice, amountType: choice.amountType } };
   ChartShaper.reportType = pending.choice.reportType.value;
