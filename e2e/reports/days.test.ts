@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import { dayOnePeriodBack } from "../../src/reports/periodBefore";
 import { clockFrom, OWNERS_ZONE, ownersMoment } from "../../src/testing/testDay";
 import { freshPhone, reachCodeView } from "../harness/accountFlows";
 import { type DemoBusinesses, demoBusinesses } from "../harness/owners";
@@ -54,7 +55,9 @@ async function expectEveryPeriod(page: Page): Promise<void> {
     "2",
     "1",
   ]);
-  expect(new Set(asked.map((url) => url.searchParams.get("dt")))).toEqual(new Set([today]));
+  // Each period's chart beside the one of the period before it.
+  const days = ["0", "2", "1"].flatMap((type) => [today, dayOnePeriodBack(today, Number(type))]);
+  expect(new Set(asked.map((url) => url.searchParams.get("dt")))).toEqual(new Set(days));
   await page.getByTestId("DailyChartToggle.daily").click();
 }
 

@@ -1,11 +1,13 @@
 import type { Page } from "playwright-core";
 
 import { ar } from "../../src/core/lang/ar";
+import { arOwn } from "../../src/core/lang/ownTexts";
 import { heldListOutcome } from "../harness/agedBusinessList";
 import type { Cell, FaultRow } from "../harness/faultCell";
 import { at, failed, onDashboard, outcomes } from "../harness/faultOutcomes";
 import { type DemoBusinesses, hubApi, salesApi } from "../harness/owners";
 import { backAndOpen, chartLineDrawn, expectCount, startApp } from "../harness/screens";
+import { suiteNow } from "../harness/setUpBrowser";
 
 const chartShown = ["SalesChart.business", "SalesChart.chart"];
 
@@ -19,6 +21,18 @@ async function toggleChart({ page }: Cell): Promise<void> {
 }
 
 const chartDrawn = ({ page }: Cell) => chartLineDrawn(page);
+
+// The chart of the period before is the one asked for another day than the page's own.
+const periodBefore = {
+  method: "POST",
+  matches: (url: URL) =>
+    url.origin + url.pathname === `${salesApi}/salesperday/chartreport` &&
+    url.searchParams.get("dt") !== suiteNow().toISOString().slice(0, 10),
+};
+const beforeSays = (text: string) => ({
+  present: ["SalesChart.chart"],
+  says: { "SalesChart.periodBefore": new RegExp(`${arOwn.LastYear}: ${text}$`) },
+});
 
 /** The dashboard, its chart, and the screens opened from its cards. */
 export function reportRows(b: DemoBusinesses): FaultRow[] {
@@ -50,6 +64,21 @@ export function reportRows(b: DemoBusinesses): FaultRow[] {
         ok: { present: ["SalesChart.chart"] },
         reads: [],
         empty: { message: ar.ThereIsNoData },
+      }),
+      again: toggleChart,
+      works: chartDrawn,
+    },
+    {
+      // The period's own chart stays drawn whatever the period before's read meets.
+      name: "chart period before",
+      target: periodBefore,
+      reach: onDashboard,
+      send: ({ page }) => page.getByTestId("DailyChartToggle.chart").click(),
+      outcome: outcomes({
+        fails: beforeSays(arOwn.BeforeNotRead),
+        ok: { present: ["SalesChart.chart"] },
+        reads: [],
+        empty: beforeSays(arOwn.BeforeHasNoData),
       }),
       again: toggleChart,
       works: chartDrawn,

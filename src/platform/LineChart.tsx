@@ -1,5 +1,6 @@
 import { LineChart as KitLineChart } from "react-native-chart-kit";
 
+import { faintColor } from "./faintColor";
 import type { LineChartProps } from "./LineChart.types";
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
@@ -13,7 +14,12 @@ export function LineChart({
   fontFamily,
   formatYLabel,
 }: LineChartProps) {
-  const datasets = series.map((line) => ({ data: [...line.data], color: () => line.color }));
+  // The kit dashes every line or none: a faint line is thinner and lighter instead.
+  const datasets = series.map((line) => ({
+    data: [...line.data],
+    color: () => (line.faint ? faintColor(line.color) : line.color),
+    ...(line.faint && { strokeWidth: 1 }),
+  }));
   return (
     <KitLineChart
       data={{ labels: [...labels], datasets }}

@@ -2,6 +2,8 @@
 export interface ChartSeries {
   data: readonly number[];
   color: string;
+  /** Drawn lighter, behind the others' look: dashed in the browser, thinner on the phones. */
+  faint?: boolean;
 }
 
 /**

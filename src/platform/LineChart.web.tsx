@@ -1,10 +1,12 @@
 import { useMemo } from "react";
 
+import { faintColor } from "./faintColor";
 import type { LineChartProps } from "./LineChart.types";
 import { LABEL_SIZE, lineChartLayout, type Point } from "./lineChartLayout";
 
 const GRID = "rgba(0, 0, 0, 0.2)";
 const DASH = "5, 10";
+const LINE_DASH = "6, 4";
 const pointsOf = (points: readonly Point[]) => points.map(({ x, y }) => `${x},${y}`).join(" ");
 
 /**
@@ -51,11 +53,17 @@ export function LineChart({
           </text>
         </g>
       ))}
-      {lines.map(({ color, points }, k) => (
-        <g key={`line${k}`} fill={color}>
-          <polyline points={pointsOf(points)} fill="none" stroke={color} strokeWidth={2} />
+      {lines.map(({ color, faint, points }, k) => (
+        <g key={`line${k}`} fill={faint ? faintColor(color) : color}>
+          <polyline
+            points={pointsOf(points)}
+            fill="none"
+            stroke={faint ? faintColor(color) : color}
+            strokeWidth={2}
+            strokeDasharray={faint ? LINE_DASH : undefined}
+          />
           {points.map(({ x, y }, i) => (
-            <circle key={i} cx={x} cy={y} r={4} />
+            <circle key={i} cx={x} cy={y} r={faint ? 3 : 4} />
           ))}
         </g>
       ))}

@@ -2,6 +2,7 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { createElement } from "react";
 
 import { LineChart } from "./LineChart.web";
+import type { ChartSeries } from "./LineChart.types";
 import { LABEL_SIZE, lineChartLayout } from "./lineChartLayout";
 
 const width = 338;
@@ -20,7 +21,7 @@ const series = [
   { color: "#0519FA", data: [21.26, 30, 64.47, 40, 33, 35, 50, 41, 39, 38, 30, 25] },
   { color: "#5aCa2a", data: [25, 22, 26, 24, 25, 26, 27, 28, 30, 29, 26, 22] },
 ];
-const layoutOf = (labels: string[], data = series) =>
+const layoutOf = (labels: string[], data: readonly ChartSeries[] = series) =>
   lineChartLayout({ labels, series: data, width, height, formatYLabel: (v) => v.toFixed(2) });
 
 describe("the chart's texts stay in the drawing and off the plot", () => {
@@ -51,6 +52,17 @@ test("the lines span the plot: the highest figure at its top, the lowest at its 
   expect(lines[0]?.points[0]?.x).toBe(plot.left);
   expect(lines[0]?.points.at(-1)?.x).toBe(plot.right);
   expect(yTicks.map((tick) => tick.text)).toEqual(["64.47", "53.67", "42.87", "32.06", "21.26"]);
+});
+
+test("a shorter line's points stand under the longer's by position, first beside first", () => {
+  const { lines, xLabels } = layoutOf(year, [
+    { color: "red", data: [3, 4] },
+    { color: "red", data: year.map(() => 2), faint: true },
+  ]);
+  const [current, before] = lines;
+  expect(current?.points.map((p) => p.x)).toEqual(before?.points.slice(0, 2).map((p) => p.x));
+  expect(before?.points.map((p) => p.x)).toEqual(xLabels.map((label) => label.x));
+  expect([current?.faint, before?.faint]).toEqual([false, true]);
 });
 
 test("one point, or every figure the same: drawn in the middle, no figure lost", () => {

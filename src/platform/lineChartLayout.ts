@@ -24,7 +24,7 @@ export interface ChartLayout {
   /** The horizontal axis's labels: each ends under its point's column. */
   xLabels: (Point & { text: string })[];
   /** Each series' points, from the first label to the last. */
-  lines: { color: string; points: Point[] }[];
+  lines: { color: string; faint: boolean; points: Point[] }[];
 }
 
 interface Input {
@@ -89,6 +89,7 @@ export function lineChartLayout({
     xLabels: labels.map((text, i) => ({ x: xOf(i), y: labelLine, text })),
     lines: series.map((line) => ({
       color: line.color,
+      faint: line.faint === true,
       points: line.data.flatMap((value, i) =>
         Number.isFinite(value) ? [{ x: xOf(i), y: yOf(value) }] : [],
       ),

@@ -24,7 +24,17 @@ test("four complete options come back, titled in the active language", async () 
     selectedBusiness: { value: "b1", title: "Main" },
     amountType: { value: 1, title: ar.Expense },
     reportType: { value: 2, title: ar.Weekly },
+    withBefore: true,
   });
+});
+
+test.each<[string, unknown, boolean]>([
+  ["a choice stored before the period before was drawn shows it", undefined, true],
+  ["the period before switched off stays off", false, false],
+  ["switched on stays on", true, true],
+])("%s", async (_, withBefore, shown) => {
+  await storeData("ChartOptions", { ...complete, withBefore });
+  expect((await readChartChoice())?.withBefore).toBe(shown);
 });
 
 test("all businesses is titled in the active language", async () => {

@@ -1,4 +1,4 @@
-import { number, object, safeParse, string, union } from "valibot";
+import { boolean, number, object, optional, safeParse, string, union } from "valibot";
 
 import { ActiveLang } from "../core/lang/ActiveLang";
 import type { Option } from "../core/Option";
@@ -7,12 +7,14 @@ import { ALL_BUSINESSES, type BusinessOption } from "./chartRequest";
 import { ReportOptions } from "./ReportOptions";
 import { storeHeld } from "./storedReads";
 
-/** The sales chart's four pickers, as stored under "ChartOptions". */
+/** The sales chart's four pickers and its options, as stored under "ChartOptions". */
 export interface ChartChoice {
   currency: Option<number>;
   selectedBusiness: BusinessOption;
   amountType: Option<number>;
   reportType: Option<number>;
+  /** The period before is drawn beside the chart's own. */
+  withBefore: boolean;
 }
 
 const OptionSchema = object({ value: number(), title: string() });
@@ -21,6 +23,8 @@ const StoredChoiceSchema = object({
   selectedBusiness: object({ value: union([string(), number()]), title: string() }),
   amountType: OptionSchema,
   reportType: OptionSchema,
+  // Stored before the chart drew the period before, which it then shows.
+  withBefore: optional(boolean(), true),
 });
 
 export const allBusinesses = (): BusinessOption => ({
@@ -39,6 +43,7 @@ export function defaultChoice(): ChartChoice {
     currency: { value: 1, title: X.Dinar },
     amountType: { value: 2, title: X.Sale },
     selectedBusiness: allBusinesses(),
+    withBefore: true,
   };
 }
 
@@ -56,7 +61,7 @@ export async function readChartChoice(): Promise<ChartChoice | undefined> {
   if (!reportType || !currency || !amountType) return undefined;
   const selectedBusiness =
     stored.selectedBusiness.value === ALL_BUSINESSES ? allBusinesses() : stored.selectedBusiness;
-  return { reportType, currency, amountType, selectedBusiness };
+  return { reportType, currency, amountType, selectedBusiness, withBefore: stored.withBefore };
 }
 
 /** Stored, and held as read: a chart drawn again opens on it. */

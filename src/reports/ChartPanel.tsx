@@ -7,6 +7,8 @@ import { LineChart } from "../platform/LineChart";
 import { Icon } from "../widgets/Icon";
 import type { Divisor } from "./ChartShaper";
 import { useTextColors } from "../widgets/useTextColors";
+import { beforeNote, chartSummary, periodNames } from "./chartLegend";
+import type { BeforeShown } from "./chartState";
 import { divisorCaption } from "./divisorCaption";
 import type { ChartLine } from "./shapeChart";
 
@@ -14,6 +16,8 @@ interface Props {
   lines: readonly ChartLine[];
   labels: string[];
   divisor: Divisor;
+  before: BeforeShown;
+  reportType: number;
   currency: number;
   /** The panel's width: the window's less the section's sides. */
   width: number;
@@ -23,7 +27,7 @@ interface Props {
 const CAPTION_GAP = 40;
 
 /** The legend, the lines and, when the figures are divided, what one unit stands for. */
-export function ChartPanel({ lines, labels, divisor, currency, width }: Props) {
+export function ChartPanel({ lines, labels, divisor, before, reportType, currency, width }: Props) {
   const { height } = useWindowDimensions();
   const captionColor = useTextColors().Primary;
   const chartHeight = height / 2;
@@ -31,13 +35,18 @@ export function ChartPanel({ lines, labels, divisor, currency, width }: Props) {
   return (
     <View style={styles.panel}>
       <View style={styles.legend} testID="SalesChart.legend">
-        {lines.map((line, k) => (
-          <View key={k} style={styles.legendItem}>
-            <Icon name="dot-single" size={30} color={line.color} />
-            <Text style={styles.legendText}>{line.label}</Text>
-          </View>
-        ))}
+        {/* One business's lines of the period before share their colours and names. */}
+        {lines.map(
+          (line, k) =>
+            !(line.faint && lines.some((other) => !other.faint && other.label === line.label)) && (
+              <View key={k} style={styles.legendItem}>
+                <Icon name="dot-single" size={30} color={line.color} />
+                <Text style={styles.legendText}>{line.label}</Text>
+              </View>
+            ),
+        )}
       </View>
+      {before !== "off" && <PeriodLegend before={before} reportType={reportType} />}
       {/* The caption comes first, at the start side; the chart's own axis is at its far side. */}
       <View style={styles.plotRow}>
         {divisor !== undefined && (
@@ -50,7 +59,12 @@ export function ChartPanel({ lines, labels, divisor, currency, width }: Props) {
             </Text>
           </View>
         )}
-        <View testID="SalesChart.chart">
+        <View
+          testID="SalesChart.chart"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={chartSummary(lines, divisor, reportType, before)}
+        >
           <LineChart
             labels={labels}
             series={lines}
@@ -61,6 +75,20 @@ export function ChartPanel({ lines, labels, divisor, currency, width }: Props) {
           />
         </View>
       </View>
+    </View>
+  );
+}
+
+/** Which line is which period: solid the chart's own, dashed the one before. */
+function PeriodLegend({ before, reportType }: { before: BeforeShown; reportType: number }) {
+  const names = periodNames(reportType);
+  const note = beforeNote(before);
+  return (
+    <View style={styles.legend} testID="SalesChart.periods">
+      <Text style={[styles.legendText, styles.legendItem]}>{`━━ ${names.current}`}</Text>
+      <Text style={styles.legendText} testID="SalesChart.periodBefore">
+        {`┅┅ ${names.before}${note ? `: ${note}` : ""}`}
+      </Text>
     </View>
   );
 }

@@ -234,7 +234,8 @@ describe("the daily / chart switch", () => {
     expect(await screen.findByTestId("SalesChart.currency")).toHaveTextContent(ar.Dollar);
     await settle();
     const asked = seen.slice(before).filter((r) => r.url.startsWith(CHART));
-    expect(asked.map((r) => new URL(r.url).searchParams.get("viewCurrencyId"))).toEqual(["2"]);
+    // The period and the period before it, both in dollars.
+    expect(asked.map((r) => new URL(r.url).searchParams.get("viewCurrencyId"))).toEqual(["2", "2"]);
   });
 
   test("with nothing stored the day cards show, and nothing is stored until touched", async () => {

@@ -1,12 +1,23 @@
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
-import { LineChart } from "react-native-chart-kit";
 
 import { chooseLanguage } from "../core/lang/ActiveLang";
 import { ar } from "../core/lang/ar";
 import { clearData, getData, storeData } from "../core/store";
 import type * as PresenceMock from "../platform/__mocks__/AppPresence";
-import { type Answer, type SeenRequest, stubFetch } from "../testing/fetchStub";
+import {
+  BUSINESSES,
+  business,
+  chartRequests,
+  chartRoute,
+  drawn,
+  entry,
+  lines,
+  perBusiness,
+  point,
+  three,
+} from "../testing/chartReport";
+import { type Answer, stubFetch } from "../testing/fetchStub";
 import { settle } from "../testing/held";
 import { renderInDrawer } from "../testing/renderInDrawer";
 import { buildReportOptions } from "./ReportOptions";
@@ -15,46 +26,9 @@ import { SalesChart } from "./SalesChart";
 // The chart itself is the library's: the tests read what it is asked to draw.
 jest.mock("react-native-chart-kit", () => ({ LineChart: jest.fn(() => null) }));
 
-interface DrawnChart {
-  data: { labels: string[]; datasets: { data: number[]; color: () => string }[] };
-  width: number;
-}
-const drawn = (): DrawnChart => {
-  const calls = (LineChart as unknown as jest.Mock<null, [DrawnChart]>).mock.calls;
-  const last = calls.at(-1);
-  if (!last) throw new Error("no chart drawn");
-  return last[0];
-};
 // The panel keeps the section's 6 points of side.
 const panelWidth = () => Dimensions.get("window").width - 12;
-const lines = () => drawn().data.datasets.map((set) => [set.color(), set.data]);
-
-const SALES = "https://sales_report.test/api/v1";
-const HUB = "https://hub.test/api/v1";
-const BUSINESSES = `GET ${HUB}/businesses/`;
-const dt = new Date().toISOString().slice(0, 10);
-const chartRoute = (reportType: number, currency: number) =>
-  `POST ${SALES}/salesperday/chartreport?dt=${dt}&reportType=${reportType}&viewCurrencyId=${currency}`;
 const YEARLY_DINAR = chartRoute(0, 1);
-
-const business = (id: string, title: string) => ({ business: { id, title } });
-const three = { json: [business("b1", "Main"), business("b2", "Branch"), business("b3", "Depot")] };
-
-const point = (month: string, saleNet: number, expenseNet: number) => ({
-  dateFrom: `2021-${month}-01T00:00:00`,
-  dateTo: `2021-${month}-28T00:00:00`,
-  saleNet,
-  expenseNet,
-  profitNet: 10,
-  purchasesNet: 20,
-});
-const entry = (businessId: string, ...data: ReturnType<typeof point>[]) => ({ businessId, data });
-// An answer for whichever businesses were asked for.
-const perBusiness =
-  (figures: Record<string, ReturnType<typeof point>[]>) =>
-  ({ body }: { body: unknown }): Answer => ({
-    json: (body as string[]).map((id) => entry(id, ...(figures[id] ?? []))),
-  });
 const yearOf = {
   b1: [point("01", 2500000, 50), point("02", 1000000, 20)],
   b2: [point("01", 300, 900), point("02", 0, 0)],
@@ -63,7 +37,6 @@ const yearOf = {
 
 const { presence } = jest.requireMock<typeof PresenceMock>("../platform/AppPresence");
 
-const chartRequests = (seen: SeenRequest[]) => seen.filter((r) => r.method === "POST");
 const user = userEvent.setup();
 
 beforeEach(async () => {
@@ -255,7 +228,7 @@ test("the network back: the chart and its businesses are read again, and the cha
         .slice(sent)
         .map((r) => r.method)
         .sort(),
-    ).toEqual(["GET", "POST"]),
+    ).toEqual(["GET", "POST", "POST"]),
   );
   await settle();
   expect(screen.getByTestId("SalesChart.chart")).toBeOnTheScreen();

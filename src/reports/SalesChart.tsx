@@ -14,9 +14,9 @@ import { ChartPanel } from "./ChartPanel";
 import { useChartReport, useStoredChartChoice } from "./chartQueries";
 import { ChartShaper } from "./ChartShaper";
 import { ALL_BUSINESSES, type BusinessOption } from "./chartRequest";
-import { askFor, chartReducer, initialChartState, type Sheet } from "./chartState";
+import { askFor, beforeShown, chartReducer, initialChartState, type Sheet } from "./chartState";
 import { ReportOptions } from "./ReportOptions";
-import { shapeAnswer, showAmountType } from "./shapeChart";
+import { showAmountType } from "./shapeChart";
 
 const PERIOD = 0;
 const CURRENCY = 1;
@@ -48,14 +48,20 @@ export function SalesChart() {
   useEffect(() => {
     if (pending) void storeChartChoice(pending.choice);
   }, [pending]);
-  useChartReport(pending && askFor(pending.choice, pending.businessOptions), {
-    onData: (entries) => {
-      if (!pending) return;
-      ChartShaper.reportType = pending.choice.reportType.value;
-      dispatch({ type: "answer", no: pending.no, answer: shapeAnswer(entries, pending) });
-    },
+  const ask = pending && askFor(pending.choice, pending.businessOptions);
+  useChartReport(ask, {
+    onData: (entries) => pending && dispatch({ type: "answer", no: pending.no, entries }),
     onFailure: () => dispatch({ type: "failed" }),
   });
+  // The period before, asked beside it; a failure there leaves the period itself drawn.
+  useChartReport(
+    pending?.choice.withBefore ? ask : undefined,
+    {
+      onData: (entries) => pending && dispatch({ type: "before", no: pending.no, entries }),
+      onFailure: () => pending && dispatch({ type: "before", no: pending.no, entries: "failed" }),
+    },
+    { before: true },
+  );
 
   const chooseAmountType = (option: Option<number>) => {
     // The new type's own divisor, read before its lines are drawn rather than from what drawing
@@ -68,17 +74,19 @@ export function SalesChart() {
     dispatch({ type: "amountType", option, redraw });
   };
 
-  const picker = (sheet: Sheet, title: string, testID: string) => (
+  const button = (text: string, testID: string, onClick: () => void) => (
     <CardButton
-      text={title}
+      text={text}
       testID={testID}
       flex={1}
       margin={6}
       radius={8}
       pVertical={8}
-      onClick={() => dispatch({ type: "toggleSheet", sheet })}
+      onClick={onClick}
     />
   );
+  const picker = (sheet: Sheet, title: string, testID: string) =>
+    button(title, testID, () => dispatch({ type: "toggleSheet", sheet }));
 
   const close = () => dispatch({ type: "closeSheet" });
   const sheetOf = (sheet: Sheet) => {
@@ -129,6 +137,13 @@ export function SalesChart() {
         {picker(PERIOD, choice.reportType.title, "SalesChart.type")}
         {picker(CURRENCY, choice.currency.title, "SalesChart.currency")}
       </View>
+      <View style={styles.row}>
+        {button(
+          choice.withBefore ? ActiveLang.X.HidePeriodBefore : ActiveLang.X.ShowPeriodBefore,
+          "SalesChart.before",
+          () => dispatch({ type: "withBefore" }),
+        )}
+      </View>
       {businessOptions.length > 1 && (
         <View style={styles.row}>
           {picker(BUSINESS, shownLine(choice.selectedBusiness.title), "SalesChart.business")}
@@ -145,6 +160,8 @@ export function SalesChart() {
           lines={state.lines}
           labels={state.labels}
           divisor={state.divisor}
+          before={beforeShown(state)}
+          reportType={choice.reportType.value}
           currency={choice.currency.value}
           width={width - 2 * SIDE}
         />

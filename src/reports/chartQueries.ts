@@ -2,6 +2,7 @@ import type { ApiFailure } from "../core/http/ApiClient";
 import { type Loaded, useRead } from "../core/load/useRead";
 import { type ChartChoice, readChartChoice } from "./ChartChoice";
 import { type ChartAsk, chartRequest, utcDay } from "./chartRequest";
+import { dayOnePeriodBack } from "./periodBefore";
 import type { ChartEntry } from "./ReportRecords";
 import { storedKey } from "./storedReads";
 
@@ -11,6 +12,9 @@ export const chartKeys = {
   /** By the day it is asked for as well: a chart held from before midnight is not today's. */
   report: ({ reportType, currency, businessIds }: ChartAsk, day: string) =>
     [...chartKeys.all, "report", reportType, currency, businessIds, day] as const,
+  /** The period before the one of `day`, held apart from the reports of its own day. */
+  before: ({ reportType, currency, businessIds }: ChartAsk, day: string) =>
+    [...chartKeys.all, "before", reportType, currency, businessIds, day] as const,
   choice: () => storedKey("ChartOptions"),
 };
 
@@ -23,20 +27,23 @@ interface Handlers<T> {
 }
 
 /**
- * The chart report for `ask`, sent for today. Each choice is a read of its own: only the answer
- * for the choice shown reaches the chart, whatever arrives last.
+ * The chart report for `ask`, sent for today, or with `before` for the period before today's.
+ * Each choice is a read of its own: only the answer for the choice shown reaches the chart,
+ * whatever arrives last.
  */
 export function useChartReport(
   ask: ChartAsk | undefined,
   handlers: Handlers<ChartEntry[]>,
+  { before = false } = {},
 ): Loaded<ChartEntry[]> {
   const asked = ask ?? nothingAsked;
-  const now = new Date();
+  const today = utcDay(new Date());
+  const day = before ? dayOnePeriodBack(today, asked.reportType) : today;
   return useRead({
     ...handlers,
-    key: chartKeys.report(asked, utcDay(now)),
+    key: (before ? chartKeys.before : chartKeys.report)(asked, day),
     read: async (signal) =>
-      (await chartRequest(now, asked.reportType, asked.currency, asked.businessIds, signal)).data,
+      (await chartRequest(day, asked.reportType, asked.currency, asked.businessIds, signal)).data,
     when: "first-shown",
     enabled: ask !== undefined,
   });

@@ -15,7 +15,8 @@ test("the report is posted for the UTC day, the period type and the currency", a
     },
   });
   // 01:00 on the 2nd, three hours east of Greenwich, is still the 1st in UTC.
-  const { data } = await chartRequest(new Date("2021-05-02T01:00:00+03:00"), 2, 1, ["b1", "b2"]);
+  const day = utcDay(new Date("2021-05-02T01:00:00+03:00"));
+  const { data } = await chartRequest(day, 2, 1, ["b1", "b2"]);
   expect(data).toEqual([]);
   expect(seen[0]?.body).toEqual(["b1", "b2"]);
 });

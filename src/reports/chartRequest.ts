@@ -46,9 +46,9 @@ export const sameAsk = (a: ChartAsk, b: ChartAsk): boolean =>
   a.businessIds.length === b.businessIds.length &&
   a.businessIds.every((id, n) => id === b.businessIds[n]);
 
-/** The chart report of the periods up to `moment`'s day, in one currency; `signal` gives it up. */
+/** The chart report of the periods up to `day` (YYYY-MM-DD), in one currency; `signal` gives it up. */
 export const chartRequest = (
-  moment: Date,
+  day: string,
   reportType: number,
   currency: number,
   businessIds: readonly (string | number)[],
@@ -56,7 +56,7 @@ export const chartRequest = (
 ) =>
   SalesReportAPI.post(
     path`/salesperday/chartreport?${query([
-      ["dt", utcDay(moment)],
+      ["dt", day],
       ["reportType", reportType],
       ["viewCurrencyId", currency],
     ])}`,

@@ -2,7 +2,7 @@ import { businessOptions } from "../core/businesses/businessOptions";
 import type { Option } from "../core/Option";
 import type { BusinessList } from "../core/records/Business";
 import { type ChartChoice, defaultChoice } from "./ChartChoice";
-import type { Divisor, FourSlots } from "./ChartShaper";
+import { ChartShaper, type Divisor, type FourSlots } from "./ChartShaper";
 import {
   ALL_BUSINESSES,
   type BusinessOption,
@@ -10,7 +10,8 @@ import {
   chartAsk,
   sameAsk,
 } from "./chartRequest";
-import type { ChartLine, PendingRequest, ShapedAnswer } from "./shapeChart";
+import type { ChartEntry } from "./ReportRecords";
+import { type ChartLine, type PendingRequest, shapeAnswer } from "./shapeChart";
 
 /** The picker sheets: period type, currency, business, amount type. */
 export type Sheet = 0 | 1 | 2 | 3;
@@ -31,7 +32,14 @@ export interface ChartState {
   pending: PendingRequest | undefined;
   /** The business list's answer, kept until the stored choice it may overrule has been read. */
   businessesHeld: BusinessList | "failed" | undefined;
+  /** The pending request's answers as read: its own period's, and the period before's. */
+  answers: { current?: ChartEntry[]; before?: ChartEntry[] | "failed" };
+  /** The axis labels drawn when the pending request was sent. */
+  heldLabels: string[];
 }
+
+/** What the chart says of the period before. */
+export type BeforeShown = "off" | "waiting" | "shown" | "empty" | "failed";
 
 export type ChartAction =
   | { type: "optionsRead"; stored: ChartChoice | undefined }
@@ -48,7 +56,9 @@ export type ChartAction =
       redraw?: { lines: ChartLine[]; divisor: Divisor };
     }
   /** `no` is the request's: an answer to one that is no longer pending is dropped. */
-  | { type: "answer"; no: number; answer: ShapedAnswer }
+  | { type: "answer"; no: number; entries: ChartEntry[] }
+  | { type: "before"; no: number; entries: ChartEntry[] | "failed" }
+  | { type: "withBefore" }
   | { type: "failed" }
   | { type: "businessesFailed" };
 
@@ -65,6 +75,8 @@ export const initialChartState = (): ChartState => ({
   sheet: undefined,
   pending: undefined,
   businessesHeld: undefined,
+  answers: {},
+  heldLabels: [],
 });
 
 /** What a request for `choice` asks for, with the business options it is made with. */
@@ -85,7 +97,15 @@ function send(state: ChartState): ChartState {
     choice: state.choice,
     businessOptions: state.businessOptions,
   };
-  return { ...state, sheet: undefined, busy: true, failed: false, pending };
+  return {
+    ...state,
+    sheet: undefined,
+    busy: true,
+    failed: false,
+    pending,
+    answers: {},
+    heldLabels: state.labels,
+  };
 }
 
 function withBusinesses(state: ChartState, list: BusinessList): ChartState {
@@ -98,16 +118,52 @@ function withBusinesses(state: ChartState, list: BusinessList): ChartState {
   return send({ ...state, choice: { ...state.choice, selectedBusiness } });
 }
 
-const withAnswer = (state: ChartState, answer: ShapedAnswer): ChartState => ({
-  ...state,
-  busy: false,
-  failed: false,
-  lines: answer.lines,
-  perType: answer.perType,
-  divisor: answer.divisor,
-  // The axis keeps its labels until the period type changes.
-  labels: answer.lines.length === 0 ? [] : state.labels.length > 0 ? state.labels : answer.labels,
-});
+// Drawn as soon as its own period is read, and again with the period before once that comes, on
+// the scale both share: a slow or failed read of the period before never holds the period back.
+function withAnswers(state: ChartState): ChartState {
+  const { pending, answers, choice } = state;
+  const { current, before } = answers;
+  if (!pending || !current) return state;
+  // Shaped as the pickers stand now: the amount type may have changed since the request.
+  const request = { ...pending, choice: { ...pending.choice, amountType: choice.amountType } };
+  ChartShaper.reportType = pending.choice.reportType.value;
+  const drawnBefore = choice.withBefore && before !== "failed" ? before : undefined;
+  const answer = shapeAnswer(current, request, drawnBefore);
+  const { heldLabels } = state;
+  return {
+    ...state,
+    busy: false,
+    failed: false,
+    lines: answer.lines,
+    perType: answer.perType,
+    divisor: answer.divisor,
+    // The axis keeps its labels until the period type changes.
+    labels: answer.lines.length === 0 ? [] : heldLabels.length > 0 ? heldLabels : answer.labels,
+  };
+}
+
+/** What the chart says of the period before, as it stands. */
+export function beforeShown({ choice, answers, lines }: ChartState): BeforeShown {
+  if (!choice.withBefore) return "off";
+  const { before } = answers;
+  if (before === undefined) return "waiting";
+  if (before === "failed") return "failed";
+  return lines.some((line) => line.faint) ? "shown" : "empty";
+}
+
+// The option is the owner's: it is stored with the pickers, and drawing it needs no new request
+// unless the period before was not asked for.
+function toggleBefore(state: ChartState): ChartState {
+  const withBefore = !state.choice.withBefore;
+  const { pending } = state;
+  const toggled = {
+    ...state,
+    choice: { ...state.choice, withBefore },
+    pending: pending && { ...pending, choice: { ...pending.choice, withBefore } },
+  };
+  // Switched on before the period before is read, the period stays drawn alone until it comes.
+  return withAnswers(toggled);
+}
 
 const withFailure = (state: ChartState): ChartState => ({
   ...state,
@@ -162,7 +218,13 @@ export function chartReducer(state: ChartState, action: ChartAction): ChartState
       return { ...state, choice: { ...choice, amountType: action.option }, ...action.redraw };
     case "answer":
       // The business list may have failed while the request was under way.
-      return action.no === state.pending?.no ? withAnswer(state, action.answer) : state;
+      if (action.no !== state.pending?.no) return state;
+      return withAnswers({ ...state, answers: { ...state.answers, current: action.entries } });
+    case "before":
+      if (action.no !== state.pending?.no) return state;
+      return withAnswers({ ...state, answers: { ...state.answers, before: action.entries } });
+    case "withBefore":
+      return toggleBefore(state);
     case "failed":
       return withFailure(state);
     case "businessesFailed":

@@ -16,6 +16,18 @@ const arShown = {
   NoCamera: "لا توجد كاميرا لقراءة الباركود",
   LanguageNotLoaded: "تعذّر تحميل اللغة المختارة، حاول مرة أخرى",
   BackupTimesUnread: "تعذّرت قراءة الأوقات المحفوظة، عيّن الوقتين لحفظهما",
+  // The sales chart beside the period before it.
+  ThisYear: "هذه السنة",
+  ThisMonth: "هذا الشهر",
+  ThisWeek: "هذا الأسبوع",
+  LastYear: "السنة السابقة",
+  LastMonth: "الشهر السابق",
+  LastWeek: "الأسبوع السابق",
+  AllTogether: "مجموع الشركات",
+  ShowPeriodBefore: "عرض الفترة السابقة",
+  HidePeriodBefore: "إخفاء الفترة السابقة",
+  BeforeHasNoData: "لا توجد بيانات",
+  BeforeNotRead: "تعذّرت قراءتها",
   // A day's figures against the same weekday a week before, and sharing them.
   VsLastSunday: "مقارنة بالأحد الماضي",
   VsLastMonday: "مقارنة بالاثنين الماضي",
@@ -64,6 +76,19 @@ const kurdShown: ShownTexts = {
   LanguageNotLoaded: "نەتوانرا زمانە هەڵبژێردراوەکە بار بکرێت، دووبارە هەوڵ بدەرەوە",
   BackupTimesUnread:
     "نەتوانرا کاتە پاشەکەوتکراوەکان بخوێندرێنەوە، هەردوو کاتەکە دیاری بکە بۆ پاشەکەوتکردنیان",
+  // The sales chart beside the period before it.
+  ThisYear: "ئەمساڵ",
+  ThisMonth: "ئەم مانگە",
+  ThisWeek: "ئەم هەفتەیە",
+  LastYear: "ساڵی پێشوو",
+  LastMonth: "مانگی پێشوو",
+  LastWeek: "هەفتەی پێشوو",
+  AllTogether: "کۆی کۆمپانیاکان",
+  ShowPeriodBefore: "پیشاندانی ماوەی پێشوو",
+  HidePeriodBefore: "شاردنەوەی ماوەی پێشوو",
+  BeforeHasNoData: "هیچ داتایەک نیە",
+  BeforeNotRead: "نەتوانرا بخوێندرێتەوە",
+  // A day's figures against the same weekday a week before, and sharing them.
   VsLastSunday: "بەراورد بە یەکشەممەی ڕابردوو",
   VsLastMonday: "بەراورد بە دووشەممەی ڕابردوو",
   VsLastTuesday: "بەراورد بە سێشەممەی ڕابردوو",
